@@ -1,0 +1,11 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  // Relative base so the same build works from a web server and inside the phone shells.
+  base: './',
+  plugins: [react()],
+  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+  preview: { host: '127.0.0.1', strictPort: false },
+  server: { host: '127.0.0.1' },
+});
