@@ -1,0 +1,82 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import { useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '../i18n/messages';
+import { HomePage } from '../tabs/home/HomePage';
+import { Info } from '../tabs/info/Info';
+import { Mushrooms } from '../tabs/mushrooms/Mushrooms';
+import { Settings } from '../tabs/settings/Settings';
+import { TintedIcon } from '../ui/TintedIcon';
+import { DARK_BLUE } from './theme';
+
+export const SELECTED_TINT = '#00EFD1';
+export const UNSELECTED_TINT = '#00ACEA';
+
+interface Tab {
+  screen: ComponentType;
+  icon: string;
+  /** A catalogue key, or the product name, which is the same in every language. */
+  label: { key: TranslationKey } | { literal: string };
+}
+
+const tabs: readonly Tab[] = [
+  { screen: HomePage, icon: 'assets/Icons/icon_home.png', label: { key: 'home' } },
+  { screen: Mushrooms, icon: 'assets/Icons/icon_mushrooms.png', label: { key: 'mushrooms' } },
+  { screen: Info, icon: 'assets/Icons/icon_info.png', label: { literal: 'Sporvik' } },
+  { screen: Settings, icon: 'assets/Icons/icon_settings.png', label: { key: 'settings' } },
+];
+
+/** The four-tab shell. Only the selected tab's screen is mounted, so leaving a tab ends its state. */
+export function Demo() {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const Screen = tabs[currentIndex]!.screen;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <Box component="main" key={currentIndex} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Screen />
+      </Box>
+      {_bottomNavigationBar(currentIndex, setCurrentIndex)}
+    </Box>
+  );
+}
+
+function _bottomNavigationBar(selected: number, onTap: (index: number) => void) {
+  return <TabBar selected={selected} onTap={onTap} />;
+}
+
+function TabBar({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
+  const { t } = useTranslation();
+  return (
+    <BottomNavigation
+      component="nav"
+      showLabels
+      value={selected}
+      onChange={(_event, index: number) => onTap(index)}
+      sx={{
+        bgcolor: '#E9EAED',
+        flexShrink: 0,
+        boxShadow: '0 -1px 2.5px rgba(0, 0, 0, 0.2), 0 -2.5px 2.5px rgba(0, 0, 0, 0.06)',
+        zIndex: 1,
+        pb: 'env(safe-area-inset-bottom)',
+        height: 'auto',
+        minHeight: 56,
+      }}
+    >
+      {tabs.map((tab, index) => (
+        <BottomNavigationAction
+          key={tab.icon}
+          label={'key' in tab.label ? t(tab.label.key) : tab.label.literal}
+          icon={<TintedIcon src={tab.icon} size={24} color={index === selected ? SELECTED_TINT : UNSELECTED_TINT} />}
+          sx={{
+            color: DARK_BLUE,
+            '&.Mui-selected': { color: DARK_BLUE },
+            '& .MuiBottomNavigationAction-label': { fontWeight: 700, fontSize: 12, whiteSpace: 'nowrap' },
+            '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 14 },
+          }}
+        />
+      ))}
+    </BottomNavigation>
+  );
+}

@@ -1,0 +1,33 @@
+import '@fontsource/comfortaa/400.css';
+import '@fontsource/comfortaa/600.css';
+import '@fontsource/comfortaa/700.css';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import { MyApp } from './app/MyApp';
+import { StartupHost } from './app/StartupHost';
+import { theme } from './app/theme';
+import { deviceLocale } from './i18n/deviceLocale';
+import { Messages } from './i18n/messages';
+import { installCatalogue, translation } from './i18n/translation';
+import { realShellPlatform } from './platform/realPlatform';
+import { ShellPlatformProvider } from './platform/PlatformContext';
+
+installCatalogue(new Messages(), deviceLocale());
+
+const results = { 1: <MyApp /> };
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <I18nextProvider i18n={translation}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <ShellPlatformProvider value={realShellPlatform}>
+          <StartupHost results={results} />
+        </ShellPlatformProvider>
+      </ThemeProvider>
+    </I18nextProvider>
+  </StrictMode>,
+);

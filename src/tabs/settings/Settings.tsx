@@ -1,0 +1,5 @@
+import Box from '@mui/material/Box';
+
+export function Settings() {
+  return <Box data-testid="screen-settings" sx={{ minHeight: '100%' }} />;
+}

@@ -1,0 +1,31 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { theme } from '../app/theme';
+import { ENGLISH, TURKISH, type Locale } from '../i18n/locale';
+import { Messages } from '../i18n/messages';
+import { installCatalogue, translation, updateLocale } from '../i18n/translation';
+import { ShellPlatformProvider, type ShellPlatform } from '../platform/PlatformContext';
+import { memoryPreferenceStore } from '../platform/preferences';
+import { fakeShareSheet } from '../platform/shareSheet';
+
+export interface RenderOptions {
+  locale?: 'en_US' | 'tr_TR' | Locale;
+  platform?: Partial<ShellPlatform>;
+}
+
+/** Renders with the translation facility, the theme and fake platform facilities in place. */
+export function renderWithApp(ui: ReactElement, { locale = 'en_US', platform = {} }: RenderOptions = {}): RenderResult & { platform: ShellPlatform } {
+  installCatalogue(new Messages(), ENGLISH);
+  updateLocale(locale === 'en_US' ? ENGLISH : locale === 'tr_TR' ? TURKISH : locale);
+  const shell: ShellPlatform = { preferences: memoryPreferenceStore({ is_first_loaded: 'false' }), shareSheet: fakeShareSheet(), ...platform };
+  const result = render(
+    <I18nextProvider i18n={translation}>
+      <ThemeProvider theme={theme}>
+        <ShellPlatformProvider value={shell}>{ui}</ShellPlatformProvider>
+      </ThemeProvider>
+    </I18nextProvider>,
+  );
+  return { ...result, platform: shell };
+}
