@@ -1,0 +1,112 @@
+/** A float32 inference graph as the TFLite writer takes it: tensors by index, operators in run order. */
+export interface TfliteModelSpec {
+  tensors: TfliteTensorSpec[];
+  operators: TfliteOperatorSpec[];
+  inputs: number[];
+  outputs: number[];
+  description?: string;
+}
+
+export type TensorElementType = 'float32' | 'int32';
+
+/**
+ * A tensor of the graph. Constant tensors carry their data; layouts are TFLite's:
+ * activations NHWC, CONV_2D filters [out, kh, kw, in], DEPTHWISE_CONV_2D filters
+ * [1, kh, kw, out], FULLY_CONNECTED weights [out, in].
+ */
+export interface TfliteTensorSpec {
+  name: string;
+  type: TensorElementType;
+  shape: number[];
+  data?: Float32Array | Int32Array;
+}
+
+export type Padding = 'SAME' | 'VALID';
+export type Activation = 'NONE' | 'RELU' | 'RELU6';
+
+/** inputs: [input, filter, bias] */
+export interface Conv2dSpec {
+  op: 'CONV_2D';
+  inputs: number[];
+  outputs: number[];
+  padding: Padding;
+  stride: number;
+  activation: Activation;
+}
+
+/** inputs: [input, filter, bias] */
+export interface DepthwiseConv2dSpec {
+  op: 'DEPTHWISE_CONV_2D';
+  inputs: number[];
+  outputs: number[];
+  padding: Padding;
+  stride: number;
+  depthMultiplier: number;
+  activation: Activation;
+}
+
+/** A square pooling window. */
+export interface AveragePool2dSpec {
+  op: 'AVERAGE_POOL_2D';
+  inputs: number[];
+  outputs: number[];
+  padding: Padding;
+  stride: number;
+  filter: number;
+  activation: Activation;
+}
+
+/** inputs: [input, weights, bias] */
+export interface FullyConnectedSpec {
+  op: 'FULLY_CONNECTED';
+  inputs: number[];
+  outputs: number[];
+  activation: Activation;
+}
+
+export interface AddSpec {
+  op: 'ADD';
+  inputs: number[];
+  outputs: number[];
+  activation: Activation;
+}
+
+export interface SoftmaxSpec {
+  op: 'SOFTMAX';
+  inputs: number[];
+  outputs: number[];
+  beta: number;
+}
+
+/** inputs: [input, axes (int32)] */
+export interface MeanSpec {
+  op: 'MEAN';
+  inputs: number[];
+  outputs: number[];
+  keepDims: boolean;
+}
+
+/** inputs: [input, paddings (int32 [rank, 2])] */
+export interface PadSpec {
+  op: 'PAD';
+  inputs: number[];
+  outputs: number[];
+}
+
+/** inputs: [input, new shape (int32)] */
+export interface ReshapeSpec {
+  op: 'RESHAPE';
+  inputs: number[];
+  outputs: number[];
+}
+
+export type TfliteOperatorSpec =
+  | Conv2dSpec
+  | DepthwiseConv2dSpec
+  | AveragePool2dSpec
+  | FullyConnectedSpec
+  | AddSpec
+  | SoftmaxSpec
+  | MeanSpec
+  | PadSpec
+  | ReshapeSpec;

@@ -1,0 +1,144 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { initLiteRtNode, nodeWasmDir } from '../classifier/nodeLiteRt';
+import { loadModelRuntime } from '../classifier/runtime';
+import type { TfliteModelSpec, TfliteTensorSpec } from './modelSpec';
+import { interpretModel } from './referenceInterpreter';
+import { writeTflite } from './writeTflite';
+
+function seededValues(count: number, seed: number, scale = 1): Float32Array {
+  let state = seed >>> 0;
+  return Float32Array.from({ length: count }, () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return ((state / 2 ** 32) * 2 - 1) * scale;
+  });
+}
+
+function constant(name: string, shape: number[], seed: number, scale = 0.5): TfliteTensorSpec {
+  return { name, type: 'float32', shape, data: seededValues(shape.reduce((a, b) => a * b, 1), seed, scale) };
+}
+
+/**
+ * Every operator kind the writer knows, with the cases where runtimes differ:
+ * SAME padding that needs an extra pixel after, a depth multiplier of 2, a
+ * residual sum, pooling at the border, a broadcast constant before the softmax.
+ */
+function everyOpModel(): TfliteModelSpec {
+  const tensors: TfliteTensorSpec[] = [
+    { name: 'input', type: 'float32', shape: [1, 8, 8, 3] }, // 0
+    constant('conv1/filter', [8, 3, 3, 3], 1), // 1
+    constant('conv1/bias', [8], 2), // 2
+    { name: 'conv1', type: 'float32', shape: [1, 4, 4, 8] }, // 3
+    constant('dw/filter', [1, 3, 3, 8], 3), // 4
+    constant('dw/bias', [8], 4), // 5
+    { name: 'dw', type: 'float32', shape: [1, 4, 4, 8] }, // 6
+    constant('pw/filter', [8, 1, 1, 8], 5), // 7
+    constant('pw/bias', [8], 6), // 8
+    { name: 'pw', type: 'float32', shape: [1, 4, 4, 8] }, // 9
+    { name: 'residual', type: 'float32', shape: [1, 4, 4, 8] }, // 10
+    { name: 'pool', type: 'float32', shape: [1, 4, 4, 8] }, // 11
+    { name: 'pad/paddings', type: 'int32', shape: [4, 2], data: Int32Array.from([0, 0, 1, 0, 0, 1, 0, 0]) }, // 12
+    { name: 'pad', type: 'float32', shape: [1, 5, 5, 8] }, // 13
+    constant('dw2/filter', [1, 3, 3, 16], 7), // 14
+    constant('dw2/bias', [16], 8), // 15
+    { name: 'dw2', type: 'float32', shape: [1, 2, 2, 16] }, // 16
+    { name: 'mean/axes', type: 'int32', shape: [2], data: Int32Array.from([1, 2]) }, // 17
+    { name: 'mean', type: 'float32', shape: [1, 16] }, // 18
+    constant('fc/weights', [3, 16], 9), // 19
+    constant('fc/bias', [3], 10), // 20
+    { name: 'logits', type: 'float32', shape: [1, 3] }, // 21
+    { name: 'shift', type: 'float32', shape: [3], data: Float32Array.from([0.25, -1.5, 0]) }, // 22
+    { name: 'shifted', type: 'float32', shape: [1, 3] }, // 23
+    { name: 'scores', type: 'float32', shape: [1, 3] }, // 24
+  ];
+  return {
+    tensors,
+    inputs: [0],
+    outputs: [24],
+    operators: [
+      { op: 'CONV_2D', inputs: [0, 1, 2], outputs: [3], padding: 'SAME', stride: 2, activation: 'RELU6' },
+      {
+        op: 'DEPTHWISE_CONV_2D',
+        inputs: [3, 4, 5],
+        outputs: [6],
+        padding: 'SAME',
+        stride: 1,
+        depthMultiplier: 1,
+        activation: 'RELU6',
+      },
+      { op: 'CONV_2D', inputs: [6, 7, 8], outputs: [9], padding: 'VALID', stride: 1, activation: 'NONE' },
+      { op: 'ADD', inputs: [9, 3], outputs: [10], activation: 'RELU' },
+      { op: 'AVERAGE_POOL_2D', inputs: [10], outputs: [11], padding: 'SAME', stride: 1, filter: 3, activation: 'NONE' },
+      { op: 'PAD', inputs: [11, 12], outputs: [13] },
+      {
+        op: 'DEPTHWISE_CONV_2D',
+        inputs: [13, 14, 15],
+        outputs: [16],
+        padding: 'VALID',
+        stride: 2,
+        depthMultiplier: 2,
+        activation: 'NONE',
+      },
+      { op: 'MEAN', inputs: [16, 17], outputs: [18], keepDims: false },
+      { op: 'FULLY_CONNECTED', inputs: [18, 19, 20], outputs: [21], activation: 'NONE' },
+      { op: 'ADD', inputs: [21, 22], outputs: [23], activation: 'NONE' },
+      { op: 'SOFTMAX', inputs: [23], outputs: [24], beta: 1 },
+    ],
+  };
+}
+
+describe('writeTflite', () => {
+  it('writes a graph that LiteRT runs to the same numbers as a plain-loop interpreter', async () => {
+    const model = everyOpModel();
+    await initLiteRtNode();
+    const runtime = await loadModelRuntime(writeTflite(model), nodeWasmDir());
+    try {
+      expect(runtime.inputSize).toBe(8);
+      for (const seed of [11, 12, 13]) {
+        const input = seededValues(8 * 8 * 3, seed, 3);
+        const expected = interpretModel(model, input)[0];
+        const actual = await runtime.run(input);
+        expect(actual).toHaveLength(3);
+        // A runtime that failed to allocate answers zeros: the scores must be a distribution.
+        expect(actual.reduce((s, v) => s + v, 0)).toBeCloseTo(1, 5);
+        actual.forEach((v, i) => expect(Math.abs(v - expected[i])).toBeLessThan(1e-4));
+      }
+    } finally {
+      runtime.close();
+    }
+  });
+
+  it('puts every weight at a 16-byte aligned offset of the file', () => {
+    const model = everyOpModel();
+    const bytes = writeTflite(model);
+    expect(new TextDecoder().decode(bytes.subarray(4, 8))).toBe('TFL3');
+    // Random float weights are unique byte patterns; small int vectors also occur in shapes.
+    for (const tensor of model.tensors) {
+      if (!tensor.data || tensor.type !== 'float32') continue;
+      const needle = new Uint8Array(tensor.data.buffer, tensor.data.byteOffset, tensor.data.byteLength);
+      const at = indexOfBytes(bytes, needle);
+      expect(at, tensor.name).toBeGreaterThan(0);
+      expect(at % 16, tensor.name).toBe(0);
+    }
+  });
+
+  it.each([
+    ['a tensor index out of range', (m: TfliteModelSpec) => (m.operators[0].inputs[0] = 99), /refers to tensor 99/],
+    ['data of the wrong length', (m: TfliteModelSpec) => (m.tensors[2].data = new Float32Array(7)), /7 values/],
+    ['int32 data in a float32 tensor', (m: TfliteModelSpec) => (m.tensors[2].data = new Int32Array(8)), /float32/],
+    ['a zero dimension', (m: TfliteModelSpec) => (m.tensors[3].shape = [1, 0, 4, 8]), /invalid shape/],
+    ['an output that is no tensor', (m: TfliteModelSpec) => (m.outputs = [25]), /not a tensor/],
+  ])('rejects %s', (_case, spoil, message) => {
+    const model = everyOpModel();
+    spoil(model);
+    expect(() => writeTflite(model)).toThrow(message);
+  });
+});
+
+function indexOfBytes(haystack: Uint8Array, needle: Uint8Array): number {
+  outer: for (let i = 0; i + needle.length <= haystack.length; i++) {
+    for (let j = 0; j < needle.length; j++) if (haystack[i + j] !== needle[j]) continue outer;
+    return i;
+  }
+  return -1;
+}
