@@ -5,7 +5,8 @@ export default defineConfig({
   // Relative base so the same build works from a web server and inside the phone shells.
   base: './',
   plugins: [react()],
-  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+  // Bundles go to static/ so that dist/assets/ holds only the app's own asset files.
+  build: { outDir: 'dist', assetsDir: 'static', chunkSizeWarningLimit: 2000 },
   preview: { host: '127.0.0.1', strictPort: false },
   server: { host: '127.0.0.1' },
 });

@@ -62,5 +62,6 @@ export async function openApp(browser: Browser, { locale = 'en-US', clock = fals
 /** Runs the app past its splash. */
 export async function passSplash(page: Page, clock: boolean): Promise<void> {
   if (clock) await page.clock.runFor(3200);
-  await page.getByRole('navigation').waitFor({ timeout: 10_000 });
+  // By CSS, not role: an open dialog hides the frame from the accessibility tree.
+  await page.locator('nav').waitFor({ state: 'attached', timeout: 10_000 });
 }

@@ -1,0 +1,100 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, passSplash } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+describe('start-up', () => {
+  it('shows the splash for 3100 ms after the task, logging its two lines once', async () => {
+    const { page, context } = await openApp(browser, { clock: true });
+    const debug: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'debug') debug.push(message.text());
+    });
+    await page.getByTestId('splash').waitFor();
+    await page.clock.runFor(50);
+    await page.clock.runFor(3000);
+    expect(await page.getByTestId('splash').isVisible()).toBe(true);
+    await page.clock.runFor(100);
+    await page.getByRole('navigation').waitFor();
+    expect(await page.getByTestId('splash').count()).toBe(0);
+    expect(debug).toEqual(['Something background process', '146']);
+    await expect(page.locator('img[src="assets/mushrooms.gif"]').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('shows the top bar and the four tabs, the product name in Comfortaa', async () => {
+    const { page, context } = await openApp(browser, { clock: true });
+    await passSplash(page, true);
+    expect(await page.getByRole('heading', { name: 'Sporvik' }).isVisible()).toBe(true);
+    const font = await page.getByRole('heading', { name: 'Sporvik' }).evaluate((e) => getComputedStyle(e).fontFamily);
+    expect(font).toContain('Comfortaa');
+    expect(await page.evaluate(() => document.fonts.check('700 14px Comfortaa'))).toBe(true);
+    await context.close();
+  });
+
+  it.each([
+    ['en-US', ['Home', 'Mushrooms', 'Sporvik', 'Settings'], 'en'],
+    ['tr-TR', ['Anasayfa', 'Mantarlar', 'Sporvik', 'Ayarlar'], 'tr'],
+    ['tr', ['Home', 'Mushrooms', 'Sporvik', 'Settings'], 'en'],
+    ['de-DE', ['Home', 'Mushrooms', 'Sporvik', 'Settings'], 'en'],
+  ])('labels the tabs for a %s device', async (locale, labels, lang) => {
+    const { page, context } = await openApp(browser, { locale, clock: true });
+    await passSplash(page, true);
+    expect(await page.getByRole('navigation').getByRole('button').allTextContents()).toEqual(labels);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+    await context.close();
+  });
+});
+
+describe('first-launch disclaimer', () => {
+  it('opens on first start, refuses Escape and a tap outside, and stays closed after agreeing and a reload', async () => {
+    const { page, context } = await openApp(browser, { locale: 'tr-TR', firstLoaded: null });
+    await passSplash(page, false);
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    expect(await dialog.getByText('DİKKAT').isVisible()).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await page.mouse.click(10, 10);
+    await page.waitForTimeout(400);
+    expect(await page.getByRole('dialog').count()).toBe(1);
+
+    await dialog.getByRole('button', { name: 'Kabul Ediyorum' }).click();
+    await page.waitForTimeout(400);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.is_first_loaded'))).toBe('false');
+
+    await page.reload();
+    await passSplash(page, false);
+    await page.waitForTimeout(400);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await context.close();
+  });
+
+  it.each([
+    ['true stored by other means', 'true'],
+    ['a value that is not a boolean', '"yes"'],
+  ])('stays closed with %s, and the app stays usable', async (_name, value) => {
+    const { page, context } = await openApp(browser, { firstLoaded: value });
+    await passSplash(page, false);
+    await page.waitForTimeout(400);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    expect(await page.getByRole('button', { name: 'Settings' }).getAttribute('class')).toContain('Mui-selected');
+    await context.close();
+  });
+
+  it('opens only one dialog', async () => {
+    const { page, context } = await openApp(browser, { firstLoaded: null });
+    await passSplash(page, false);
+    await page.getByRole('dialog').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    await context.close();
+  });
+});
