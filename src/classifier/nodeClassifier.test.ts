@@ -1,0 +1,139 @@
+// @vitest-environment node
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { createNodeClassifier, type NodeClassifier } from './nodeClassifier';
+import { makeTestModel } from './testModel';
+
+const LABELS = '0 Poisonous\n1 Edible   \n2 Undefined\n';
+
+/** Red upper half over a black lower half. */
+async function redTop(width: number, height: number): Promise<sharp.Sharp> {
+  const top = await sharp({ create: { width, height: height / 2, channels: 3, background: '#ff0000' } }).png().toBuffer();
+  return sharp({ create: { width, height, channels: 3, background: '#000000' } }).composite([{ input: top, top: 0, left: 0 }]);
+}
+
+function solid(colour: string, width = 32, height = 32): sharp.Sharp {
+  return sharp({ create: { width, height, channels: 3, background: colour } });
+}
+
+let dir: string;
+let classifier: NodeClassifier;
+
+beforeAll(async () => {
+  dir = await mkdtemp(join(tmpdir(), 'classifier-'));
+  await writeFile(join(dir, 'model.tflite'), makeTestModel(8));
+  await writeFile(join(dir, 'labels.txt'), LABELS);
+  classifier = await createNodeClassifier({ modelPath: join(dir, 'model.tflite'), labelsPath: join(dir, 'labels.txt') });
+});
+
+afterAll(async () => {
+  classifier.close();
+  await rm(dir, { recursive: true, force: true });
+});
+
+describe('createNodeClassifier on a generated model', () => {
+  it('reads the input size from the model', () => {
+    expect(classifier.inputSize).toBe(8);
+  });
+
+  it.each([
+    { name: 'solid blue JPEG', photo: () => solid('#0000ff').jpeg().toBuffer(), label: '2 Undefined' },
+    { name: 'red top PNG', photo: async () => (await redTop(32, 32)).png().toBuffer(), label: '0 Poisonous' },
+    { name: 'red top turned upside down by EXIF', photo: async () => (await redTop(32, 32)).jpeg().withMetadata({ orientation: 3 }).toBuffer(), label: '1 Edible   ' },
+    { name: 'red top 12 MP JPEG, shrunk while decoding', photo: async () => (await redTop(4000, 3000)).jpeg().toBuffer(), label: '0 Poisonous' },
+  ])('classifies a $name', async ({ photo, label }) => {
+    const result = await classifier.classify(new Uint8Array(await photo()));
+    expect(result).toHaveLength(1);
+    expect(result[0].label).toBe(label);
+    expect(result[0].confidence).toBeGreaterThan(0.9);
+  });
+
+  it('applies a quarter-turn EXIF orientation before cropping', async () => {
+    // Stored 32×64 with red on top; orientation 6 shows it turned clockwise (64×32),
+    // so the red half is on the right and the centred square is half red, half black
+    // split left and right: neither "top" nor "bottom" wins.
+    const photo = await (await redTop(32, 64)).jpeg().withMetadata({ orientation: 6 }).toBuffer();
+    const upright = await (await redTop(32, 64)).jpeg().toBuffer();
+    expect(await classifier.classify(new Uint8Array(upright), { threshold: 0 })).not.toEqual(
+      await classifier.classify(new Uint8Array(photo), { threshold: 0 }),
+    );
+  });
+
+  it('returns an empty list when no class reaches the threshold', async () => {
+    expect(await classifier.classify(new Uint8Array(await solid('#808080').png().toBuffer()))).toEqual([]);
+  });
+
+  it('takes run parameters over the defaults', async () => {
+    const grey = new Uint8Array(await solid('#808080').png().toBuffer());
+    const all = await classifier.classify(grey, { threshold: 0, numResults: 3 });
+    expect(all.map((r) => r.index)).toEqual([0, 1, 2]);
+    expect(all.reduce((sum, r) => sum + r.confidence, 0)).toBeCloseTo(1, 5);
+  });
+
+  it('reads a photo from a file path', async () => {
+    const file = join(dir, 'blue.png');
+    await solid('#0000ff').png().toFile(file);
+    expect((await classifier.classify(file))[0].index).toBe(2);
+  });
+
+  it.each([
+    { name: 'a truncated JPEG', bytes: async () => (await sharp({ create: { width: 64, height: 64, channels: 3, noise: { type: 'gaussian', mean: 128, sigma: 60 } } }).jpeg().toBuffer()).subarray(0, 1500) },
+    { name: 'a text file named .jpg', bytes: async () => Buffer.from('not a photo at all\n') },
+    { name: 'an empty file', bytes: async () => Buffer.alloc(0) },
+  ])('rejects $name with a clear error', async ({ bytes }) => {
+    const file = join(dir, 'broken.jpg');
+    await writeFile(file, await bytes());
+    await expect(classifier.classify(file)).rejects.toThrow(/^Cannot decode broken\.jpg: /);
+  });
+
+  it('rejects a missing file', async () => {
+    await expect(classifier.classify(join(dir, 'missing.jpg'))).rejects.toThrow(/missing\.jpg/);
+  });
+
+  it('rejects a corrupt model with the runtime message', async () => {
+    const bad = join(dir, 'bad.tflite');
+    await writeFile(bad, Buffer.from('not a model'));
+    await expect(createNodeClassifier({ modelPath: bad, labelsPath: join(dir, 'labels.txt') })).rejects.toThrow(/Failed to load model/);
+  });
+
+  it('refuses to run after close', async () => {
+    const other = await createNodeClassifier({ modelPath: join(dir, 'model.tflite'), labelsPath: join(dir, 'labels.txt') });
+    other.close();
+    await expect(other.classify(new Uint8Array(await solid('#0000ff').png().toBuffer()))).rejects.toThrow(/closed/);
+  });
+});
+
+const realModel = 'public/assets/model.tflite';
+
+describe.skipIf(!existsSync(realModel))('createNodeClassifier on the app model', () => {
+  let app: NodeClassifier;
+  beforeAll(async () => {
+    app = await createNodeClassifier({ modelPath: realModel, labelsPath: 'public/assets/labels.txt' });
+  });
+  afterAll(() => app.close());
+
+  it.each(['#ff0000', '#00a000', '#ffffff', '#000000', '#8b5a2b'])('answers for solid %s by the result rule', async (colour) => {
+    const result = await app.classify(new Uint8Array(await solid(colour, 400, 300).jpeg().toBuffer()));
+    expect(result.length).toBeLessThanOrEqual(2);
+    for (const r of result) {
+      expect(['0 Poisonous', '1 Edible   ', '2 Undefined'][r.index]).toBe(r.label);
+      expect(r.confidence).toBeGreaterThanOrEqual(0.5);
+    }
+  });
+
+  it('gives the same answer for a photo and its EXIF-turned twin', async () => {
+    const base = await redTop(300, 200);
+    const upright = await base.clone().rotate(90).jpeg({ quality: 95 }).toBuffer();
+    const turned = await base.clone().jpeg({ quality: 95 }).withMetadata({ orientation: 6 }).toBuffer();
+    const [a, b] = await Promise.all([app.classify(new Uint8Array(upright), { threshold: 0 }), app.classify(new Uint8Array(turned), { threshold: 0 })]);
+    expect(b.map((r) => r.index)).toEqual(a.map((r) => r.index));
+    b.forEach((r, i) => expect(r.confidence).toBeCloseTo(a[i].confidence, 2));
+  });
+
+  it('rejects a text file named .jpg', async () => {
+    await expect(app.classify(new Uint8Array(Buffer.from('hello')))).rejects.toThrow(/^Cannot decode/);
+  });
+});

@@ -1,0 +1,32 @@
+import { readFile } from 'node:fs/promises';
+import { decodePhotoNode } from './decodeNode';
+import { parseLabels } from './labels';
+import { normalise } from './preprocess';
+import { toRecognitions, type Recognition } from './recognitions';
+import { loadModelRuntime } from './runtime';
+import { initLiteRtNode, nodeWasmDir } from './nodeLiteRt';
+import { DEFAULT_RUN_PARAMS, type RunParams } from './params';
+
+export interface NodeClassifier {
+  readonly inputSize: number;
+  classify(file: string | Uint8Array, params?: Partial<RunParams>): Promise<Recognition[]>;
+  close(): void;
+}
+
+/** The app's classifier in Node: same preparation and result rule, photos decoded with sharp. */
+export async function createNodeClassifier(options: { modelPath: string; labelsPath: string }): Promise<NodeClassifier> {
+  const [modelBytes, labelText] = await Promise.all([readFile(options.modelPath), readFile(options.labelsPath, 'utf8')]);
+  const labels = parseLabels(labelText);
+  await initLiteRtNode();
+  const runtime = await loadModelRuntime(new Uint8Array(modelBytes), nodeWasmDir());
+  return {
+    inputSize: runtime.inputSize,
+    async classify(file, params) {
+      const { imageMean, imageStd, numResults, threshold } = { ...DEFAULT_RUN_PARAMS, ...params };
+      const rgb = await decodePhotoNode(file, runtime.inputSize);
+      const scores = await runtime.run(normalise(rgb, imageMean, imageStd));
+      return toRecognitions(scores, labels, numResults, threshold);
+    },
+    close: () => runtime.close(),
+  };
+}

@@ -1,0 +1,33 @@
+/** What every load request asks of the classifier. */
+export interface LoadParams {
+  model: string;
+  labels: string;
+  numThreads: number;
+  isAsset: boolean;
+  useGpuDelegate: boolean;
+}
+
+/** What every run request asks of the classifier, besides the photo itself. */
+export interface RunParams {
+  imageMean: number;
+  imageStd: number;
+  numResults: number;
+  threshold: number;
+  asynch: boolean;
+}
+
+export const APP_LOAD_PARAMS: LoadParams = {
+  model: 'assets/model.tflite',
+  labels: 'assets/labels.txt',
+  numThreads: 1,
+  isAsset: true,
+  useGpuDelegate: false,
+};
+
+export const DEFAULT_RUN_PARAMS: RunParams = {
+  imageMean: 127.5,
+  imageStd: 127.5,
+  numResults: 2,
+  threshold: 0.5,
+  asynch: true,
+};

@@ -1,0 +1,118 @@
+import { Tensor, loadAndCompile, loadLiteRt, type CompiledModel } from '@litertjs/core';
+
+/** A loaded model on the wasm accelerator, one thread. */
+export interface ModelRuntime {
+  /** Side S of the model's square input [1, S, S, 3]. */
+  readonly inputSize: number;
+  /** Runs one normalised NHWC photo and returns the first output's scores. */
+  run(input: Float32Array): Promise<Float32Array>;
+  /** Frees the compiled model; the runtime is unusable afterwards. */
+  close(): void;
+}
+
+let liteRt: Promise<unknown> | undefined;
+
+/** The runtime's start-up chatter; its real warnings and errors still reach the console. */
+function isChatter(line: string): boolean {
+  return line.startsWith('INFO:') || line.includes('NPU accelerator could not be loaded');
+}
+
+/**
+ * Loads the LiteRT wasm once per worker or process. wasmDir is the folder of the
+ * litert_wasm_*.js files, as an absolute URL or (in Node) a file path.
+ */
+export function initLiteRt(wasmDir: string): Promise<unknown> {
+  const dir = wasmDir.endsWith('/') ? wasmDir : `${wasmDir}/`;
+  // The glue reads this object when it starts: in a worker the .wasm must be found
+  // beside the glue, not beside the worker script.
+  (globalThis as unknown as Record<string, unknown>).Module ??= {
+    locateFile: (file: string) => dir + file,
+    printErr: (line: string) => {
+      if (!isChatter(line)) console.error(line);
+    },
+  };
+  liteRt ??= withoutWebGpu(() => loadLiteRt(dir)).catch((error: unknown) => {
+    liteRt = undefined;
+    throw new Error(`Cannot start the LiteRT runtime from ${wasmDir}: ${String(error)}`, { cause: error });
+  });
+  return liteRt;
+}
+
+/**
+ * LiteRT's start-up asks for a WebGPU device for its default environment. The app
+ * never uses the GPU, so hide navigator.gpu while it starts and drop the warning
+ * it then prints.
+ */
+async function withoutWebGpu<T>(start: () => Promise<T>): Promise<T> {
+  const nav = (globalThis as { navigator?: object }).navigator;
+  const hidden = nav !== undefined && 'gpu' in nav;
+  if (hidden) Object.defineProperty(nav, 'gpu', { value: undefined, configurable: true });
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Failed to create default WebGPU device')) warn(...args);
+  };
+  try {
+    return await start();
+  } finally {
+    console.warn = warn;
+    if (hidden) delete (nav as { gpu?: unknown }).gpu;
+  }
+}
+
+function squareInputSize(model: CompiledModel): number {
+  const inputs = model.getInputDetails();
+  const outputs = model.getOutputDetails();
+  if (inputs.length !== 1 || outputs.length < 1) {
+    throw new Error(`The model must have one input and an output, it has ${inputs.length} and ${outputs.length}`);
+  }
+  const [batch, height, width, channels] = Array.from(inputs[0].shape);
+  if (inputs[0].dtype !== 'float32' || inputs[0].shape.length !== 4 || batch !== 1 || height !== width || channels !== 3) {
+    throw new Error(`The model input must be float32 [1, S, S, 3], it is ${inputs[0].dtype} [${Array.from(inputs[0].shape).join(', ')}]`);
+  }
+  if (outputs[0].dtype !== 'float32') throw new Error(`The model output must be float32, it is ${outputs[0].dtype}`);
+  return height;
+}
+
+/** Compiles model bytes on the wasm accelerator (never WebGPU) with one thread. */
+export async function loadModelRuntime(modelBytes: Uint8Array, wasmDir: string): Promise<ModelRuntime> {
+  await initLiteRt(wasmDir);
+  let model: CompiledModel;
+  try {
+    model = await loadAndCompile(modelBytes, { accelerator: 'wasm', cpuOptions: { numThreads: 1 } });
+  } catch (error) {
+    throw new Error(`Cannot load the model: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+  }
+  let inputSize: number;
+  try {
+    inputSize = squareInputSize(model);
+  } catch (error) {
+    model.delete();
+    throw error;
+  }
+  const shape = [1, inputSize, inputSize, 3];
+  let closed = false;
+
+  return {
+    inputSize,
+    async run(input) {
+      if (closed) throw new Error('The model was closed');
+      if (input.length !== inputSize * inputSize * 3) {
+        throw new Error(`Input has ${input.length} values, the model takes ${inputSize * inputSize * 3}`);
+      }
+      const tensor = new Tensor(input, shape);
+      let outputs: Tensor[] = [];
+      try {
+        outputs = await model.run(tensor);
+        return outputs[0].toTypedArray() as Float32Array;
+      } finally {
+        tensor.delete();
+        for (const output of outputs) output.delete();
+      }
+    },
+    close() {
+      if (closed) return;
+      closed = true;
+      model.delete();
+    },
+  };
+}

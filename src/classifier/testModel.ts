@@ -1,0 +1,38 @@
+import { writeTflite } from '../tflite/writeTflite';
+
+/**
+ * A tiny model for tests, softmax over three logits read straight from the photo:
+ * 0 — red in the top half, 1 — red in the bottom half, 2 — blue anywhere.
+ * A red top over black is class 0; the same photo upside down is class 1; mid grey
+ * gives three thirds, so no class reaches 0.5.
+ */
+export function makeTestModel(size: number, gain = 4): Uint8Array {
+  const values = size * size * 3;
+  const weights = new Float32Array(3 * values);
+  const half = (size * size * 3) / 2;
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const i = (y * size + x) * 3;
+      weights[(y < size / 2 ? 0 : 1) * values + i] = gain / half * 3;
+      weights[2 * values + i + 2] = (gain / (size * size));
+    }
+  }
+  return writeTflite({
+    tensors: [
+      { name: 'photo', type: 'float32', shape: [1, size, size, 3] },
+      { name: 'shape', type: 'int32', shape: [2], data: Int32Array.of(1, values) },
+      { name: 'flat', type: 'float32', shape: [1, values] },
+      { name: 'weights', type: 'float32', shape: [3, values], data: weights },
+      { name: 'bias', type: 'float32', shape: [3], data: new Float32Array(3) },
+      { name: 'logits', type: 'float32', shape: [1, 3] },
+      { name: 'scores', type: 'float32', shape: [1, 3] },
+    ],
+    operators: [
+      { op: 'RESHAPE', inputs: [0, 1], outputs: [2] },
+      { op: 'FULLY_CONNECTED', inputs: [2, 3, 4], outputs: [5], activation: 'NONE' },
+      { op: 'SOFTMAX', inputs: [5], outputs: [6], beta: 1 },
+    ],
+    inputs: [0],
+    outputs: [6],
+  });
+}
