@@ -80,7 +80,7 @@ describe('createNodeClassifier on a generated model', () => {
   });
 
   it.each([
-    { name: 'a truncated JPEG', bytes: async () => (await sharp({ create: { width: 64, height: 64, channels: 3, noise: { type: 'gaussian', mean: 128, sigma: 60 } } }).jpeg().toBuffer()).subarray(0, 1500) },
+    { name: 'a truncated JPEG', bytes: async () => (await sharp({ create: { width: 64, height: 64, channels: 3, background: '#000000', noise: { type: 'gaussian', mean: 128, sigma: 60 } } }).jpeg().toBuffer()).subarray(0, 1500) },
     { name: 'a text file named .jpg', bytes: async () => Buffer.from('not a photo at all\n') },
     { name: 'an empty file', bytes: async () => Buffer.alloc(0) },
   ])('rejects $name with a clear error', async ({ bytes }) => {
