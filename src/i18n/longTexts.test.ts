@@ -1,0 +1,69 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { longTextsEn, longTextsTr, type LongTextKey } from './longTexts';
+
+interface Layout {
+  paragraphs: number;
+  lead: '' | '\n\n';
+  trail: '' | '\n' | '\n\n';
+  length: number;
+}
+
+const layouts: Record<LongTextKey, { en: Layout; tr: Layout }> = {
+  whatsporviktext: { en: { paragraphs: 1, lead: '', trail: '\n', length: 470 }, tr: { paragraphs: 1, lead: '', trail: '\n', length: 390 } },
+  howisworkingtext: { en: { paragraphs: 1, lead: '', trail: '\n', length: 290 }, tr: { paragraphs: 1, lead: '', trail: '\n', length: 260 } },
+  attentiontext: { en: { paragraphs: 2, lead: '', trail: '\n', length: 420 }, tr: { paragraphs: 2, lead: '', trail: '\n', length: 380 } },
+  mushroomstext: { en: { paragraphs: 2, lead: '', trail: '\n\n', length: 680 }, tr: { paragraphs: 2, lead: '', trail: '\n\n', length: 600 } },
+  attentiongiris: { en: { paragraphs: 1, lead: '', trail: '', length: 360 }, tr: { paragraphs: 1, lead: '', trail: '', length: 340 } },
+  mushroomstext2: { en: { paragraphs: 7, lead: '', trail: '', length: 1000 }, tr: { paragraphs: 6, lead: '', trail: '\n', length: 730 } },
+  edibletext: { en: { paragraphs: 7, lead: '', trail: '\n', length: 2700 }, tr: { paragraphs: 7, lead: '', trail: '\n', length: 2300 } },
+  medicaltext: { en: { paragraphs: 4, lead: '\n\n', trail: '\n', length: 2840 }, tr: { paragraphs: 4, lead: '\n\n', trail: '\n', length: 2540 } },
+  poisnoustext: { en: { paragraphs: 8, lead: '', trail: '\n', length: 2390 }, tr: { paragraphs: 8, lead: '', trail: '\n', length: 2310 } },
+};
+
+const cases = (Object.keys(layouts) as LongTextKey[]).flatMap((key) => [
+  { key, lang: 'en', text: longTextsEn[key], layout: layouts[key].en },
+  { key, lang: 'tr', text: longTextsTr[key], layout: layouts[key].tr },
+]);
+
+function body(text: string, layout: Layout): string {
+  return text.slice(layout.lead.length, text.length - layout.trail.length);
+}
+
+describe('long texts', () => {
+  it.each(cases)('$key ($lang) has exactly its leading and trailing line breaks', ({ text, layout }) => {
+    expect(text.startsWith(layout.lead)).toBe(true);
+    expect(text.endsWith(layout.trail)).toBe(true);
+    const inner = body(text, layout);
+    expect(inner).toBe(inner.trim());
+  });
+
+  it.each(cases)('$key ($lang) has its paragraphs, each one line without stray spacing', ({ text, layout }) => {
+    const paragraphs = body(text, layout).split('\n\n');
+    expect(paragraphs).toHaveLength(layout.paragraphs);
+    for (const paragraph of paragraphs) {
+      expect(paragraph).not.toMatch(/\n/);
+      expect(paragraph).toBe(paragraph.trim());
+      expect(paragraph).not.toMatch(/ {2}|\s[.,;:!?]|[.,;:!?][^\s)]/);
+    }
+  });
+
+  it.each(cases)('$key ($lang) is about its intended length', ({ text, layout }) => {
+    expect(text.length).toBeGreaterThanOrEqual(layout.length * 0.8);
+    expect(text.length).toBeLessThanOrEqual(layout.length * 1.2);
+  });
+
+  it.each(Object.keys(layouts) as LongTextKey[])('%s is translated, with Turkish letters', (key) => {
+    expect(longTextsTr[key]).not.toBe(longTextsEn[key]);
+    expect(longTextsTr[key]).toMatch(/[çğıİöşü]/);
+  });
+
+  it.each([
+    { lang: 'en', texts: longTextsEn },
+    { lang: 'tr', texts: longTextsTr },
+  ])('the warning repeats the closing purpose statement of the app description ($lang)', ({ texts }) => {
+    const purpose = texts.attentiontext.trimEnd().split('\n\n')[1];
+    expect(purpose.endsWith('!')).toBe(true);
+    expect(texts.whatsporviktext.trimEnd().endsWith(purpose)).toBe(true);
+  });
+});

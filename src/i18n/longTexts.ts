@@ -1,0 +1,316 @@
+export type LongTextKey =
+  | 'whatsporviktext'
+  | 'howisworkingtext'
+  | 'attentiontext'
+  | 'mushroomstext'
+  | 'attentiongiris'
+  | 'mushroomstext2'
+  | 'edibletext'
+  | 'medicaltext'
+  | 'poisnoustext';
+
+// Paragraphs are separated by one empty line. The leading and trailing line breaks
+// differ from text to text on purpose: each screen lays its texts out around them.
+
+const PURPOSE_EN =
+  'Sporvik is meant for information only. Collecting and identifying mushrooms is a matter for experts, ' +
+  'and we do not recommend collecting or eating any mushroom on the word of this app!';
+
+const PURPOSE_TR =
+  'Sporvik yalnızca bilgi amaçlıdır. Mantar toplamak ve tanımlamak uzmanların işidir; ' +
+  'bu uygulamaya dayanarak mantar toplamanızı ya da yemenizi önermiyoruz!';
+
+export const longTextsEn: Record<LongTextKey, string> = {
+  whatsporviktext:
+    'Sporvik is a mobile application built with artificial intelligence. From a single photo it tells ' +
+    'you whether a mushroom looks poisonous or non-poisonous, or whether it cannot be identified. Its ' +
+    'classifier learned from about twenty thousand pictures of the most common poisonous and ' +
+    'non-poisonous mushrooms. ' +
+    PURPOSE_EN +
+    '\n',
+
+  howisworkingtext:
+    "Sporvik's classifier was made in two steps. First, about twenty thousand pictures of mushrooms were " +
+    'collected. Then a deep-learning network was trained on them: a convolutional neural network (CNN), ' +
+    'built with the Keras library, which learned to recognise poisonous and non-poisonous mushrooms by ' +
+    'their appearance.\n',
+
+  attentiontext:
+    'This application is for information only. It is not a way to check whether a mushroom, or anything ' +
+    'else, is safe to eat. The makers of Sporvik accept no responsibility for any hazard, harm or error ' +
+    'that may arise from using the app or from its results.\n\n' +
+    PURPOSE_EN +
+    '\n',
+
+  mushroomstext:
+    'Never eat a wild mushroom unless you are certain, beyond any doubt, that it is safe. Many mushrooms ' +
+    'look alike, and some deadly ones closely resemble popular edible species. Some mushrooms cause ' +
+    'vomiting and days of illness; others damage the liver or kidneys and can kill, sometimes with the ' +
+    'first symptoms appearing many hours later. Sporvik is not an authority on which mushrooms can be ' +
+    'eaten: treat its answer as a hint, and always ask an experienced expert before eating anything you ' +
+    'have picked.\n\n' +
+    'To recognise a mushroom, you first need to know its parts. The picture below shows them, and each ' +
+    'one is described after it.\n\n',
+
+  attentiongiris:
+    'Sporvik is for information only. It must not be used to check whether a mushroom is edible. ' +
+    'Collecting and identifying mushrooms is a matter for experts, and we do not recommend collecting or ' +
+    'eating any mushroom on the word of this app. The makers of Sporvik accept no responsibility for any ' +
+    'hazard or error arising from the use of the app or from its results.',
+
+  mushroomstext2:
+    'Cap: the top of the mushroom, which shelters the spore-bearing surface underneath. Note its shape, ' +
+    'colour, size and surface: smooth, sticky, scaly or warty.\n\n' +
+    'Gills, pores or teeth: the underside of the cap, where the spores are made. Gills are thin blades, ' +
+    'pores look like a sponge and teeth hang down like small spines. Their colour matters.\n\n' +
+    'Ring: a skirt of tissue around the upper stem, left behind by the veil that covered the gills of ' +
+    'the young mushroom.\n\n' +
+    'Stem: the stalk that holds the cap up. Look at its colour and thickness, and whether it is hollow ' +
+    'or solid.\n\n' +
+    'Volva: a cup-like sac at the base of the stem, the remains of the egg-like veil that wrapped the ' +
+    'whole young mushroom.\n\n' +
+    'Spores: the tiny seeds of the mushroom. A spore print, made by leaving the cap on paper overnight, ' +
+    'shows their colour.\n\n' +
+    'The volva often lies hidden in the soil, so dig out the whole base instead of cutting the stem: ' +
+    'many deadly Amanita mushrooms have one.',
+
+  edibletext:
+    'There is no simple test that tells an edible mushroom from a poisonous one. Old sayings, such as a ' +
+    'silver spoon turning black, are wrong and have cost lives. The advice below does not make any ' +
+    'mushroom safe: these are cautions, each with exceptions, that help beginners stay away from many ' +
+    'dangerous species. Use them to decide what to leave alone, never to decide what to eat; only a ' +
+    'certain identification by an experienced expert can do that.\n\n' +
+    'Prefer mushrooms whose gills are not white. Brown gills are no promise of safety, but white gills ' +
+    'are shared by the deadliest mushrooms of all, such as the death cap, which causes most fatal ' +
+    'poisonings. Many edible mushrooms have white gills too, yet a beginner cannot tell them from their ' +
+    'deadly look-alikes.\n\n' +
+    'Avoid mushrooms with red on the cap or the stem. Red is often a warning sign: the fly agaric, with ' +
+    'its red cap and white spots, is poisonous, and many boletes with red pores cause severe stomach ' +
+    'upset. The few edible red mushrooms are easily confused with toxic ones, so until you know a ' +
+    'species thoroughly, leave red mushrooms where they grow.\n\n' +
+    'Avoid mushrooms with scales or patches on the cap. White flakes and warts on the cap are the ' +
+    'remains of the veil that wrapped the young mushroom, typical of the Amanita genus, which includes ' +
+    'several deadly species. Rain can wash these patches away, so a smooth cap does not prove that there ' +
+    'were none.\n\n' +
+    'Avoid mushrooms with a ring around the stem. A skirt-like ring below the cap is found on many ' +
+    'poisonous mushrooms, the death cap among them. Look for a cup-like sac at the base as well: a ring ' +
+    'together with a volva is the classic mark of a deadly Amanita. The ring can be fragile or fall off ' +
+    'with age, so dig out the base rather than cutting the stem.\n\n' +
+    'Carry two baskets. Put the mushrooms you have identified with certainty in one, and everything you ' +
+    'are unsure of in the other. Fragments of a single deadly mushroom can poison a whole meal, so never ' +
+    'let unsure finds touch the others. Show the second basket to an expert, and throw away anything ' +
+    'that cannot be identified with certainty.\n\n' +
+    'Never eat a mushroom without full certainty. If there is the slightest doubt, do not eat it, not ' +
+    'even a bite to taste. None of the cautions above proves that a mushroom is edible; they only help ' +
+    'you avoid some of the dangerous ones. When in doubt, throw it out.\n',
+
+  medicaltext:
+    '\n\n' +
+    'Seek medical help at once if nausea, vomiting, stomach cramps or diarrhoea begin between 1 and 24 ' +
+    'hours after eating a mushroom that was not identified with certainty. Symptoms that start within ' +
+    'the first few hours are often caused by mushrooms that irritate the stomach and gut, but the most ' +
+    'dangerous poisonings, such as those from the death cap, typically begin six to twenty-four hours ' +
+    'after the meal, when the toxins are already damaging the liver and kidneys. Do not wait to see ' +
+    'whether it gets better. Call the emergency number or a poison control centre, or go to the nearest ' +
+    'hospital, and take any leftover mushrooms or even vomit with you in a bag, so that the doctors can ' +
+    'identify what was eaten. Everyone who shared the meal should be checked, even if they feel well.\n\n' +
+    'Get medical help quickly if, usually within 15 minutes to two hours of eating, you notice heavy ' +
+    'salivation, watering eyes or sweating that the temperature around you does not explain. These ' +
+    'signs, often with a slow pulse, narrowed pupils or difficulty breathing, point to muscarine, a ' +
+    'toxin found in some small white funnel mushrooms and fibrecaps (Clitocybe and Inocybe species). ' +
+    'This poisoning can lower the heart rate and blood pressure dangerously, especially in children, ' +
+    'older people and anyone with heart or lung disease. Doctors have an effective antidote, so it is ' +
+    'important to reach a hospital quickly and to tell the staff that a wild mushroom was eaten.\n\n' +
+    'Call for help immediately if the person who ate the mushroom has blurred or double vision, sees or ' +
+    'hears things that are not there, becomes confused, agitated or unusually drowsy, or is hard to ' +
+    'wake. These effects, which can appear within half an hour to a few hours, are caused by toxins that ' +
+    'act on the nervous system, such as those of the fly agaric and the panther cap, or by ' +
+    'hallucinogenic mushrooms. A person in this state can fall, hurt themselves or stop breathing ' +
+    'properly, and drowsiness can turn into a deep sleep or coma. Never leave them alone, keep them away ' +
+    'from water, roads and heights, and give them nothing to eat or drink while you wait for the ' +
+    'ambulance.\n\n' +
+    'See a doctor again at once if symptoms come back after treatment, or after a few hours in which the ' +
+    'person seemed to recover. Some of the deadliest mushroom poisons first cause vomiting and ' +
+    'diarrhoea, followed by a day or two of apparent improvement while the liver or kidneys are being ' +
+    'damaged. Yellowing of the skin or eyes, dark urine, passing little or no urine, bleeding, unusual ' +
+    'tiredness or renewed stomach pain can be signs of this damage. Keep every follow-up appointment, ' +
+    'even if you feel well. Early treatment in hospital can prevent lasting harm and save lives.\n',
+
+  poisnoustext:
+    'How can you recognise a poisonous mushroom?\n\n' +
+    'No single feature reveals whether a mushroom is poisonous, and many toxic species look and smell ' +
+    'harmless. Still, some signs appear again and again among dangerous mushrooms. If a mushroom shows ' +
+    'any of the signs below, do not pick it. A mushroom without them is not safe for that reason: only ' +
+    'an expert can decide that.\n\n' +
+    'White gills, a ring or a volva. Mushrooms with white gills, a skirt-like ring on the stem and a ' +
+    'cup-like volva at the base belong to the group that causes most deadly poisonings, the Amanitas, ' +
+    'the death cap among them. The volva is often hidden in the soil, so a mushroom cut off at ground ' +
+    'level may seem to have none. If you see even one of these three features, leave the mushroom where ' +
+    'it is.\n\n' +
+    'Red colour. Red or bright orange on the cap, the stem or the pores is often a warning. The fly ' +
+    'agaric, red with white spots, is the best-known example, and several boletes with red pores or ' +
+    'stems are poisonous too. Bright colours do not always mean poison, and dull colours never mean ' +
+    'safety, but a red mushroom is best left alone.\n\n' +
+    'Decayed and old mushrooms. Even an edible mushroom can make you ill when it is old, soft, slimy, ' +
+    'mouldy or full of insects, or has been kept too long. Bacteria and decay produce toxins that ' +
+    'cooking does not remove. Never collect mushrooms that have begun to rot.\n\n' +
+    'Umbrella-shaped mushrooms. Many mushrooms with a thin stem and a wide, umbrella-like cap are hard ' +
+    'to tell apart and include poisonous species, such as the small parasols (Lepiota), some of which ' +
+    'contain the same toxin as the death cap. Large parasols are eaten in many regions, but they too ' +
+    'have dangerous look-alikes.\n\n' +
+    'False morels. True morels are hollow inside, with a cap joined to the stem. False morels ' +
+    '(Gyromitra) have a wrinkled, brain-like cap and are filled with cottony tissue or chambers. They ' +
+    'contain gyromitrin, a toxin that damages the liver and nervous system and can be deadly. Boiling ' +
+    'does not make them safe, and even the steam from cooking them can cause poisoning.\n\n' +
+    'Other kinds to avoid. Stay away from small brown mushrooms, which are very hard to identify and ' +
+    'include deadly species such as Galerina; from mushrooms growing in clusters on wood or at the foot ' +
+    'of trees, such as Hypholoma and Omphalotus species; from small white funnel-shaped mushrooms in ' +
+    'grass; and from any mushroom with an unpleasant smell. When in doubt, do not pick it.\n',
+};
+
+export const longTextsTr: Record<LongTextKey, string> = {
+  whatsporviktext:
+    'Sporvik, yapay zekâ ile geliştirilmiş bir mobil uygulamadır. Tek bir fotoğraftan, bir mantarın ' +
+    'zehirli mi zehirsiz mi göründüğünü ya da tanımlanamadığını söyler. Sınıflandırıcısı, en yaygın ' +
+    'zehirli ve zehirsiz mantarlara ait yaklaşık yirmi bin fotoğrafla eğitildi. ' +
+    PURPOSE_TR +
+    '\n',
+
+  howisworkingtext:
+    'Sporvik için önce yaklaşık yirmi bin mantar fotoğrafı toplandı. Ardından bu fotoğraflarla derin ' +
+    'öğrenmeye dayalı bir ağ eğitildi: Keras kütüphanesiyle oluşturulan bu evrişimli sinir ağı (CNN), ' +
+    'zehirli ve zehirsiz mantarları görünüşlerinden tanımayı öğrendi.\n',
+
+  attentiontext:
+    'Bu uygulama yalnızca bilgi amaçlıdır; bir mantarın ya da herhangi bir şeyin yenilebilir olup ' +
+    'olmadığını anlamak için kullanılamaz. Uygulamanın yapımcıları, kullanımından ya da sonuçlarından ' +
+    'doğabilecek hiçbir tehlike, zarar veya hatadan sorumluluk kabul etmez.\n\n' +
+    PURPOSE_TR +
+    '\n',
+
+  mushroomstext:
+    'Güvenli olduğundan kesinlikle emin olmadığınız hiçbir yabani mantarı yemeyin. Pek çok mantar ' +
+    'birbirine benzer; ölümcül olanların bazıları sevilen yenilebilir türlerle kolayca karıştırılır. ' +
+    'Bazı mantarlar kusmaya ve günlerce süren hastalığa yol açar; bazıları ise karaciğere ya da ' +
+    'böbreklere zarar verir ve öldürebilir, üstelik ilk belirtiler saatler sonra başlayabilir. Sporvik, ' +
+    'hangi mantarın yenebileceği konusunda bir otorite değildir: Yanıtını yalnızca bir ipucu sayın ve ' +
+    'topladığınız hiçbir şeyi deneyimli bir uzmana danışmadan yemeyin.\n\n' +
+    'Bir mantarı tanımak için önce kısımlarını bilmek gerekir. Aşağıdaki resim bu kısımları gösteriyor; ' +
+    'her biri ardından anlatılıyor.\n\n',
+
+  attentiongiris:
+    'Sporvik yalnızca bilgi amaçlıdır ve bir mantarın yenilebilir olup olmadığını anlamak için ' +
+    'kullanılmamalıdır. Mantar toplamak ve tanımlamak uzmanların işidir; bu uygulamaya dayanarak mantar ' +
+    'toplamanızı ya da yemenizi önermiyoruz. Uygulamanın yapımcıları, kullanımından ya da sonuçlarından ' +
+    'doğabilecek hiçbir tehlike veya hatadan sorumluluk kabul etmez.',
+
+  mushroomstext2:
+    'Şapka: Mantarın üst kısmıdır ve altındaki spor üreten yüzeyi korur. Şeklini, rengini, boyunu ve ' +
+    'yüzeyini inceleyin: Pürüzsüz, yapışkan, pullu ya da siğilli olabilir.\n\n' +
+    'Lameller, gözenekler ya da dişler: Şapkanın alt yüzüdür; sporlar burada oluşur. Lameller ince ' +
+    'yapraklar, gözenekler sünger gibi delikler, dişler ise aşağı sarkan küçük dikenlerdir.\n\n' +
+    'Halka: Sapın üst kısmını etek gibi saran zardır; genç mantarın lamellerini örten zarın kalıntısıdır.\n\n' +
+    'Sap: Şapkayı taşıyan gövdedir. Rengine, kalınlığına ve içinin boş mu dolu mu olduğuna bakın.\n\n' +
+    'Volva: Sapın dibindeki çanak biçimli kesedir. Genç mantarı yumurta gibi saran zardan kalır ve çoğu ' +
+    'zaman toprağa gömülüdür.\n\n' +
+    'Sporlar: Mantarın çok küçük tohumlarıdır. Şapkayı bir gece kâğıdın üzerinde bırakarak alınan spor ' +
+    'izi, renklerini gösterir.\n',
+
+  edibletext:
+    'Yenilebilir bir mantarı zehirlisinden ayıran basit bir test yoktur. Gümüş kaşığın kararması gibi ' +
+    'halk inanışları yanlıştır ve pek çok kişinin hayatına mal olmuştur. Aşağıdaki öneriler hiçbir ' +
+    'mantarı güvenli kılmaz: Bunlar, yeni başlayanların birçok tehlikeli türden uzak durmasına yardım ' +
+    'eden ve her birinin istisnası olan uyarılardır. Bunları neyi yemeyeceğinize karar vermek için ' +
+    'kullanın, neyi yiyeceğinize karar vermek için asla kullanmayın; buna ancak deneyimli bir uzmanın ' +
+    'kesin teşhisi karar verebilir.\n\n' +
+    'Lamelleri beyaz olmayan mantarları tercih edin. Kahverengi lameller güvenliğin garantisi değildir; ' +
+    'ancak ölümcül zehirlenmelerin çoğundan sorumlu olan köygöçüren gibi en tehlikeli türlerin lamelleri ' +
+    'beyazdır. Beyaz lamelli yenilebilir mantarlar da vardır, fakat yeni başlayan biri bunları ölümcül ' +
+    'benzerlerinden ayıramaz.\n\n' +
+    'Şapkasında ya da sapında kırmızı renk bulunan mantarlardan kaçının. Kırmızı renk çoğu zaman bir ' +
+    'uyarıdır: Kırmızı şapkalı, beyaz benekli sinek mantarı zehirlidir; gözenekleri kırmızı olan birçok ' +
+    'çörek mantarı da ağır mide rahatsızlığına yol açar. Yenilebilen birkaç kırmızı mantar zehirli ' +
+    'türlerle kolayca karıştırılır; bir türü çok iyi tanımıyorsanız kırmızı mantarları olduğu yerde ' +
+    'bırakın.\n\n' +
+    'Şapkasında pul ya da lekeler bulunan mantarlardan kaçının. Şapkadaki beyaz pullar ve siğiller, genç ' +
+    'mantarı saran zarın kalıntılarıdır ve birkaç ölümcül türü içeren Amanita cinsine özgüdür. Yağmur bu ' +
+    'pulları yıkayıp götürebilir; bu nedenle pürüzsüz bir şapka, pulların hiç olmadığını kanıtlamaz.\n\n' +
+    'Sapının çevresinde halka bulunan mantarlardan kaçının. Şapkanın altında sapı etek gibi saran halka, ' +
+    'köygöçüren de dâhil pek çok zehirli mantarda bulunur. Sapın dibinde çanak biçimli bir kese olup ' +
+    'olmadığına da bakın: Halka ile volvanın bir arada bulunması, ölümcül Amanita türlerinin bilinen ' +
+    'işaretidir. Halka kırılgan olabilir ya da mantar yaşlandıkça düşebilir; bu yüzden sapı kesmek ' +
+    'yerine mantarın dibini topraktan çıkarın.\n\n' +
+    'Yanınızda iki sepet taşıyın. Kesin olarak tanıdığınız mantarları birine, emin olmadığınız her şeyi ' +
+    'diğerine koyun. Tek bir ölümcül mantarın parçaları bütün bir yemeği zehirleyebilir; bu yüzden emin ' +
+    'olmadığınız mantarların diğerlerine değmesine izin vermeyin. İkinci sepeti bir uzmana gösterin ve ' +
+    'kesin olarak tanımlanamayan her şeyi atın.\n\n' +
+    'Tam olarak emin olmadan hiçbir mantarı yemeyin. En küçük bir şüpheniz varsa mantarı yemeyin, tadına ' +
+    'bakmak için bile ısırmayın. Yukarıdaki uyarıların hiçbiri bir mantarın yenilebilir olduğunu ' +
+    'kanıtlamaz; yalnızca bazı tehlikeli türlerden uzak durmanıza yardım eder. Şüphe duyduğunuz mantarı ' +
+    'atın.\n',
+
+  medicaltext:
+    '\n\n' +
+    'Kesin olarak tanımlanmamış bir mantarı yedikten sonraki 1 ile 24 saat içinde bulantı, kusma, karın ' +
+    'krampı ya da ishal başlarsa hemen tıbbi yardım alın. İlk birkaç saatte başlayan belirtiler çoğu ' +
+    'zaman mideyi ve bağırsakları tahriş eden mantarlardan kaynaklanır; ancak köygöçüren gibi ' +
+    'mantarların yol açtığı en tehlikeli zehirlenmeler genellikle yemekten altı ile yirmi dört saat ' +
+    'sonra, zehir karaciğere ve böbreklere zarar vermeye başlamışken ortaya çıkar. Geçmesini beklemeyin. ' +
+    "112 acil çağrı hattını ya da Ulusal Zehir Danışma Merkezi'ni (114) arayın veya en yakın hastaneye " +
+    'gidin; doktorların neyin yendiğini anlayabilmesi için artan mantarları, hatta kusmuğu bir poşete ' +
+    'koyup yanınızda götürün. Yemeği paylaşan herkes, kendini iyi hissetse bile muayene olmalıdır.\n\n' +
+    'Mantarı yedikten sonra, genellikle 15 dakika ile iki saat içinde, aşırı tükürük salgısı, gözlerde ' +
+    'sulanma ya da ortam sıcaklığıyla açıklanamayan terleme fark ederseniz hemen tıbbi yardım alın. Çoğu ' +
+    'zaman yavaş nabız, küçülmüş göz bebekleri ya da nefes darlığıyla birlikte görülen bu belirtiler, ' +
+    'bazı küçük beyaz huni mantarlarında ve lifli şapkalı mantarlarda (Clitocybe ve Inocybe türleri) ' +
+    'bulunan muskarin zehrine işaret eder. Bu zehirlenme, özellikle çocuklarda, yaşlılarda ve kalp ya da ' +
+    'akciğer hastalığı olanlarda nabzı ve tansiyonu tehlikeli biçimde düşürebilir. Doktorların etkili ' +
+    'bir panzehiri olduğundan hastaneye hızla ulaşmak ve sağlık personeline yabani mantar yendiğini ' +
+    'söylemek önemlidir.\n\n' +
+    'Mantarı yiyen kişide bulanık ya da çift görme, olmayan şeyleri görme veya duyma, bilinç ' +
+    'bulanıklığı, huzursuzluk, olağan dışı uyuşukluk ya da zor uyanma görülürse hemen yardım çağırın. ' +
+    'Yarım saat ile birkaç saat içinde ortaya çıkabilen bu etkiler, sinek mantarı ve panter mantarı gibi ' +
+    'türlerdeki sinir sistemini etkileyen zehirlerden ya da halüsinasyon yapan mantarlardan kaynaklanır. ' +
+    'Bu durumdaki biri düşebilir, kendine zarar verebilir ya da solunumu bozulabilir; uyuşukluk derin ' +
+    'bir uykuya veya komaya dönüşebilir. Ambulansı beklerken kişiyi asla yalnız bırakmayın, sudan, ' +
+    'yoldan ve yüksek yerlerden uzak tutun ve ona yiyecek ya da içecek vermeyin.\n\n' +
+    'Belirtiler tedaviden sonra ya da kişinin iyileşmiş göründüğü birkaç saatin ardından geri dönerse ' +
+    'hemen yeniden doktora başvurun. En ölümcül mantar zehirlerinden bazıları önce kusma ve ishale yol ' +
+    'açar; ardından karaciğer ya da böbrekler zarar görürken bir iki gün süren yalancı bir iyileşme ' +
+    'dönemi gelir. Deride ya da gözlerde sararma, koyu renkli idrar, çok az idrara çıkma ya da hiç ' +
+    'çıkamama, kanama, olağan dışı yorgunluk veya yeniden başlayan karın ağrısı bu hasarın işaretleri ' +
+    'olabilir. Kendinizi iyi hissetseniz bile kontrollerinizi aksatmayın. Hastanede erken başlanan ' +
+    'tedavi kalıcı hasarı önleyebilir ve hayat kurtarabilir.\n',
+
+  poisnoustext:
+    'Zehirli bir mantar nasıl tanınır?\n\n' +
+    'Bir mantarın zehirli olduğunu tek başına gösteren bir özellik yoktur; pek çok zehirli tür zararsız ' +
+    'görünür ve zararsız kokar. Yine de tehlikeli mantarlarda bazı işaretler sıkça karşımıza çıkar. Bir ' +
+    'mantarda aşağıdaki işaretlerden herhangi biri varsa onu toplamayın. Bu işaretleri taşımayan bir ' +
+    'mantar da bu yüzden güvenli sayılmaz; buna ancak bir uzman karar verebilir.\n\n' +
+    'Beyaz lameller, halka ya da volva. Beyaz lamelli, sapında etek biçiminde bir halka ve dibinde çanak ' +
+    'biçimli bir volva bulunan mantarlar, ölümcül zehirlenmelerin çoğuna yol açan Amanita cinsindendir; ' +
+    'köygöçüren de bunlardan biridir. Volva çoğu zaman toprağa gömülüdür; bu yüzden toprak hizasından ' +
+    'kesilen bir mantarda volva yokmuş gibi görünebilir. Bu üç özellikten birini bile görürseniz mantarı ' +
+    'olduğu yerde bırakın.\n\n' +
+    'Kırmızı renk. Şapkada, sapta ya da gözeneklerde kırmızı veya parlak turuncu renk çoğu zaman bir ' +
+    'uyarıdır. Kırmızı üzerine beyaz benekli sinek mantarı bunun en bilinen örneğidir; gözenekleri ya da ' +
+    'sapı kırmızı olan bazı çörek mantarları da zehirlidir. Parlak renk her zaman zehir demek değildir, ' +
+    'soluk renk de güvence değildir; yine de kırmızı mantarı bırakmak en doğrusudur.\n\n' +
+    'Bozulmuş ve yaşlı mantarlar. Yenilebilir bir mantar bile yaşlanmış, yumuşamış, yapış yapış olmuş, ' +
+    'küflenmiş, kurtlanmış ya da fazla uzun süre bekletilmişse sizi hasta edebilir. Bakteriler ve ' +
+    'çürüme, pişirmekle yok olmayan zehirler üretir. Çürümeye başlamış mantarları hiç toplamayın.\n\n' +
+    'Şemsiye biçimli mantarlar. İnce saplı, geniş ve şemsiyeye benzeyen şapkalı mantarların çoğu ' +
+    'birbirinden zor ayırt edilir ve aralarında zehirli türler vardır: Küçük şemsiye mantarlarının ' +
+    '(Lepiota) bazıları köygöçürenle aynı zehri taşır. Büyük şemsiye mantarları birçok yörede yenir, ' +
+    'ancak onların da tehlikeli benzerleri vardır.\n\n' +
+    'Sahte kuzugöbekleri. Gerçek kuzugöbeklerinin içi boştur ve şapkaları sapa bitişiktir. Sahte ' +
+    'kuzugöbeklerinin (Gyromitra) şapkası buruşuk ve beyin gibidir; içleri pamuksu bir dokuyla ya da ' +
+    'bölmelerle doludur. Karaciğere ve sinir sistemine zarar veren, ölümcül olabilen giromitrin adlı bir ' +
+    'zehir içerirler. Kaynatmak onları güvenli kılmaz; pişirilirken çıkan buhar bile zehirlenmeye yol ' +
+    'açabilir.\n\n' +
+    'Kaçınılması gereken diğer türler. Tanımlanması çok zor olan ve aralarında Galerina gibi ölümcül ' +
+    'türler bulunan küçük kahverengi mantarlardan; Hypholoma ve Omphalotus türleri gibi odun üzerinde ya ' +
+    'da ağaç diplerinde kümeler hâlinde yetişen mantarlardan; çimenlikte yetişen küçük, beyaz, huni ' +
+    'biçimli mantarlardan ve kötü kokan her mantardan uzak durun. Şüphe duyduğunuzda mantarı toplamayın.\n',
+};
