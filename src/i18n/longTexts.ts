@@ -24,15 +24,15 @@ export const longTextsEn: Record<LongTextKey, string> = {
   whatsporviktext:
     'Sporvik is a mobile application built with artificial intelligence. From a single photo it tells ' +
     'you whether a mushroom looks poisonous or non-poisonous, or whether it cannot be identified. Its ' +
-    'classifier learned from about twenty thousand pictures of the most common poisonous and ' +
+    'classifier learned from about eleven thousand pictures of common poisonous and ' +
     'non-poisonous mushrooms. ' +
     PURPOSE_EN +
     '\n',
 
   howisworkingtext:
-    "Sporvik's classifier was made in two steps. First, about twenty thousand pictures of mushrooms were " +
+    'First, about eleven thousand pictures of mushrooms and thirteen thousand pictures without any were ' +
     'collected. Then a deep-learning network was trained on them: a convolutional neural network (CNN), ' +
-    'built with the Keras library, which learned to recognise poisonous and non-poisonous mushrooms by ' +
+    'built with the PyTorch library, which learned to recognise poisonous and non-poisonous mushrooms by ' +
     'their appearance.\n',
 
   attentiontext:
@@ -172,13 +172,14 @@ export const longTextsTr: Record<LongTextKey, string> = {
   whatsporviktext:
     'Sporvik, yapay zekâ ile geliştirilmiş bir mobil uygulamadır. Tek bir fotoğraftan, bir mantarın ' +
     'zehirli mi zehirsiz mi göründüğünü ya da tanımlanamadığını söyler. Sınıflandırıcısı, en yaygın ' +
-    'zehirli ve zehirsiz mantarlara ait yaklaşık yirmi bin fotoğrafla eğitildi. ' +
+    'zehirli ve zehirsiz mantarlara ait yaklaşık on bir bin fotoğrafla eğitildi. ' +
     PURPOSE_TR +
     '\n',
 
   howisworkingtext:
-    'Sporvik için önce yaklaşık yirmi bin mantar fotoğrafı toplandı. Ardından bu fotoğraflarla derin ' +
-    'öğrenmeye dayalı bir ağ eğitildi: Keras kütüphanesiyle oluşturulan bu evrişimli sinir ağı (CNN), ' +
+    'Sporvik için önce yaklaşık on bir bin mantar fotoğrafı ve mantar içermeyen on üç bin fotoğraf ' +
+    'toplandı. Ardından bu fotoğraflarla derin ' +
+    'öğrenmeye dayalı bir ağ eğitildi: PyTorch kütüphanesiyle oluşturulan bu evrişimli sinir ağı (CNN), ' +
     'zehirli ve zehirsiz mantarları görünüşlerinden tanımayı öğrendi.\n',
 
   attentiontext:
