@@ -1,0 +1,61 @@
+import { decodePhotoBrowser } from './decodeBrowser';
+import { parseLabels } from './labels';
+import { normalise } from './preprocess';
+import { toRecognitions } from './recognitions';
+import { loadModelRuntime, type ModelRuntime } from './runtime';
+import type { WorkerAnswer, WorkerRequest, WorkerResponse } from './workerProtocol';
+
+// A classic worker: LiteRT loads its glue with importScripts().
+const scope = self as unknown as {
+  onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
+  postMessage(message: WorkerResponse): void;
+};
+
+let model: { runtime: ModelRuntime; labels: string[] } | null = null;
+
+async function fetchOk(url: string): Promise<Response> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Cannot read ${url}: HTTP ${response.status}`);
+  return response;
+}
+
+async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
+  switch (request.type) {
+    case 'load': {
+      if (request.numThreads !== 1) throw new Error(`Only one interpreter thread is supported, not ${request.numThreads}`);
+      const [bytes, labelText] = await Promise.all([
+        fetchOk(request.modelUrl).then((r) => r.arrayBuffer()),
+        fetchOk(request.labelsUrl).then((r) => r.text()),
+      ]);
+      const runtime = await loadModelRuntime(new Uint8Array(bytes), request.wasmDir);
+      model?.runtime.close();
+      model = { runtime, labels: parseLabels(labelText) };
+      return { type: 'load', inputSize: runtime.inputSize };
+    }
+    case 'run': {
+      if (!model) throw new Error('No model is loaded');
+      const { runtime, labels } = model;
+      const rgb = await decodePhotoBrowser(request.photo, runtime.inputSize);
+      const scores = await runtime.run(normalise(rgb, request.imageMean, request.imageStd));
+      return { type: 'run', recognitions: toRecognitions(scores, labels, request.numResults, request.threshold) };
+    }
+    case 'close':
+      model?.runtime.close();
+      model = null;
+      return { type: 'close' };
+  }
+}
+
+// One request at a time, in arrival order, so a close waits for the load or run before it.
+let queue: Promise<unknown> = Promise.resolve();
+
+scope.onmessage = (event) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    try {
+      scope.postMessage({ id: request.id, ok: true, answer: await handle(request) });
+    } catch (error) {
+      scope.postMessage({ id: request.id, ok: false, error: error instanceof Error ? error.message : String(error) });
+    }
+  });
+};

@@ -1,0 +1,73 @@
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+/** A short notice at the bottom of the screen: black text of size 16 on the caller's colour. */
+export interface Notices {
+  show(message: string, background: string): void;
+}
+
+/** The platform's short display time. */
+export const NOTICE_DURATION_MS = 2000;
+
+const NoticeContext = createContext<Notices | null>(null);
+
+interface Notice {
+  key: number;
+  message: string;
+  background: string;
+}
+
+/** Shows notices one at a time; a new notice replaces the one on screen. */
+export function NoticeProvider({ children, notices }: { children: ReactNode; notices?: Notices }) {
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const [open, setOpen] = useState(false);
+  const show = useCallback((message: string, background: string) => {
+    setNotice((previous) => ({ key: (previous?.key ?? 0) + 1, message, background }));
+    setOpen(true);
+  }, []);
+  const value = useMemo<Notices>(() => notices ?? { show }, [notices, show]);
+  return (
+    <NoticeContext.Provider value={value}>
+      {children}
+      {notice && (
+        <Snackbar
+          key={notice.key}
+          open={open}
+          autoHideDuration={NOTICE_DURATION_MS}
+          onClose={(_event, reason) => {
+            if (reason !== 'clickaway') setOpen(false);
+          }}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          sx={{ bottom: { xs: 72, sm: 72 } }}
+        >
+          <SnackbarContent
+            role="status"
+            message={notice.message}
+            sx={{
+              bgcolor: notice.background,
+              color: '#000000',
+              fontSize: 16,
+              justifyContent: 'center',
+              minWidth: 'auto',
+              borderRadius: 6,
+              boxShadow: 'none',
+            }}
+          />
+        </Snackbar>
+      )}
+    </NoticeContext.Provider>
+  );
+}
+
+export function useNotices(): Notices {
+  const notices = useContext(NoticeContext);
+  if (!notices) throw new Error('useNotices outside NoticeProvider');
+  return notices;
+}
+
+/** Records notices instead of showing them. */
+export function fakeNotices(): Notices & { shown: { message: string; background: string }[] } {
+  const shown: { message: string; background: string }[] = [];
+  return { shown, show: (message, background) => shown.push({ message, background }) };
+}

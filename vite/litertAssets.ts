@@ -1,0 +1,35 @@
+import { createReadStream, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** The single-threaded builds: with relaxed SIMD, and the fallback without it. */
+const FILES = ['litert_wasm_internal.js', 'litert_wasm_internal.wasm', 'litert_wasm_compat_internal.js', 'litert_wasm_compat_internal.wasm'];
+
+/** Where the app serves LiteRT's wasm, relative to its base. */
+export const LITERT_DIR = 'litert';
+
+function wasmDir(): string {
+  const require = createRequire(import.meta.url);
+  return join(dirname(require.resolve('@litertjs/core/package.json')), 'wasm');
+}
+
+/** Serves LiteRT's wasm runtime from the app's own origin: copied into the build, served in dev. */
+export function litertAssets(): Plugin {
+  return {
+    name: 'sporvik-litert-assets',
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const name = request.url?.split('?')[0].split('/').pop() ?? '';
+        if (!request.url?.includes(`/${LITERT_DIR}/`) || !FILES.includes(name)) return next();
+        response.setHeader('Content-Type', name.endsWith('.wasm') ? 'application/wasm' : 'text/javascript');
+        createReadStream(join(wasmDir(), name)).pipe(response);
+      });
+    },
+    generateBundle() {
+      for (const name of FILES) {
+        this.emitFile({ type: 'asset', fileName: `${LITERT_DIR}/${name}`, source: readFileSync(join(wasmDir(), name)) });
+      }
+    },
+  };
+}
