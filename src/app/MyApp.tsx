@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { shareSubject as SHARE_SUBJECT, storePageLink } from '../outreach/links';
 import { _onShare } from '../outreach/share';
+import { BackButtonHandler } from '../platform/backButton';
 import { useShellPlatform } from '../platform/PlatformContext';
 import { Demo } from './Demo';
 import { FirstLaunchDialog } from './FirstLaunchDialog';
@@ -47,6 +48,7 @@ export function MyApp() {
   return (
     <Box ref={root} sx={{ position: 'fixed', inset: 0 }}>
       <RouteStackProvider>
+        <BackButtonHandler />
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <AppBar position="static" sx={{ bgcolor: PAGE_COLOR, pt: 'env(safe-area-inset-top)' }}>
             <Toolbar>

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { hideNativeSplash } from '../platform/nativeSplash';
 import { Splash } from './Splash';
 import { SPLASH_DURATION_MS, startupTask } from './startupTask';
 
@@ -7,6 +8,7 @@ export function StartupHost({ results }: { results: Record<number, ReactNode> })
   const [shown, setShown] = useState<ReactNode | null>(null);
 
   useEffect(() => {
+    hideNativeSplash();
     let display: ReturnType<typeof setTimeout> | undefined;
     const start = setTimeout(() => {
       const result = startupTask();
