@@ -1,5 +1,96 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '../../i18n/messages';
+import { useClassifier } from '../../platform/classifier';
+import { useImagePicker } from '../../platform/imagePicker';
+import { useNotices } from '../../platform/notices';
+import { ContentCard } from '../../ui/ContentCard';
+import { classCardFor, resultLine, type ClassCard } from './result';
+import { useHomePageState } from './useHomePageState';
 
+/** Background of the photo notices: red 230, green 233, blue 242. */
+export const PHOTO_NOTICE_BACKGROUND = '#E6E9F2';
+const GREEN = 'rgb(76, 175, 80)';
+const CARD_RADIUS = 20;
+
+/** The analysis screen: a photo from the camera or the gallery, its class and the confidence. */
 export function HomePage() {
-  return <Box data-testid="screen-home" sx={{ minHeight: '100%' }} />;
+  const { t } = useTranslation();
+  const notices = useNotices();
+  const { state, pickImageCamera, pickImage } = useHomePageState(useClassifier(), useImagePicker());
+  const { image, recognitions } = state;
+
+  const onPick = (pickPhoto: () => Promise<void>, notice: TranslationKey) => () => {
+    pickPhoto().catch((error: unknown) => console.error(error));
+    notices.show(t(notice), PHOTO_NOTICE_BACKGROUND);
+  };
+
+  const card = classCardFor(recognitions);
+  const line = resultLine(t('dg'), recognitions);
+
+  return (
+    <Box
+      data-testid="screen-home"
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, px: 2, py: 4, textAlign: 'center' }}
+    >
+      {image === null ? (
+        <ContentCard radius={CARD_RADIUS} data-testid="analysis-card" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <img src="assets/home_image/arama.png" alt="" width={200} height={200} />
+          <Typography component="h1" sx={{ fontWeight: 700, fontSize: 21, textAlign: 'center' }}>
+            {t('arama')}
+          </Typography>
+        </ContentCard>
+      ) : (
+        <Box
+          component="img"
+          src={image}
+          alt=""
+          data-testid="photo"
+          sx={{ width: 300, height: 250, objectFit: 'cover', borderRadius: '30px', display: 'block', flexShrink: 0 }}
+        />
+      )}
+
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 3 }}>
+        <PhotoButton picture="assets/home_image/camera.png" text={t('camera')} onClick={onPick(pickImageCamera, 'toastcamera')} />
+        <PhotoButton picture="assets/home_image/gallery.png" text={t('gallery')} onClick={onPick(pickImage, 'toastgallery')} />
+      </Box>
+
+      {card && <ClassCardView card={card} text={t(card.text)} />}
+
+      {recognitions === null ? (
+        <ContentCard radius={CARD_RADIUS} data-testid="prompt-card" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+          <img src="assets/home_image/logo.gif" alt="" width={50} height={50} />
+          <Typography sx={{ color: GREEN, fontWeight: 700, fontSize: 16 }}>{t('takephptporgalery')}</Typography>
+        </ContentCard>
+      ) : (
+        line !== null && (
+          <Typography data-testid="result-line" sx={{ fontWeight: 700, fontSize: 19, textAlign: 'center' }}>
+            {line}
+          </Typography>
+        )
+      )}
+    </Box>
+  );
+}
+
+function PhotoButton({ picture, text, onClick }: { picture: string; text: string; onClick: () => void }) {
+  return (
+    <ContentCard radius={CARD_RADIUS} sx={{ overflow: 'hidden' }}>
+      <ButtonBase onClick={onClick} sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 3, py: 2 }}>
+        <img src={picture} alt="" width={60} height={60} />
+        <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{text}</Typography>
+      </ButtonBase>
+    </ContentCard>
+  );
+}
+
+function ClassCardView({ card, text }: { card: ClassCard; text: string }) {
+  return (
+    <ContentCard radius={CARD_RADIUS} data-testid="class-card" sx={{ p: 2, minWidth: 200, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+      <img src={card.picture} alt="" width={80} height={80} />
+      <Typography sx={{ fontWeight: 700, fontSize: 16, color: card.colour }}>{text}</Typography>
+    </ContentCard>
+  );
 }

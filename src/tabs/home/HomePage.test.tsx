@@ -1,0 +1,262 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ClassifierContext } from '../../platform/classifier';
+import { fakeClassifier, type FakeClassifier } from '../../platform/fakeClassifier';
+import { ImagePickerContext, fakeImagePicker } from '../../platform/imagePicker';
+import { NoticeProvider, fakeNotices } from '../../platform/notices';
+import { renderWithApp } from '../../test/render';
+import { HomePage } from './HomePage';
+
+const POISONOUS = [{ label: '0 Poisonous', confidence: 0.8734, index: 0 }];
+const EDIBLE = [{ label: '1 Edible   ', confidence: 1, index: 1 }];
+
+function renderHome(locale: 'en_US' | 'tr_TR' = 'en_US') {
+  const classifier = fakeClassifier();
+  const picker = fakeImagePicker();
+  const notices = fakeNotices();
+  const order: string[] = [];
+  const pickImage = picker.pickImage;
+  picker.pickImage = (source) => {
+    order.push(`pick ${source}`);
+    return pickImage(source);
+  };
+  const show = notices.show;
+  notices.show = (message, background) => {
+    order.push(`notice ${message}`);
+    show(message, background);
+  };
+  const view = renderWithApp(
+    <ClassifierContext.Provider value={classifier}>
+      <ImagePickerContext.Provider value={picker}>
+        <NoticeProvider notices={notices}>
+          <HomePage />
+        </NoticeProvider>
+      </ImagePickerContext.Provider>
+    </ClassifierContext.Provider>,
+    { locale },
+  );
+  return { classifier, picker, notices, order, view };
+}
+
+type Home = ReturnType<typeof renderHome>;
+
+/** Taps a photo button and answers the picker with a path (or a cancel). */
+async function choose(home: Home, button: 'Camera' | 'Gallery' | 'Kamera' | 'Galeri', path: string | null) {
+  await userEvent.click(screen.getByRole('button', { name: button }));
+  await act(async () => home.picker.requests.at(-1)!.answer(path));
+}
+
+async function answer(classifier: FakeClassifier, run: number, recognitions: typeof POISONOUS) {
+  await act(async () => classifier.runs[run].answer(recognitions));
+}
+
+const runCalls = (classifier: FakeClassifier) => classifier.calls.filter((c) => c.op === 'run');
+const photo = () => screen.queryByTestId('photo')?.getAttribute('src') ?? null;
+const classText = () => screen.queryByTestId('class-card')?.textContent ?? null;
+const line = () => screen.queryByTestId('result-line')?.textContent ?? null;
+const prompt = () => screen.queryByTestId('prompt-card') !== null;
+
+describe('HomePage', () => {
+  it('loads the model once on mount and closes it once on unmount', () => {
+    const { classifier, view } = renderHome();
+    expect(classifier.calls).toEqual([
+      { op: 'load', request: { model: 'assets/model.tflite', labels: 'assets/labels.txt', numThreads: 1, isAsset: true, useGpuDelegate: false } },
+    ]);
+    view.unmount();
+    expect(classifier.calls.map((c) => c.op)).toEqual(['load', 'close']);
+  });
+
+  it('starts with the analysis card, the two buttons and the prompt', () => {
+    renderHome();
+    expect(screen.getByTestId('analysis-card')).toHaveTextContent('Mushroom Analysis');
+    expect(screen.getByRole('button', { name: 'Camera' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Gallery' })).toBeEnabled();
+    expect(screen.getByTestId('prompt-card')).toHaveTextContent('Take a Photo or Choose From The Gallery');
+    expect(photo()).toBeNull();
+    expect(classText()).toBeNull();
+    expect(line()).toBeNull();
+  });
+
+  it.each([
+    { button: 'Camera' as const, source: 'camera', notice: 'Please take a photo' },
+    { button: 'Gallery' as const, source: 'gallery', notice: 'Please choose a photo' },
+  ])('$button asks the picker first, then shows its notice', async ({ button, source, notice }) => {
+    const home = renderHome();
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(home.order).toEqual([`pick ${source}`, `notice ${notice}`]);
+    expect(home.notices.shown).toEqual([{ message: notice, background: '#E6E9F2' }]);
+  });
+
+  it('changes nothing and runs nothing when the picker is cancelled', async () => {
+    const home = renderHome();
+    await choose(home, 'Camera', null);
+    expect(screen.getByTestId('analysis-card')).toBeInTheDocument();
+    expect(prompt()).toBe(true);
+    expect(runCalls(home.classifier)).toEqual([]);
+    expect(home.notices.shown).toHaveLength(1);
+  });
+
+  it('shows the photo at once, then its class card and confidence line', async () => {
+    const home = renderHome();
+    await choose(home, 'Gallery', 'blob:http://app/photo-1');
+    expect(photo()).toBe('blob:http://app/photo-1');
+    expect(screen.queryByTestId('analysis-card')).toBeNull();
+    expect(prompt()).toBe(true);
+    expect(runCalls(home.classifier)).toEqual([
+      { op: 'run', request: { path: 'blob:http://app/photo-1', imageMean: 127.5, imageStd: 127.5, numResults: 2, threshold: 0.5, asynch: true } },
+    ]);
+
+    await answer(home.classifier, 0, POISONOUS);
+    expect(classText()).toBe('Poisonous');
+    expect(line()).toBe('Percentage of Accuracy : 87.3 %');
+    expect(prompt()).toBe(false);
+  });
+
+  it('keeps the previous verdict beside a second photo until its own answer arrives', async () => {
+    const home = renderHome();
+    await choose(home, 'Gallery', 'photo-1');
+    await answer(home.classifier, 0, POISONOUS);
+    await choose(home, 'Camera', 'photo-2');
+    expect(photo()).toBe('photo-2');
+    expect(classText()).toBe('Poisonous');
+    expect(line()).toBe('Percentage of Accuracy : 87.3 %');
+
+    await answer(home.classifier, 0, EDIBLE);
+    expect(classText()).toBe('Non-Poisonous');
+    expect(line()).toBe('Percentage of Accuracy : 100.0 %');
+  });
+
+  it.each([
+    { order: 'the older answer last', answers: [1, 0] },
+    { order: 'the older answer first', answers: [0, 1] },
+  ])('drops the answer for a photo no longer shown ($order)', async ({ answers }) => {
+    const home = renderHome();
+    await choose(home, 'Gallery', 'photo-1');
+    await choose(home, 'Gallery', 'photo-2');
+    const [first, second] = [home.classifier.runs[0], home.classifier.runs[1]];
+    const replies = { 0: () => first.answer(POISONOUS), 1: () => second.answer(EDIBLE) };
+    for (const which of answers) {
+      await act(async () => replies[which as 0 | 1]());
+      if (which === 0) {
+        // photo-1's answer never reaches the screen.
+        expect(classText()).not.toBe('Poisonous');
+      }
+    }
+    expect(photo()).toBe('photo-2');
+    expect(classText()).toBe('Non-Poisonous');
+    expect(line()).toBe('Percentage of Accuracy : 100.0 %');
+  });
+
+  it.each([
+    { name: 'a failed run', error: new Error('Cannot decode the photo: The source image could not be decoded.') },
+    { name: 'a photo that is not an image', error: new Error('Cannot decode notes.jpg: Input buffer contains unsupported image format') },
+  ])('after $name removes the old verdict and brings the prompt back', async ({ error }) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const home = renderHome();
+    await choose(home, 'Gallery', 'photo-1');
+    await answer(home.classifier, 0, POISONOUS);
+    await choose(home, 'Gallery', 'photo-2');
+    await act(async () => home.classifier.runs[0].fail(error));
+    expect(photo()).toBe('photo-2');
+    expect(classText()).toBeNull();
+    expect(line()).toBeNull();
+    expect(prompt()).toBe(true);
+    expect(logged).toHaveBeenCalledWith(error);
+    logged.mockRestore();
+  });
+
+  it('ignores a failure for a photo no longer shown', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const home = renderHome();
+    await choose(home, 'Gallery', 'photo-1');
+    await choose(home, 'Gallery', 'photo-2');
+    await act(async () => home.classifier.runs[1].answer(EDIBLE));
+    await act(async () => home.classifier.runs[0].fail(new Error('late failure')));
+    expect(classText()).toBe('Non-Poisonous');
+    logged.mockRestore();
+  });
+
+  it('shows the undefined card and no result line when no class reached the threshold', async () => {
+    const home = renderHome();
+    await choose(home, 'Gallery', 'photo-1');
+    await answer(home.classifier, 0, POISONOUS);
+    await choose(home, 'Gallery', 'photo-2');
+    await answer(home.classifier, 0, []);
+    expect(classText()).toBe('Mushroom Unidentified');
+    expect(line()).toBeNull();
+    expect(prompt()).toBe(false);
+  });
+
+  it('shows no card for an unknown label but its tail in the result line', async () => {
+    const home = renderHome();
+    await choose(home, 'Gallery', 'photo-1');
+    await answer(home.classifier, 0, [{ label: '1 Edible    !', confidence: 0.5, index: 1 }]);
+    expect(classText()).toBeNull();
+    expect(line()).toBe('Percentage of Accuracy ! : 50.0 %');
+  });
+
+  it('drops an answer that arrives after the screen has gone', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const home = renderHome();
+    await choose(home, 'Gallery', 'photo-1');
+    home.view.unmount();
+    await act(async () => home.classifier.runs[0].answer(POISONOUS));
+    expect(home.classifier.calls.map((c) => c.op)).toEqual(['load', 'run', 'close']);
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
+  it('does not show a photo picked after the screen has gone, nor classify it', async () => {
+    const home = renderHome();
+    await userEvent.click(screen.getByRole('button', { name: 'Gallery' }));
+    home.view.unmount();
+    await act(async () => home.picker.requests[0].answer('photo-1'));
+    expect(runCalls(home.classifier)).toEqual([]);
+  });
+
+  it('keeps working when the model fails to load', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const classifier = fakeClassifier();
+    classifier.loadError = new Error('Cannot load the model: Failed to load model from buffer');
+    const picker = fakeImagePicker();
+    renderWithApp(
+      <ClassifierContext.Provider value={classifier}>
+        <ImagePickerContext.Provider value={picker}>
+          <NoticeProvider notices={fakeNotices()}>
+            <HomePage />
+          </NoticeProvider>
+        </ImagePickerContext.Provider>
+      </ClassifierContext.Provider>,
+    );
+    await act(async () => undefined);
+    expect(logged).toHaveBeenCalledWith(classifier.loadError);
+    await userEvent.click(screen.getByRole('button', { name: 'Gallery' }));
+    await act(async () => picker.requests[0].answer('photo-1'));
+    expect(classifier.calls.map((c) => c.op)).toEqual(['load', 'run']);
+    logged.mockRestore();
+  });
+
+  it('leaves the screen as it was when the picker fails', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const home = renderHome();
+    await choose(home, 'Gallery', 'photo-1');
+    await answer(home.classifier, 0, POISONOUS);
+    await userEvent.click(screen.getByRole('button', { name: 'Camera' }));
+    await act(async () => home.picker.requests[1].fail(new Error('No camera')));
+    expect(photo()).toBe('photo-1');
+    expect(classText()).toBe('Poisonous');
+    expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
+  it('speaks Turkish, with the same number', async () => {
+    const home = renderHome('tr_TR');
+    expect(screen.getByTestId('analysis-card')).toHaveTextContent('Mantar Analizi');
+    expect(screen.getByTestId('prompt-card')).toHaveTextContent('Fotoğraf Çek veya Galeriden Seç');
+    await choose(home, 'Kamera', 'photo-1');
+    expect(home.notices.shown[0].message).toBe('Lütfen bir fotoğraf çekin');
+    await answer(home.classifier, 0, POISONOUS);
+    expect(classText()).toBe('Zehirli');
+    expect(line()).toBe('Doğruluk Yüzdesi : 87.3 %');
+  });
+});

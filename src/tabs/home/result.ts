@@ -1,0 +1,38 @@
+import type { Recognition } from '../../classifier/recognitions';
+import type { TranslationKey } from '../../i18n/messages';
+
+/** The class card for each label the app knows, compared as whole texts. */
+export const CLASS_CARDS = [
+  { label: '0 Poisonous', picture: 'assets/home_image/poisonous.png', text: 'poisonous', colour: 'rgb(244, 67, 54)' },
+  { label: '1 Edible   ', picture: 'assets/home_image/edible.png', text: 'non-poisonous', colour: 'rgb(76, 175, 80)' },
+  { label: '2 Undefined', picture: 'assets/home_image/undefined.png', text: 'undefined', colour: 'rgb(31, 207, 193)' },
+] as const satisfies readonly { label: string; picture: string; text: TranslationKey; colour: string }[];
+
+export type ClassCard = (typeof CLASS_CARDS)[number];
+
+const UNDEFINED_CARD = CLASS_CARDS[2];
+
+/**
+ * The card for the first result's label; none before the first result or for an
+ * unknown label. An empty list, where no class reached the threshold, is "undefined".
+ */
+export function classCardFor(recognitions: Recognition[] | null): ClassCard | null {
+  if (!recognitions) return null;
+  if (recognitions.length === 0) return UNDEFINED_CARD;
+  return CLASS_CARDS.find((card) => card.label === recognitions[0].label) ?? null;
+}
+
+/** Confidence as a percentage with exactly one decimal: 0.8734 → "87.3", 1 → "100.0". */
+export function formatConfidence(confidence: number): string {
+  return (confidence * 100).toFixed(1);
+}
+
+/**
+ * "<dg text><label from position 11> : <percentage> %" for the first result; null when
+ * there is no first result, so no number to show.
+ */
+export function resultLine(accuracyText: string, recognitions: Recognition[] | null): string | null {
+  const first = recognitions?.[0];
+  if (!first) return null;
+  return `${accuracyText}${first.label.substring(11)} : ${formatConfidence(first.confidence)} %`;
+}
