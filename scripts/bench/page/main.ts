@@ -1,0 +1,27 @@
+import { APP_LOAD_PARAMS, DEFAULT_RUN_PARAMS } from '../../../src/classifier/params';
+import { createWorkerClassifier } from '../../../src/classifier/workerClassifier';
+
+const bridge = createWorkerClassifier();
+const worker = new Worker(new URL('./benchWorker.ts', import.meta.url), { type: 'classic' });
+
+async function timed<T>(work: () => Promise<T>): Promise<{ ms: number; value: T }> {
+  const start = performance.now();
+  const value = await work();
+  return { ms: performance.now() - start, value };
+}
+
+const bench = {
+  load: () => timed(() => bridge.loadModel(APP_LOAD_PARAMS)),
+  classify: (path: string) => timed(() => bridge.runModelOnImage({ path, ...DEFAULT_RUN_PARAMS })),
+  close: () => bridge.close(),
+  bareRuns: (repeats: number) =>
+    new Promise<number[]>((resolve, reject) => {
+      worker.onmessage = ({ data }: MessageEvent<{ times: number[] } | { error: string }>) =>
+        'times' in data ? resolve(data.times) : reject(new Error(data.error));
+      const resolveUrl = (path: string) => new URL(path, document.baseURI).href;
+      worker.postMessage({ modelUrl: resolveUrl(APP_LOAD_PARAMS.model), wasmDir: resolveUrl('litert/'), repeats });
+    }),
+};
+
+(window as unknown as { bench: typeof bench }).bench = bench;
+document.title = 'ready';
