@@ -14,6 +14,7 @@ import { Messages } from './i18n/messages';
 import { installCatalogue, translation } from './i18n/translation';
 import { realShellPlatform } from './platform/realPlatform';
 import { ShellPlatformProvider } from './platform/PlatformContext';
+import { registerServiceWorker } from './platform/serviceWorker';
 
 installCatalogue(new Messages(), deviceLocale());
 
@@ -31,3 +32,5 @@ createRoot(document.getElementById('root')!).render(
     </I18nextProvider>
   </StrictMode>,
 );
+
+registerServiceWorker();
