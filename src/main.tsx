@@ -12,6 +12,7 @@ import { theme } from './app/theme';
 import { deviceLocale } from './i18n/deviceLocale';
 import { Messages } from './i18n/messages';
 import { installCatalogue, translation } from './i18n/translation';
+import { LinkLauncherProvider, platformLinkLauncher } from './platform/linkLauncher';
 import { realShellPlatform } from './platform/realPlatform';
 import { ShellPlatformProvider } from './platform/PlatformContext';
 import { registerServiceWorker } from './platform/serviceWorker';
@@ -26,7 +27,9 @@ createRoot(document.getElementById('root')!).render(
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <ShellPlatformProvider value={realShellPlatform}>
-          <StartupHost results={results} />
+          <LinkLauncherProvider value={platformLinkLauncher()}>
+            <StartupHost results={results} />
+          </LinkLauncherProvider>
         </ShellPlatformProvider>
       </ThemeProvider>
     </I18nextProvider>
