@@ -1,0 +1,125 @@
+// @vitest-environment node
+import { execFile } from 'node:child_process';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import sharp from 'sharp';
+import { createNodeClassifier } from '../classifier/nodeClassifier';
+import { makeTestModel } from '../classifier/testModel';
+import { describeResult, runClassify } from './classifyCommand';
+
+let dir: string;
+let model: string;
+let labels: string;
+
+beforeAll(async () => {
+  dir = await mkdtemp(join(tmpdir(), 'classify-'));
+  model = join(dir, 'model.tflite');
+  labels = join(dir, 'labels.txt');
+  await writeFile(model, makeTestModel(8));
+  await writeFile(labels, '0 Poisonous\n1 Edible   \n2 Undefined\n');
+  await mkdir(join(dir, 'photos', 'more'), { recursive: true });
+  const solid = (background: string) => sharp({ create: { width: 40, height: 30, channels: 3, background } });
+  await solid('#0000ff').jpeg().toFile(join(dir, 'photos', 'a-blue.jpg'));
+  await solid('#808080').png().toFile(join(dir, 'photos', 'b-grey.png'));
+  await solid('#0000ff').png().toFile(join(dir, 'photos', 'more', 'c-blue.png'));
+  await writeFile(join(dir, 'photos', 'notes.txt'), 'not a photo, not picked from a folder');
+  await writeFile(join(dir, 'text.jpg'), 'a text file named .jpg');
+});
+
+afterAll(() => rm(dir, { recursive: true, force: true }));
+
+async function run(...args: string[]) {
+  const out: string[] = [];
+  const err: string[] = [];
+  const status = await runClassify(['--model', model, '--labels', labels, ...args], {
+    out: (line) => out.push(line),
+    err: (line) => err.push(line),
+    createClassifier: createNodeClassifier,
+  });
+  return { status, out, err };
+}
+
+describe('describeResult', () => {
+  it.each([
+    { list: [{ label: '0 Poisonous', confidence: 0.8734, index: 0 }], text: 'Poisonous — Percentage of Accuracy : 87.3 %' },
+    { list: [{ label: '1 Edible   ', confidence: 1, index: 1 }], text: 'Non-Poisonous — Percentage of Accuracy : 100.0 %' },
+    { list: [{ label: '2 Undefined', confidence: 0.5, index: 2 }], text: 'Mushroom Unidentified — Percentage of Accuracy : 50.0 %' },
+    { list: [], text: 'Mushroom Unidentified — no class reached the threshold' },
+    { list: [{ label: '1 Edible', confidence: 0.6, index: 1 }], text: 'Percentage of Accuracy : 60.0 %' },
+  ])('$text', ({ list, text }) => {
+    expect(describeResult(list)).toBe(text);
+  });
+});
+
+describe('runClassify', () => {
+  it('prints what the app would show for each photo of a folder, in name order, all levels', async () => {
+    const { status, out, err } = await run(join(dir, 'photos'));
+    expect(out).toEqual([
+      `${join(dir, 'photos', 'a-blue.jpg')}: Mushroom Unidentified — Percentage of Accuracy : 99.9 %`,
+      `${join(dir, 'photos', 'b-grey.png')}: Mushroom Unidentified — no class reached the threshold`,
+      `${join(dir, 'photos', 'more', 'c-blue.png')}: Mushroom Unidentified — Percentage of Accuracy : 99.9 %`,
+    ]);
+    expect(err).toEqual([]);
+    expect(status).toBe(0);
+  });
+
+  it('prints one JSON object a line with the bridge list', async () => {
+    const { status, out } = await run('--json', join(dir, 'photos', 'a-blue.jpg'), join(dir, 'photos', 'b-grey.png'));
+    const lines = out.map((line) => JSON.parse(line));
+    expect(lines).toEqual([
+      { file: join(dir, 'photos', 'a-blue.jpg'), recognitions: [{ label: '2 Undefined', confidence: expect.closeTo(0.9993, 3), index: 2 }] },
+      { file: join(dir, 'photos', 'b-grey.png'), recognitions: [] },
+    ]);
+    expect(status).toBe(0);
+  });
+
+  it('reports each unreadable file on one line, goes on, and fails the run', async () => {
+    const { status, out, err } = await run(join(dir, 'text.jpg'), join(dir, 'missing.jpg'), join(dir, 'photos', 'a-blue.jpg'));
+    expect(out).toHaveLength(1);
+    expect(err).toEqual([
+      `${join(dir, 'text.jpg')}: Cannot decode text.jpg: Input file contains unsupported image format`,
+      `${join(dir, 'missing.jpg')}: no such file or folder`,
+    ]);
+    expect(status).toBe(1);
+  });
+
+  it.each([
+    { args: [], reason: 'No photo or folder given' },
+    { args: ['--fast', 'a.jpg'], reason: 'Unknown option --fast' },
+  ])('refuses $args with the usage', async ({ args, reason }) => {
+    const err: string[] = [];
+    const status = await runClassify(args, { out: () => undefined, err: (line) => err.push(line), createClassifier: createNodeClassifier });
+    expect(status).toBe(2);
+    expect(err.join('\n')).toContain(reason);
+    expect(err.join('\n')).toContain('Usage: npm run classify');
+  });
+
+  it('fails clearly when the model cannot be loaded', async () => {
+    const err: string[] = [];
+    const status = await runClassify(['--model', join(dir, 'labels.txt'), '--labels', labels, 'a.jpg'], {
+      out: () => undefined,
+      err: (line) => err.push(line),
+      createClassifier: createNodeClassifier,
+    });
+    expect(status).toBe(1);
+    expect(err[0]).toMatch(/^Cannot load the model .*Failed to load model from buffer/);
+  });
+});
+
+describe('the classify script', () => {
+  it('exits 1 after printing the good photos when one fails', async () => {
+    const run = promisify(execFile)('npx', ['tsx', 'src/cli/classify.ts', '--model', model, '--labels', labels, join(dir, 'photos', 'a-blue.jpg'), join(dir, 'text.jpg')]);
+    await expect(run).rejects.toMatchObject({
+      code: 1,
+      stdout: `${join(dir, 'photos', 'a-blue.jpg')}: Mushroom Unidentified — Percentage of Accuracy : 99.9 %\n`,
+      stderr: expect.stringContaining('text.jpg: Cannot decode text.jpg'),
+    });
+  });
+
+  it('exits 0 when every photo was read', async () => {
+    const { stdout } = await promisify(execFile)('npx', ['tsx', 'src/cli/classify.ts', '--json', '--model', model, '--labels', labels, join(dir, 'photos', 'b-grey.png')]);
+    expect(JSON.parse(stdout)).toEqual({ file: join(dir, 'photos', 'b-grey.png'), recognitions: [] });
+  });
+});
