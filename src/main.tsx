@@ -13,8 +13,8 @@ import { deviceLocale } from './i18n/deviceLocale';
 import { Messages } from './i18n/messages';
 import { installCatalogue, translation } from './i18n/translation';
 import { LinkLauncherProvider, platformLinkLauncher } from './platform/linkLauncher';
-import { realShellPlatform } from './platform/realPlatform';
-import { ShellPlatformProvider } from './platform/PlatformContext';
+import { NoticeProvider } from './platform/notices';
+import { RealShellPlatform } from './platform/RealShellPlatform';
 import { registerServiceWorker } from './platform/serviceWorker';
 
 installCatalogue(new Messages(), deviceLocale());
@@ -26,11 +26,13 @@ createRoot(document.getElementById('root')!).render(
     <I18nextProvider i18n={translation}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <ShellPlatformProvider value={realShellPlatform}>
-          <LinkLauncherProvider value={platformLinkLauncher()}>
-            <StartupHost results={results} />
-          </LinkLauncherProvider>
-        </ShellPlatformProvider>
+        <NoticeProvider>
+          <RealShellPlatform>
+            <LinkLauncherProvider value={platformLinkLauncher()}>
+              <StartupHost results={results} />
+            </LinkLauncherProvider>
+          </RealShellPlatform>
+        </NoticeProvider>
       </ThemeProvider>
     </I18nextProvider>
   </StrictMode>,

@@ -7,23 +7,28 @@ import { ENGLISH, TURKISH, type Locale } from '../i18n/locale';
 import { Messages } from '../i18n/messages';
 import { installCatalogue, translation, updateLocale } from '../i18n/translation';
 import { ShellPlatformProvider, type ShellPlatform } from '../platform/PlatformContext';
+import { NoticeProvider, type Notices } from '../platform/notices';
 import { memoryPreferenceStore } from '../platform/preferences';
 import { fakeShareSheet } from '../platform/shareSheet';
 
 export interface RenderOptions {
   locale?: 'en_US' | 'tr_TR' | Locale;
   platform?: Partial<ShellPlatform>;
+  /** Replaces the snackbar, so a test can see which notices were shown. */
+  notices?: Notices;
 }
 
 /** Renders with the translation facility, the theme and fake platform facilities in place. */
-export function renderWithApp(ui: ReactElement, { locale = 'en_US', platform = {} }: RenderOptions = {}): RenderResult & { platform: ShellPlatform } {
+export function renderWithApp(ui: ReactElement, { locale = 'en_US', platform = {}, notices }: RenderOptions = {}): RenderResult & { platform: ShellPlatform } {
   installCatalogue(new Messages(), ENGLISH);
   updateLocale(locale === 'en_US' ? ENGLISH : locale === 'tr_TR' ? TURKISH : locale);
   const shell: ShellPlatform = { preferences: memoryPreferenceStore({ is_first_loaded: 'false' }), shareSheet: fakeShareSheet(), ...platform };
   const result = render(
     <I18nextProvider i18n={translation}>
       <ThemeProvider theme={theme}>
-        <ShellPlatformProvider value={shell}>{ui}</ShellPlatformProvider>
+        <NoticeProvider notices={notices}>
+          <ShellPlatformProvider value={shell}>{ui}</ShellPlatformProvider>
+        </NoticeProvider>
       </ThemeProvider>
     </I18nextProvider>,
   );
