@@ -98,3 +98,16 @@ describe('first-launch disclaimer', () => {
     await context.close();
   });
 });
+
+describe('top-bar share', () => {
+  it('copies the store link where the browser has no share sheet, and says so', async () => {
+    const { page, context } = await openApp(browser, { clock: false });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await passSplash(page, false);
+    await page.getByRole('button', { name: 'share' }).click();
+    const link = 'https://play.google.com/store/apps/details?id=com.sporvik_app&hl=tr';
+    await page.getByRole('status').getByText(link).waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+    await context.close();
+  });
+});
