@@ -1,0 +1,108 @@
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, passSplash } from './harness';
+
+const hasModel = existsSync('dist/assets/model.tflite');
+
+let browser: Browser;
+let dir: string;
+let photo: string;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  dir = await mkdtemp(join(tmpdir(), 'home-e2e-'));
+  photo = join(dir, 'mushroom.jpg');
+  await sharp({ create: { width: 480, height: 360, channels: 3, background: '#8b5a2b', noise: { type: 'gaussian', mean: 120, sigma: 30 } } })
+    .jpeg()
+    .toFile(photo);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await rm(dir, { recursive: true, force: true });
+});
+
+/** Records the type of every message the page posts to a worker. */
+async function countWorkerMessages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const sent: string[] = [];
+    (window as unknown as { workerMessages: string[] }).workerMessages = sent;
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: [StructuredSerializeOptions?]) {
+      sent.push(String((message as { type?: unknown } | null)?.type));
+      return post.call(this, message, ...rest);
+    } as typeof Worker.prototype.postMessage;
+  });
+}
+
+const workerMessages = (page: Page) => page.evaluate(() => (window as unknown as { workerMessages: string[] }).workerMessages);
+
+describe.skipIf(!hasModel)('analysis screen on the app model', () => {
+  it('shows a gallery photo at once, then its verdict, without leaving the origin', async () => {
+    const { page, context, url } = await openApp(browser);
+    await countWorkerMessages(page);
+    await page.reload();
+    await passSplash(page, false);
+    await page.getByTestId('analysis-card').waitFor();
+
+    const requests: string[] = [];
+    context.on('request', (request) => requests.push(request.url()));
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(photo);
+
+    const shown = page.getByTestId('photo');
+    await shown.waitFor();
+    expect(await shown.getAttribute('src')).toMatch(/^blob:/);
+    expect(await page.getByTestId('analysis-card').count()).toBe(0);
+    expect(await page.getByText('Please choose a photo').isVisible()).toBe(true);
+
+    await page.getByTestId('prompt-card').waitFor({ state: 'detached', timeout: 20_000 });
+    const card = await page.getByTestId('class-card').textContent();
+    expect(['Poisonous', 'Non-Poisonous', 'Mushroom Unidentified']).toContain(card);
+    const line = page.getByTestId('result-line');
+    if (await line.count()) expect(await line.textContent()).toMatch(/^Percentage of Accuracy : (\d{2}|100)\.\d %$/);
+    else expect(card).toBe('Mushroom Unidentified');
+    expect(await shown.evaluate((img: HTMLImageElement) => [img.width, img.height, getComputedStyle(img).objectFit])).toEqual([300, 250, 'cover']);
+
+    const origin = new URL(url).origin;
+    expect(requests.filter((r) => !r.startsWith(origin) && !r.startsWith('blob:') && !r.startsWith('data:'))).toEqual([]);
+    expect(await workerMessages(page)).toEqual(['load', 'run']);
+
+    await page.getByRole('button', { name: 'Mushrooms' }).click();
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByTestId('analysis-card').waitFor();
+    expect(await page.getByTestId('photo').count()).toBe(0);
+    expect(await page.getByTestId('class-card').count()).toBe(0);
+    expect(await page.getByTestId('prompt-card').isVisible()).toBe(true);
+    expect(await workerMessages(page)).toEqual(['load', 'run', 'close', 'load']);
+    await context.close();
+  });
+
+  it('brings the prompt back for a file that is not a photo', async () => {
+    const text = join(dir, 'notes.jpg');
+    await writeFile(text, 'not a photo');
+    const { page, context } = await openApp(browser);
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await passSplash(page, false);
+    for (const file of [photo, text]) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Gallery' }).click();
+      await (await chooser).setFiles(file);
+      if (file === photo) await page.getByTestId('class-card').waitFor({ timeout: 20_000 });
+    }
+    await page.getByTestId('prompt-card').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('class-card').count()).toBe(0);
+    expect(await page.getByTestId('result-line').count()).toBe(0);
+    expect(errors.some((e) => e.includes('Cannot decode the photo'))).toBe(true);
+    await context.close();
+  });
+});
