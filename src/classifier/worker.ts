@@ -11,6 +11,18 @@ const scope = self as unknown as {
   postMessage(message: WorkerResponse): void;
 };
 
+if (import.meta.env.DEV) {
+  // Under the dev server this is a module worker, where importScripts() throws: load the
+  // glue synchronously and run it in the global scope instead.
+  (self as unknown as { importScripts: (url: string) => void }).importScripts = (url) => {
+    const request = new XMLHttpRequest();
+    request.open('GET', url, false);
+    request.send();
+    if (request.status !== 200) throw new Error(`Cannot load ${url}: HTTP ${request.status}`);
+    (0, eval)(request.responseText);
+  };
+}
+
 let model: { runtime: ModelRuntime; labels: string[] } | null = null;
 
 async function fetchOk(url: string): Promise<Response> {

@@ -65,5 +65,8 @@ export function createWorkerClassifier(startWorker = defaultWorker): ClassifierB
 }
 
 function defaultWorker(): Worker {
-  return new Worker(new URL('./worker.ts', import.meta.url), { type: 'classic', name: 'classifier' });
+  // The dev server serves only ES modules; the build makes the classic worker LiteRT wants.
+  return import.meta.env.DEV
+    ? new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'classifier' })
+    : new Worker(new URL('./worker.ts', import.meta.url), { type: 'classic', name: 'classifier' });
 }
