@@ -1,0 +1,96 @@
+import type { Activation, TfliteModelSpec, TfliteTensorSpec } from '../../src/tflite/modelSpec';
+
+/** Where one weight array sits in the weight file (float32, little-endian). */
+export interface WeightRef {
+  offset: number;
+  shape: number[];
+}
+
+/** The graph description that training/graph_dump.py writes beside the folded weights. */
+export type GraphLayer =
+  | { type: 'conv' | 'depthwise'; stride: number; activation: Activation; filter: WeightRef; bias: WeightRef }
+  | { type: 'mean' }
+  | { type: 'dense'; weights: WeightRef; bias: WeightRef }
+  | { type: 'shift'; values: WeightRef }
+  | { type: 'softmax' };
+
+export interface GraphDescription {
+  inputSize: number;
+  description: string;
+  layers: GraphLayer[];
+}
+
+function slice(weights: ArrayBuffer, ref: WeightRef): Float32Array {
+  const count = ref.shape.reduce((a, b) => a * b, 1);
+  if (ref.offset % 4 !== 0 || ref.offset + count * 4 > weights.byteLength) {
+    throw new Error(`Weight at ${ref.offset} with shape [${ref.shape.join(', ')}] is outside the weight file`);
+  }
+  return new Float32Array(weights.slice(ref.offset, ref.offset + count * 4));
+}
+
+/** Builds the TFLite graph of a dumped network: input float32 [1, S, S, 3], output [1, classes] probabilities. */
+export function graphToSpec(graph: GraphDescription, weights: ArrayBuffer): TfliteModelSpec {
+  const tensors: TfliteTensorSpec[] = [];
+  const add = (tensor: TfliteTensorSpec): number => tensors.push(tensor) - 1;
+  const spec: TfliteModelSpec = { tensors, operators: [], inputs: [], outputs: [], description: graph.description };
+  let shape = [1, graph.inputSize, graph.inputSize, 3];
+  let current = add({ name: 'input', type: 'float32', shape });
+  spec.inputs.push(current);
+
+  graph.layers.forEach((layer, i) => {
+    const name = `${i}_${layer.type}`;
+    switch (layer.type) {
+      case 'conv':
+      case 'depthwise': {
+        const [, h, w, c] = shape;
+        const depthwise = layer.type === 'depthwise';
+        const [out, , , inner] = layer.filter.shape;
+        if ((depthwise ? inner : layer.filter.shape[3]) !== c) {
+          throw new Error(`Layer ${i} expects ${depthwise ? inner : layer.filter.shape[3]} channels, it gets ${c}`);
+        }
+        const filter = add({ name: `${name}/filter`, type: 'float32', shape: layer.filter.shape, data: slice(weights, layer.filter) });
+        const bias = add({ name: `${name}/bias`, type: 'float32', shape: layer.bias.shape, data: slice(weights, layer.bias) });
+        shape = [1, Math.ceil(h / layer.stride), Math.ceil(w / layer.stride), depthwise ? inner : out];
+        const output = add({ name, type: 'float32', shape });
+        const common = { inputs: [current, filter, bias], outputs: [output], padding: 'SAME' as const, stride: layer.stride, activation: layer.activation };
+        spec.operators.push(depthwise ? { op: 'DEPTHWISE_CONV_2D', depthMultiplier: 1, ...common } : { op: 'CONV_2D', ...common });
+        current = output;
+        break;
+      }
+      case 'mean': {
+        const axes = add({ name: `${name}/axes`, type: 'int32', shape: [2], data: Int32Array.from([1, 2]) });
+        shape = [1, shape[3]];
+        const output = add({ name, type: 'float32', shape });
+        spec.operators.push({ op: 'MEAN', inputs: [current, axes], outputs: [output], keepDims: false });
+        current = output;
+        break;
+      }
+      case 'dense': {
+        const [units, depth] = layer.weights.shape;
+        if (shape.length !== 2 || depth !== shape[1]) throw new Error(`Layer ${i} expects ${depth} features, it gets [${shape.join(', ')}]`);
+        const w = add({ name: `${name}/weights`, type: 'float32', shape: layer.weights.shape, data: slice(weights, layer.weights) });
+        const b = add({ name: `${name}/bias`, type: 'float32', shape: layer.bias.shape, data: slice(weights, layer.bias) });
+        shape = [1, units];
+        const output = add({ name, type: 'float32', shape });
+        spec.operators.push({ op: 'FULLY_CONNECTED', inputs: [current, w, b], outputs: [output], activation: 'NONE' });
+        current = output;
+        break;
+      }
+      case 'shift': {
+        const values = add({ name: `${name}/values`, type: 'float32', shape: layer.values.shape, data: slice(weights, layer.values) });
+        const output = add({ name, type: 'float32', shape });
+        spec.operators.push({ op: 'ADD', inputs: [current, values], outputs: [output], activation: 'NONE' });
+        current = output;
+        break;
+      }
+      case 'softmax': {
+        const output = add({ name: 'scores', type: 'float32', shape });
+        spec.operators.push({ op: 'SOFTMAX', inputs: [current], outputs: [output], beta: 1 });
+        current = output;
+        break;
+      }
+    }
+  });
+  spec.outputs.push(current);
+  return spec;
+}

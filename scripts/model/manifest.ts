@@ -1,0 +1,40 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { labelledEntry, otherEntry, parseCsvLine, unlabelledEntry, type PhotoEntry } from './split';
+
+const PHOTO = /\.(jpe?g|png|webp)$/i;
+
+function photosUnder(root: string, relative: string): string[] {
+  const found: string[] = [];
+  if (!existsSync(join(root, relative))) return found;
+  const walk = (rel: string): void => {
+    for (const name of readdirSync(join(root, rel)).sort()) {
+      const child = `${rel}/${name}`;
+      if (statSync(join(root, child)).isDirectory()) walk(child);
+      else if (PHOTO.test(name)) found.push(child);
+    }
+  };
+  walk(relative);
+  return found;
+}
+
+/** Every photo of the data folder with its class, split and groups, in a fixed order. */
+export function buildManifest(dataDir: string): PhotoEntry[] {
+  const lines = readFileSync(join(dataDir, 'mushrooms/labels.csv'), 'utf8').split(/\r?\n/).filter(Boolean);
+  const header = parseCsvLine(lines[0]);
+  const column = (name: string): number => {
+    const i = header.indexOf(name);
+    if (i < 0) throw new Error(`labels.csv has no "${name}" column`);
+    return i;
+  };
+  const [file, taxon, label] = [column('file'), column('taxon'), column('label')];
+  const entries = lines.slice(1).map((line) => {
+    const f = parseCsvLine(line);
+    return labelledEntry(f[file], f[taxon], f[label]);
+  });
+  for (const set of ['unlabelled_taxa', 'imagenet_fungi', 'tiny_unlabelled']) {
+    entries.push(...photosUnder(dataDir, `mushrooms/${set}`).map(unlabelledEntry));
+  }
+  for (const set of ['imagenet1000', 'tiny64']) entries.push(...photosUnder(dataDir, `other/${set}`).map(otherEntry));
+  return entries;
+}

@@ -1,0 +1,82 @@
+// @vitest-environment node
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { decodePhotoNode } from '../../src/classifier/decodeNode';
+import { initLiteRtNode, nodeWasmDir } from '../../src/classifier/nodeLiteRt';
+import { normalise } from '../../src/classifier/preprocess';
+import { loadModelRuntime } from '../../src/classifier/runtime';
+import { buildManifest } from './manifest';
+import { buildCaches } from './photoCache';
+import { makeTinyDataset, pythonHasTorch } from './tinyDataset';
+
+const PYTHON = '/usr/bin/python3';
+const SIZE = 32;
+const run = promisify(execFile);
+const hasTorch = pythonHasTorch(PYTHON);
+if (!hasTorch) console.warn(`Skipping the training pipeline tests: ${PYTHON} has no torch (apt-get install python3-torch python3-torchvision)`);
+
+describe.skipIf(!hasTorch)('training pipeline (needs torch in /usr/bin/python3)', () => {
+  let root: string;
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'sporvik-train-'));
+    await makeTinyDataset(join(root, 'data'));
+  });
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  it('feeds the network the same tensors the app computes from each photo', async () => {
+    const dataDir = join(root, 'data');
+    const entries = buildManifest(dataDir);
+    const cacheDir = join(root, 'prep');
+    await buildCaches({ dataDir, cacheDir, entries, size: SIZE, jobs: 2, log: () => {} });
+    const out = join(root, 'inputs.f32');
+    await run(PYTHON, ['dump_inputs.py', '--cache', cacheDir, '--size', String(SIZE), '--out', out], { cwd: 'training' });
+    const raw = readFileSync(out);
+    const trained = new Float32Array(raw.buffer, raw.byteOffset, raw.byteLength / 4);
+    const per = SIZE * SIZE * 3;
+    expect(trained.length).toBe(entries.length * per);
+    for (const [i, entry] of entries.entries()) {
+      const app = normalise(await decodePhotoNode(join(dataDir, entry.file), SIZE), 127.5, 127.5);
+      const mine = trained.subarray(i * per, (i + 1) * per);
+      let worst = 0;
+      for (let j = 0; j < per; j++) worst = Math.max(worst, Math.abs(app[j] - mine[j]));
+      expect(worst, entry.file).toBeLessThan(1e-6);
+    }
+  }, 60_000);
+
+  it('trains, exports a model that LiteRT runs like PyTorch, and evaluates it', async () => {
+    const dataDir = join(root, 'data');
+    const cacheDir = join(root, 'cache');
+    const runDir = join(root, 'run');
+    const model = join(root, 'model.tflite');
+    const flags = ['--data', dataDir, '--out', model, '--cache', cacheDir, '--run', runDir, '--size', String(SIZE)];
+    flags.push('--epochs', '1', '--width', '0.25', '--blocks', '3', '--no-teacher', '--threads', '2', '--jobs', '2');
+    await run('node', ['--import', 'tsx', 'scripts/model/train.ts', ...flags]);
+
+    const check = JSON.parse(readFileSync(join(runDir, 'check.json'), 'utf8')) as { indices: number[]; scores: number[][] };
+    expect(check.indices.length).toBeGreaterThan(0);
+    const photos = readFileSync(join(cacheDir, `photos-${SIZE}.u8`));
+    const per = SIZE * SIZE * 3;
+    await initLiteRtNode();
+    const runtime = await loadModelRuntime(new Uint8Array(readFileSync(model)), nodeWasmDir());
+    try {
+      expect(runtime.inputSize).toBe(SIZE);
+      for (const [k, index] of check.indices.entries()) {
+        const rgb = new Uint8Array(photos.buffer, photos.byteOffset + index * per, per);
+        const scores = await runtime.run(normalise(rgb, 127.5, 127.5));
+        expect(scores.reduce((s, v) => s + v, 0)).toBeCloseTo(1, 5);
+        scores.forEach((v, c) => expect(Math.abs(v - check.scores[k][c])).toBeLessThan(1e-4));
+      }
+    } finally {
+      runtime.close();
+    }
+
+    const { stdout } = await run('node', ['--import', 'tsx', 'scripts/model/evaluate.ts', '--data', dataDir, '--model', model]);
+    expect(stdout).toMatch(/Species-grouped validation \(11 photos\)/);
+    expect(stdout).toMatch(/^validation\s+11\s/m);
+    expect(stdout).toMatch(/^tiny_unlabelled\s+3\s/m);
+  }, 60_000);
+});

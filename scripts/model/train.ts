@@ -1,0 +1,69 @@
+// Trains, calibrates and exports the classifier: npm run train -- --data DIR [options]
+import { spawn } from 'node:child_process';
+import { cpus } from 'node:os';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { exportModel } from './exportModel';
+import { buildManifest } from './manifest';
+import { buildCaches } from './photoCache';
+
+const TEACHER = 'reference/mobilenet_v1_1.0_224_quant_embedding_extractor.tflite';
+
+const { values: args } = parseArgs({
+  options: {
+    data: { type: 'string' },
+    out: { type: 'string', default: 'public/assets/model.tflite' },
+    cache: { type: 'string', default: '.cache/model' },
+    run: { type: 'string', default: `training/runs/${new Date().toISOString().replace(/[:.]/g, '-')}` },
+    size: { type: 'string', default: '160' },
+    epochs: { type: 'string', default: '30' },
+    width: { type: 'string', default: '0.5' },
+    blocks: { type: 'string', default: '11' },
+    'undefined-per-epoch': { type: 'string', default: '3000' },
+    'no-teacher': { type: 'boolean', default: false },
+    threads: { type: 'string', default: String(Math.max(1, cpus().length - 5)) },
+    jobs: { type: 'string', default: String(Math.max(1, Math.min(8, cpus().length - 2))) },
+    python: { type: 'string', default: '/usr/bin/python3' },
+  },
+});
+
+function run(command: string, argv: string[], cwd: string): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, argv, { cwd, stdio: 'inherit' });
+    child.on('error', fail);
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`${command} ${argv[0]} exited with ${code}`))));
+  });
+}
+
+async function main(): Promise<void> {
+  if (!args.data) throw new Error('Usage: npm run train -- --data DIR [--out FILE] [--size S] [--epochs N] ...');
+  const dataDir = resolve(args.data);
+  const cacheDir = resolve(args.cache);
+  const runDir = resolve(args.run);
+  const size = Number(args.size);
+  const teacher = !args['no-teacher'];
+  const started = Date.now();
+
+  const entries = buildManifest(dataDir);
+  await buildCaches({
+    dataDir,
+    cacheDir,
+    entries,
+    size,
+    teacherModel: teacher ? join(dataDir, TEACHER) : undefined,
+    jobs: Number(args.jobs),
+  });
+  const trainArgs = ['train.py', '--cache', cacheDir, '--run', runDir, '--size', String(size)];
+  trainArgs.push('--epochs', args.epochs, '--width', args.width, '--blocks', args.blocks, '--threads', args.threads);
+  trainArgs.push('--undefined-per-epoch', args['undefined-per-epoch']);
+  if (teacher) trainArgs.push('--teacher');
+  await run(args.python, trainArgs, resolve('training'));
+
+  const bytes = exportModel(runDir, resolve(args.out));
+  console.log(`Wrote ${args.out} (${(bytes / 1e6).toFixed(2)} MB) in ${((Date.now() - started) / 60000).toFixed(1)} min`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

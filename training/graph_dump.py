@@ -1,0 +1,54 @@
+"""Writes a trained Classifier as folded float32 weights and a small JSON graph.
+
+The TypeScript exporter turns the pair into a .tflite file; layouts here are already
+TFLite's: convolution filters [out, kh, kw, in], depthwise filters [1, kh, kw, channels],
+fully connected weights [out, in].
+"""
+
+import json
+
+import numpy as np
+import torch
+
+from network import Classifier, fold
+
+
+class WeightFile:
+    def __init__(self):
+        self.chunks = []
+        self.offset = 0
+
+    def add(self, array) -> dict:
+        data = np.ascontiguousarray(array, dtype='<f4')
+        ref = {'offset': self.offset, 'shape': list(data.shape)}
+        self.chunks.append(data.tobytes())
+        self.offset += data.nbytes
+        return ref
+
+
+def dump_graph(model: Classifier, input_size: int, logit_shift, graph_path: str, weights_path: str, description: str):
+    model.eval()
+    weights = WeightFile()
+    layers = []
+    with torch.no_grad():
+        for layer in model.features:
+            w, b = fold(layer)
+            if layer.depthwise:
+                filt = w.permute(1, 2, 3, 0).numpy()  # [C, 1, kh, kw] -> [1, kh, kw, C]
+                kind = 'depthwise'
+            else:
+                filt = w.permute(0, 2, 3, 1).numpy()  # [out, in, kh, kw] -> [out, kh, kw, in]
+                kind = 'conv'
+            layers.append({'type': kind, 'stride': layer.stride, 'activation': 'RELU6',
+                           'filter': weights.add(filt), 'bias': weights.add(b.numpy())})
+        layers.append({'type': 'mean'})
+        layers.append({'type': 'dense', 'weights': weights.add(model.head.weight.numpy()),
+                       'bias': weights.add(model.head.bias.numpy())})
+    if any(v != 0 for v in logit_shift):
+        layers.append({'type': 'shift', 'values': weights.add(np.asarray(logit_shift))})
+    layers.append({'type': 'softmax'})
+    with open(weights_path, 'wb') as f:
+        for chunk in weights.chunks:
+            f.write(chunk)
+    with open(graph_path, 'w') as f:
+        json.dump({'inputSize': input_size, 'description': description, 'layers': layers}, f, indent=1)
