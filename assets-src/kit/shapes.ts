@@ -173,21 +173,22 @@ export const badge = (cx: number, cy: number, r: number, fill: string, symbol: B
 export const gear = (cx: number, cy: number, r: number, teeth: number, rotation: number, fill: string, hole = 0.32): string => {
   const points: Array<readonly [number, number]> = [];
   const step = (Math.PI * 2) / teeth;
-  const inner = r * 0.78;
+  const inner = r * 0.74;
   for (let i = 0; i < teeth; i++) {
     const a = i * step + (rotation * Math.PI) / 180;
     for (const [offset, radius] of [
-      [-0.3, inner],
-      [-0.18, r],
-      [0.18, r],
-      [0.3, inner],
+      [-0.5, inner],
+      [-0.27, inner],
+      [-0.15, r],
+      [0.15, r],
+      [0.27, inner],
     ] as const) {
-      points.push([cx + Math.cos(a + offset * step * 1.6) * radius, cy + Math.sin(a + offset * step * 1.6) * radius]);
+      points.push([cx + Math.cos(a + offset * step) * radius, cy + Math.sin(a + offset * step) * radius]);
     }
   }
   const h = r * hole;
   const ring = `M ${n(cx + h)} ${n(cy)} A ${n(h)} ${n(h)} 0 1 0 ${n(cx - h)} ${n(cy)} A ${n(h)} ${n(h)} 0 1 0 ${n(cx + h)} ${n(cy)} Z`;
-  return path(`${polygon(points)} ${ring}`, { fill, 'fill-rule': 'evenodd', stroke: fill, 'stroke-width': n(r * 0.12), 'stroke-linejoin': 'round' });
+  return path(`${polygon(points)} ${ring}`, { fill, 'fill-rule': 'evenodd', stroke: fill, 'stroke-width': n(r * 0.08), 'stroke-linejoin': 'round' });
 };
 
 /** A warning triangle with rounded corners and an exclamation mark. */

@@ -81,5 +81,4 @@ export const jobs: readonly AssetJob[] = [
   { output: 'resources/icon-foreground.png', source: 'assets-src/app/icon.ts#foreground', width: 1024, height: 1024, trueColour: true },
   { output: 'resources/icon-background.png', source: 'assets-src/app/icon.ts#background', width: 1024, height: 1024, opaque: true, trueColour: true },
   { output: 'resources/splash.png', source: 'assets-src/app/icon.ts#splash', width: 2732, height: 2732, opaque: true },
-  { output: 'resources/splash-dark.png', source: 'assets-src/app/icon.ts#splashDark', width: 2732, height: 2732, opaque: true },
 ];
