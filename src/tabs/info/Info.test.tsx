@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { renderWithApp } from '../../test/render';
+import { Info } from './Info';
+
+beforeAll(() => {
+  // jsdom has no layout: the header measures itself.
+  vi.stubGlobal('ResizeObserver', class { observe() {} unobserve() {} disconnect() {} });
+});
+
+describe('information screen', () => {
+  it.each([
+    ['en_US', ['WHAT IS Sporvik?', 'HOW IS IT WORKING', 'ATTENTION\n'], /^Sporvik is a mobile application/],
+    ['tr_TR', ['Sporvik NEDİR?', 'NASIL ÇALIŞIYOR', 'DİKKAT\n'], /^Sporvik, yapay zekâ ile/],
+  ] as const)('shows the three sections in order in %s, texts exactly as the catalogue gives them', (locale, headings, firstText) => {
+    renderWithApp(<Info />, { locale });
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(headings);
+    const sections = screen.getAllByRole('heading').map((h) => h.closest('section')!);
+    expect(sections.map((s) => s.querySelector('img')!.getAttribute('src'))).toEqual(['assets/info/info_screen.gif', 'assets/info/ayar.gif', 'assets/info/dikkat.gif']);
+    expect(sections[0]!.querySelector('p')!.textContent).toMatch(firstText);
+  });
+
+  it('has nothing to tap and nothing to select', () => {
+    renderWithApp(<Info />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(getComputedStyle(screen.getByTestId('screen-info')).userSelect).toBe('none');
+  });
+});
