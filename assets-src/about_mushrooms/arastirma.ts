@@ -14,9 +14,9 @@ export default picture(() =>
     path('M 72 178 Q 72 92 150 92 Q 228 92 228 178', { fill: 'none', stroke: colours.brownLight, 'stroke-width': 4, 'stroke-linecap': 'round', 'stroke-opacity': 0.6 }),
     leaf(112, 172, 44, -150, colours.green),
     leaf(190, 170, 40, -40, colours.greenDeep),
-    mushroom(cep, { x: 112, y: 196, scale: 0.92, rotate: -14 }),
-    mushroom(chanterelle, { x: 196, y: 194, scale: 0.72, rotate: 16 }),
-    mushroom(cep, { x: 156, y: 192, scale: 1.08, rotate: 3 }),
+    mushroom(cep, { x: 100, y: 204, scale: 0.84, rotate: -22 }),
+    mushroom(chanterelle, { x: 204, y: 204, scale: 0.7, rotate: 22 }),
+    mushroom(cep, { x: 152, y: 196, scale: 1.02, rotate: 2 }),
     path('M 52 180 H 248 Q 256 180 254 188 L 232 248 Q 229 256 220 256 H 80 Q 71 256 68 248 L 46 188 Q 44 180 52 180 Z', { fill: colours.brownLight }),
     g(
       { fill: 'none', stroke: colours.brown, 'stroke-width': 4, 'stroke-linecap': 'round' },

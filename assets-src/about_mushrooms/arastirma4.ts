@@ -29,9 +29,10 @@ export default picture(() =>
       }),
     ),
     g(
-      { transform: translate(242, 226, 1, -35) },
-      rect(-26, -11, 52, 22, 11, { fill: colours.white }),
+      { transform: translate(226, 244, 1, -24) },
+      rect(-26, -11, 52, 22, 11, { fill: colours.amber }),
       path('M 0 -11 H 15 A 11 11 0 0 1 15 11 H 0 Z', { fill: colours.teal }),
+      rect(-18, -6, 14, 4, 2, { fill: colours.white, 'fill-opacity': 0.5 }),
     ),
     sparkle(66, 86, 12),
     sparkle(94, 60, 7),
