@@ -103,7 +103,12 @@ export async function loadModelRuntime(modelBytes: Uint8Array, wasmDir: string):
       let outputs: Tensor[] = [];
       try {
         outputs = await model.run(tensor);
-        return outputs[0].toTypedArray() as Float32Array;
+        const scores = outputs[0].toTypedArray() as Float32Array;
+        // The runtime answers zeros, without an error, for a model it could not set up.
+        if (scores.every((score) => score === 0)) {
+          throw new Error('The model gave only zeros: it may use an operator this runtime lacks');
+        }
+        return scores;
       } finally {
         tensor.delete();
         for (const output of outputs) output.delete();

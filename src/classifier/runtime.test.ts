@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { writeTflite } from '../tflite/writeTflite';
+import { initLiteRtNode, nodeWasmDir } from './nodeLiteRt';
+import { loadModelRuntime } from './runtime';
+import { makeTestModel } from './testModel';
+
+/** Flattens an input of the given shape into three outputs through a dense layer. */
+function denseModel(shape: number[], weight: number, softmax: boolean): Uint8Array {
+  const values = shape.reduce((a, b) => a * b, 1);
+  return writeTflite({
+    tensors: [
+      { name: 'photo', type: 'float32', shape },
+      { name: 'shape', type: 'int32', shape: [2], data: Int32Array.of(1, values) },
+      { name: 'flat', type: 'float32', shape: [1, values] },
+      { name: 'weights', type: 'float32', shape: [3, values], data: new Float32Array(3 * values).fill(weight) },
+      { name: 'bias', type: 'float32', shape: [3], data: new Float32Array(3) },
+      { name: 'logits', type: 'float32', shape: [1, 3] },
+      { name: 'scores', type: 'float32', shape: [1, 3] },
+    ],
+    operators: [
+      { op: 'RESHAPE', inputs: [0, 1], outputs: [2] },
+      { op: 'FULLY_CONNECTED', inputs: [2, 3, 4], outputs: [5], activation: 'NONE' },
+      ...(softmax ? [{ op: 'SOFTMAX' as const, inputs: [5], outputs: [6], beta: 1 }] : []),
+    ],
+    inputs: [0],
+    outputs: [softmax ? 6 : 5],
+  });
+}
+
+beforeAll(() => initLiteRtNode());
+
+describe('loadModelRuntime', () => {
+  it('reads the square input size and runs one photo', async () => {
+    const runtime = await loadModelRuntime(makeTestModel(12), nodeWasmDir());
+    expect(runtime.inputSize).toBe(12);
+    const scores = await runtime.run(new Float32Array(12 * 12 * 3));
+    expect(Array.from(scores)).toEqual([1 / 3, 1 / 3, 1 / 3].map(Math.fround));
+    runtime.close();
+  });
+
+  it.each([
+    { shape: [1, 8, 4, 3], message: /float32 \[1, S, S, 3\], it is float32 \[1, 8, 4, 3\]/ },
+    { shape: [1, 8, 8, 1], message: /it is float32 \[1, 8, 8, 1\]/ },
+    { shape: [2, 8, 8, 3], message: /it is float32 \[2, 8, 8, 3\]/ },
+  ])('refuses an input of shape $shape', async ({ shape, message }) => {
+    await expect(loadModelRuntime(denseModel(shape, 0.01, true), nodeWasmDir())).rejects.toThrow(message);
+  });
+
+  it('refuses an input of the wrong length', async () => {
+    const runtime = await loadModelRuntime(makeTestModel(8), nodeWasmDir());
+    await expect(runtime.run(new Float32Array(10))).rejects.toThrow('Input has 10 values, the model takes 192');
+    runtime.close();
+  });
+
+  it('reports a model that answers only zeros instead of returning them', async () => {
+    const runtime = await loadModelRuntime(denseModel([1, 8, 8, 3], 0, false), nodeWasmDir());
+    await expect(runtime.run(new Float32Array(192).fill(0.5))).rejects.toThrow(/only zeros/);
+    runtime.close();
+  });
+
+  it('refuses to run once closed, and closing twice is harmless', async () => {
+    const runtime = await loadModelRuntime(makeTestModel(8), nodeWasmDir());
+    runtime.close();
+    runtime.close();
+    await expect(runtime.run(new Float32Array(192))).rejects.toThrow('The model was closed');
+  });
+
+  it('gives the same scores run after run (tensors freed, nothing carried over)', async () => {
+    const runtime = await loadModelRuntime(makeTestModel(8), nodeWasmDir());
+    const input = Float32Array.from({ length: 192 }, (_, i) => Math.sin(i));
+    const first = await runtime.run(input);
+    for (let i = 0; i < 200; i++) await runtime.run(new Float32Array(192).fill(i % 2 ? 1 : -1));
+    expect(await runtime.run(input)).toEqual(first);
+    runtime.close();
+  });
+});
