@@ -21,7 +21,7 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 const referencedInSource = (): string[] => {
   const found = new Set<string>();
   for (const file of filesUnder('src').filter((name) => /\.tsx?$/.test(name))) {
-    for (const match of readFileSync(resolve(root, file), 'utf8').matchAll(/['"`](assets\/[^'"`\s]+\.[a-z0-9]+)['"`]/gi)) {
+    for (const match of readFileSync(resolve(root, file), 'utf8').matchAll(/['"`](assets\/[^'"`\s${}]+\.[a-z0-9]+)['"`]/gi)) {
       if (!modelAssets.includes(match[1])) found.add(match[1]);
     }
   }
