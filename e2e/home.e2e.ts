@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createNodeClassifier } from '../src/classifier/nodeClassifier';
+import { describeResult } from '../src/cli/classifyCommand';
 import { launchBrowser, openApp, passSplash } from './harness';
 
 const hasModel = existsSync('dist/assets/model.tflite');
@@ -103,6 +105,28 @@ describe.skipIf(!hasModel)('analysis screen on the app model', () => {
     expect(await page.getByTestId('class-card').count()).toBe(0);
     expect(await page.getByTestId('result-line').count()).toBe(0);
     expect(errors.some((e) => e.includes('Cannot decode the photo'))).toBe(true);
+    await context.close();
+  });
+
+  it('shows for a photo what the command line prints for it', async () => {
+    // A PNG decodes to the same pixels everywhere, so both sides see the same input.
+    const png = join(dir, 'texture.png');
+    await sharp({ create: { width: 360, height: 300, channels: 3, background: '#a0522d', noise: { type: 'gaussian', mean: 100, sigma: 50 } } })
+      .png()
+      .toFile(png);
+    const node = await createNodeClassifier({ modelPath: 'dist/assets/model.tflite', labelsPath: 'dist/assets/labels.txt' });
+    const expected = describeResult(await node.classify(png));
+    node.close();
+
+    const { page, context } = await openApp(browser);
+    await passSplash(page, false);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(png);
+    await page.getByTestId('prompt-card').waitFor({ state: 'detached', timeout: 20_000 });
+    const card = await page.getByTestId('class-card').textContent();
+    const line = (await page.getByTestId('result-line').count()) ? await page.getByTestId('result-line').textContent() : 'no class reached the threshold';
+    expect([card, line].join(' — ')).toBe(expected);
     await context.close();
   });
 });
