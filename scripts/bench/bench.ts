@@ -8,6 +8,7 @@ import sharp from 'sharp';
 import { build } from 'vite';
 import { createNodeClassifier } from '../../src/classifier/nodeClassifier';
 import { initLiteRtNode, nodeWasmDir } from '../../src/classifier/nodeLiteRt';
+import type { Recognition } from '../../src/classifier/recognitions';
 import { loadModelRuntime } from '../../src/classifier/runtime';
 import { makeTestModel } from '../../src/classifier/testModel';
 import { serveStatic } from '../../e2e/server';
@@ -23,7 +24,11 @@ interface Figures {
   smallMs: number;
   largeMs: number;
   bareMs: number;
+  /** The answers for the 320 px and the 12 MP photo, every class kept. */
+  answers: Recognition[][];
 }
+
+const EVERY_CLASS = { threshold: 0, numResults: 1000 };
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -54,6 +59,7 @@ async function benchNode(model: string, labels: string, small: string, large: st
   });
   const smallMs = await repeat(PHOTO_RUNS.small, () => classifier!.classify(small));
   const largeMs = await repeat(PHOTO_RUNS.large, () => classifier!.classify(large));
+  const answers = [await classifier!.classify(small, EVERY_CLASS), await classifier!.classify(large, EVERY_CLASS)];
   classifier!.close();
 
   const { readFile } = await import('node:fs/promises');
@@ -62,7 +68,7 @@ async function benchNode(model: string, labels: string, small: string, large: st
   await runtime.run(input);
   const bareMs = await repeat(BARE_RUNS, () => runtime.run(input));
   runtime.close();
-  return { loadMs, smallMs, largeMs, bareMs };
+  return { loadMs, smallMs, largeMs, bareMs, answers };
 }
 
 function chromiumPath(): string {
@@ -84,7 +90,7 @@ async function benchChromium(model: string, labels: string, small: Buffer, large
     await page.waitForFunction(() => document.title === 'ready');
     type Bench = {
       load(): Promise<{ ms: number }>;
-      classify(path: string): Promise<{ ms: number }>;
+      classify(path: string, params?: object): Promise<{ ms: number; value: Recognition[] }>;
       bareRuns(repeats: number): Promise<number[]>;
     };
     const loadMs = await page.evaluate(async () => (await (window as unknown as { bench: Bench }).bench.load()).ms);
@@ -99,8 +105,15 @@ async function benchChromium(model: string, labels: string, small: Buffer, large
       );
     const smallMs = await photoMs('assets/small.jpg', PHOTO_RUNS.small);
     const largeMs = await photoMs('assets/large.jpg', PHOTO_RUNS.large);
+    const answers = await page.evaluate(
+      async (params) => {
+        const { bench } = window as unknown as { bench: Bench };
+        return [(await bench.classify('assets/small.jpg', params)).value, (await bench.classify('assets/large.jpg', params)).value];
+      },
+      EVERY_CLASS,
+    );
     const bare = await page.evaluate((n) => (window as unknown as { bench: Bench }).bench.bareRuns(n), BARE_RUNS + 1);
-    return { loadMs, smallMs, largeMs, bareMs: median(bare.slice(1)) };
+    return { loadMs, smallMs, largeMs, bareMs: median(bare.slice(1)), answers };
   } finally {
     await browser.close();
     await server.close();
@@ -141,7 +154,12 @@ async function main() {
     console.log(report('Node (sharp decoding, LiteRT wasm, 1 thread)', node));
     const browser = await benchChromium(model, labels, small, large);
     console.log(report('\nChromium (app worker bridge, createImageBitmap decoding, LiteRT wasm, 1 thread)', browser));
-    console.log(`\nChromium / Node: 320 px ${(browser.smallMs / node.smallMs).toFixed(2)}, 12 MP ${(browser.largeMs / node.largeMs).toFixed(2)}, bare run ${(browser.bareMs / node.bareMs).toFixed(2)}`);
+    const gap = (i: number) => {
+      const byIndex = new Map(node.answers[i].map((r) => [r.index, r.confidence]));
+      return Math.max(...browser.answers[i].map((r) => Math.abs(r.confidence - (byIndex.get(r.index) ?? 0))));
+    };
+    console.log(`\nLargest confidence gap Chromium vs Node: 320 px ${gap(0).toExponential(1)}, 12 MP ${gap(1).toExponential(1)}`);
+    console.log(`Chromium / Node: 320 px ${(browser.smallMs / node.smallMs).toFixed(2)}, 12 MP ${(browser.largeMs / node.largeMs).toFixed(2)}, bare run ${(browser.bareMs / node.bareMs).toFixed(2)}`);
   } finally {
     await rm(work, { recursive: true, force: true });
   }

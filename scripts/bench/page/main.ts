@@ -1,4 +1,4 @@
-import { APP_LOAD_PARAMS, DEFAULT_RUN_PARAMS } from '../../../src/classifier/params';
+import { APP_LOAD_PARAMS, DEFAULT_RUN_PARAMS, type RunParams } from '../../../src/classifier/params';
 import { createWorkerClassifier } from '../../../src/classifier/workerClassifier';
 
 const bridge = createWorkerClassifier();
@@ -12,7 +12,7 @@ async function timed<T>(work: () => Promise<T>): Promise<{ ms: number; value: T 
 
 const bench = {
   load: () => timed(() => bridge.loadModel(APP_LOAD_PARAMS)),
-  classify: (path: string) => timed(() => bridge.runModelOnImage({ path, ...DEFAULT_RUN_PARAMS })),
+  classify: (path: string, params?: Partial<RunParams>) => timed(() => bridge.runModelOnImage({ path, ...DEFAULT_RUN_PARAMS, ...params })),
   close: () => bridge.close(),
   bareRuns: (repeats: number) =>
     new Promise<number[]>((resolve, reject) => {
