@@ -130,3 +130,34 @@ describe.skipIf(!hasModel)('analysis screen on the app model', () => {
     await context.close();
   });
 });
+
+describe('web camera', () => {
+  it('opens above the app bar under its notice, and closing it changes nothing', async () => {
+    const { page, context } = await openApp(browser);
+    await countWorkerMessages(page);
+    await page.reload();
+    await passSplash(page, false);
+    await page.getByRole('button', { name: 'Camera' }).click();
+
+    const modal = page.locator('pwa-camera-modal-instance');
+    await modal.waitFor();
+    // The top bar and the tab bar are covered by the camera.
+    const onTop = await page.evaluate(() =>
+      [10, 420, 830].map((y) => document.elementFromPoint(195, y)?.closest('pwa-camera-modal-instance') !== null),
+    );
+    expect(onTop).toEqual([true, true, true]);
+    const notice = page.getByText('Please take a photo');
+    await notice.waitFor();
+    expect(await notice.evaluate((e) => {
+      const box = e.getBoundingClientRect();
+      return e.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    })).toBe(true);
+
+    await page.locator('pwa-camera .close img').click();
+    await modal.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('analysis-card').isVisible()).toBe(true);
+    expect(await page.getByTestId('photo').count()).toBe(0);
+    expect(await workerMessages(page)).toEqual(['load']);
+    await context.close();
+  });
+});
