@@ -40,12 +40,14 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 afterEach(() => vi.unstubAllGlobals());
 
 describe('createWorkerClassifier', () => {
-  it('starts its worker on the first request only', () => {
+  it('starts its worker on the first request only', async () => {
     const { bridge, workers } = setup();
+    await bridge.close();
     expect(workers).toHaveLength(0);
     void bridge.loadModel(APP_LOAD_PARAMS);
     void bridge.close();
     expect(workers).toHaveLength(1);
+    expect(workers[0].sent.map((r) => r.type)).toEqual(['load', 'close']);
   });
 
   it('sends the load with URLs resolved against the page', async () => {

@@ -59,6 +59,8 @@ export function createWorkerClassifier(startWorker = defaultWorker): ClassifierB
       return answer.recognitions;
     },
     async close() {
+      // Nothing was ever loaded: no worker to start just to close it.
+      if (!worker) return;
       await send({ id: nextId++, type: 'close' });
     },
   };
