@@ -121,6 +121,7 @@ export function GuideArticle({ article }: { article: Article }) {
             icon={child.icon}
             slotProps={{
               tooltip: { title: t(child.label), open: true },
+              staticTooltipLabel: { sx: { whiteSpace: 'nowrap', color: 'text.primary', fontWeight: 600 } },
               fab: { sx: { bgcolor: child.color, color: '#FFFFFF', '&:hover': { bgcolor: child.color } } },
             }}
             onClick={() => {
