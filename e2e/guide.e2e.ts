@@ -69,7 +69,7 @@ describe('guide', () => {
     await context.close();
   });
 
-  it('lays the list and the articles out at their sizes on a 390-wide phone', async () => {
+  it('lays the list and the articles out at their sizes, keeping 30 free on each side of a narrow phone', async () => {
     const { page, context } = await openGuide('en-US');
     const boxes = await cards(page).evaluateAll((elements) => elements.map((e) => e.parentElement!.getBoundingClientRect()).map((b) => [b.width, b.height]));
     expect(boxes).toEqual(Array(4).fill([320, 80]));
@@ -77,6 +77,12 @@ describe('guide', () => {
     const card = article(page).locator('h2').locator('..');
     expect((await card.boundingBox())!.width).toBe(330);
     expect((await article(page).getByTestId('curved-header').boundingBox())!.height).toBe(300);
+
+    // A narrower phone keeps 30 free on each side.
+    await page.setViewportSize({ width: 340, height: 700 });
+    expect((await card.boundingBox())!.width).toBe(280);
+    await page.goBack();
+    expect((await cards(page).first().locator('..').boundingBox())!.width).toBe(280);
     await context.close();
   });
 
