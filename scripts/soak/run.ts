@@ -1,0 +1,34 @@
+import { existsSync } from 'node:fs';
+import { parseArgs } from 'node:util';
+import { chromium } from 'playwright-core';
+import { serveStatic } from '../../e2e/server';
+import { formatReport, soak } from './soak';
+
+const { values } = parseArgs({
+  options: {
+    cycles: { type: 'string', default: '200' },
+    classifications: { type: 'string', default: '200' },
+    every: { type: 'string', default: '20' },
+    'test-model': { type: 'boolean', default: false },
+  },
+});
+
+if (!existsSync('dist/index.html')) throw new Error('No build in dist/: run `npm run build` first');
+const server = await serveStatic('dist');
+const browser = await chromium.launch({
+  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+});
+try {
+  const report = await soak(browser, server.url, {
+    tabCycles: Number(values.cycles),
+    classifications: Number(values.classifications),
+    every: Number(values.every),
+    testModel: values['test-model'],
+    answerTimeout: 60_000,
+  });
+  console.log(formatReport(report));
+} finally {
+  await browser.close();
+  await server.close();
+}
