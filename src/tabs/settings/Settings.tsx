@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PAGE_COLOR } from '../../app/theme';
 import { ENGLISH, TURKISH, type Locale } from '../../i18n/locale';
@@ -17,7 +17,7 @@ import { cardWidth } from '../../ui/cardWidth';
 import { ContentCard } from '../../ui/ContentCard';
 import { CurvedHeader } from '../../ui/CurvedHeader';
 import { _changeLanguage, delay, WAIT_DIALOG_MS } from './changeLanguage';
-import { useWaitDialog, WaitDialog } from './WaitDialog';
+import { loadAnimation, useWaitDialog, WaitDialog } from './WaitDialog';
 
 export const shareText = storePageLink;
 export const shareSubject = SHARE_SUBJECT;
@@ -100,6 +100,9 @@ export function Settings() {
   const notices = useNotices();
   const waitDialog = useWaitDialog();
   const page = useRef<HTMLDivElement>(null);
+
+  // The wait dialog's animation is fetched before any flag is tapped, so it plays as the dialog opens.
+  useEffect(() => void loadAnimation(), []);
 
   const _showAlert = () => waitDialog.show(delay(WAIT_DIALOG_MS));
 

@@ -14,8 +14,8 @@ interface LottieData {
 
 let animationLoad: Promise<LottieData> | undefined;
 
-/** Loaded once and kept: the dialog should not wait for it a second time. */
-function loadAnimation(): Promise<LottieData> {
+/** Loaded once and kept, so that the dialog shows it from its first frame when loaded ahead. */
+export function loadAnimation(): Promise<LottieData> {
   if (!animationLoad) {
     animationLoad = fetch(ANIMATION).then(async (response) => {
       if (!response.ok) throw new Error(`Could not load ${ANIMATION}: ${response.status}`);
