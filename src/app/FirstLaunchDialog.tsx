@@ -5,7 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import { visibleBreaks } from '../ui/visibleBreaks';
+import { CATALOGUE_TEXT } from '../ui/catalogueText';
 
 /** The first-launch disclaimer: only its button closes it. */
 export function FirstLaunchDialog({ open, onAgree }: { open: boolean; onAgree: () => void }) {
@@ -21,10 +21,10 @@ export function FirstLaunchDialog({ open, onAgree }: { open: boolean; onAgree: (
     >
       <DialogTitle component="div" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
         <Box component="img" src="assets/info/dikkat.gif" alt="" sx={{ width: 80, height: 80, objectFit: 'contain' }} />
-        <Typography id="disclaimer-title" sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-          {visibleBreaks(t('attention'))}
+        <Typography id="disclaimer-title" sx={{ ...CATALOGUE_TEXT, fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
+          {t('attention')}
         </Typography>
-        <Typography sx={{ fontSize: 15, fontWeight: 400, textAlign: 'center', whiteSpace: 'pre-wrap' }}>{t('attentiongiris')}</Typography>
+        <Typography sx={{ ...CATALOGUE_TEXT, fontSize: 15, fontWeight: 400, textAlign: 'center' }}>{t('attentiongiris')}</Typography>
       </DialogTitle>
       <DialogActions sx={{ justifyContent: 'center', pb: 2 }}>
         <Button

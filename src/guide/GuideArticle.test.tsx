@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteStackProvider } from '../app/routeStack';
 import { captureUnhandledRejections } from '../outreach/testing';
 import { fakeLinkLauncher, LinkLauncherProvider, type FakeLinkLauncher } from '../platform/linkLauncher';
@@ -33,10 +33,6 @@ function dialLabels(page: HTMLElement) {
   return [...page.querySelectorAll('.MuiSpeedDialAction-staticTooltipLabel')].map((label) => label.textContent);
 }
 
-// jsdom has no layout, so the header's measuring gets a do-nothing observer.
-beforeAll(() => {
-  vi.stubGlobal('ResizeObserver', class { observe() {} unobserve() {} disconnect() {} });
-});
 afterEach(() => window.history.replaceState(null, ''));
 
 describe('guide list', () => {

@@ -1,12 +1,7 @@
 import { screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test/render';
 import { Info } from './Info';
-
-beforeAll(() => {
-  // jsdom has no layout: the header measures itself.
-  vi.stubGlobal('ResizeObserver', class { observe() {} unobserve() {} disconnect() {} });
-});
 
 describe('information screen', () => {
   it.each([

@@ -19,8 +19,7 @@ const MAIL = 'mailto:sporvik.app@gmail.com?subject=News&body=New%20plugin';
 const TINY_ANIMATION = { v: '5.7.4', fr: 30, ip: 0, op: 30, w: 64, h: 48, layers: [] };
 
 beforeAll(() => {
-  // jsdom has no layout (the header measures itself) and no media queries (the animation asks for reduced motion).
-  vi.stubGlobal('ResizeObserver', class { observe() {} unobserve() {} disconnect() {} });
+  // jsdom has no media queries (the animation asks for reduced motion).
   vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {} }));
 });
 
