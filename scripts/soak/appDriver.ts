@@ -139,3 +139,31 @@ export async function openAnalysis(browser: Browser, url: string, { testModel = 
   await page.locator('nav').waitFor({ state: 'attached', timeout: 15_000 });
   return { context, page, pageErrors, violations };
 }
+
+/**
+ * Lets the page answer the picker's file input itself with a photo kept in the page, as a
+ * user's choice would: Playwright's file chooser keeps every input it filled (and its file)
+ * alive, which a long run would count as the app's growth.
+ */
+export async function keepPhotoInPage(page: Page, photo: PhotoFile): Promise<void> {
+  await page.evaluate(
+    ({ name, mimeType, base64 }) => {
+      const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+      const file = new File([bytes], name, { type: mimeType });
+      const click = HTMLInputElement.prototype.click;
+      HTMLInputElement.prototype.click = function (this: HTMLInputElement) {
+        if (this.type !== 'file') return click.call(this);
+        const chosen = new DataTransfer();
+        chosen.items.add(file);
+        this.files = chosen.files;
+        setTimeout(() => this.dispatchEvent(new Event('change')), 0);
+      };
+    },
+    { name: photo.name, mimeType: photo.mimeType, base64: photo.buffer.toString('base64') },
+  );
+}
+
+/** Chooses the photo kept by keepPhotoInPage through the gallery button. */
+export async function chooseKeptPhoto(page: Page, galleryLabel = 'Gallery'): Promise<void> {
+  await page.getByTestId('screen-home').getByRole('button', { name: galleryLabel }).click();
+}

@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { choosePhoto, openAnalysis, selectTab, waitForAnswers, workerAnswers, type WorkerAnswers } from './appDriver';
+import { chooseKeptPhoto, keepPhotoInPage, openAnalysis, selectTab, waitForAnswers, workerAnswers, type WorkerAnswers } from './appDriver';
 import { pageProbe, rendererProbe, workerProbe, type PageFigures } from './cdp';
 import { growth, type Growth } from './growth';
 import { goodPhoto } from './photos';
@@ -77,10 +77,10 @@ export async function soak(browser: Browser, url: string, options: SoakOptions):
       if (cycle % options.every === 0 || cycle === options.tabCycles) tabSamples.push(await measure(cycle));
     }
 
-    const photo = await goodPhoto();
+    await keepPhotoInPage(page, await goodPhoto());
     const runSamples = [await measure(0)];
     for (let cycle = 1; cycle <= options.classifications; cycle++) {
-      await choosePhoto(page, photo);
+      await chooseKeptPhoto(page);
       answers = await waitForAnswers(page, ['run:ok'], answers['run:ok'] + 1, options.answerTimeout);
       if (cycle % options.every === 0 || cycle === options.classifications) runSamples.push(await measure(cycle));
     }
