@@ -125,9 +125,9 @@ describe.skipIf(!existsSync(realModel))('createNodeClassifier on the app model',
   });
 
   it('gives the same answer for a photo and its EXIF-turned twin', async () => {
-    const base = await redTop(300, 200);
-    const upright = await base.clone().rotate(90).jpeg({ quality: 95 }).toBuffer();
-    const turned = await base.clone().jpeg({ quality: 95 }).withMetadata({ orientation: 6 }).toBuffer();
+    const base = await (await redTop(300, 200)).png().toBuffer();
+    const upright = await sharp(base).rotate(90).png().toBuffer();
+    const turned = await sharp(base).png().withMetadata({ orientation: 6 }).toBuffer();
     const [a, b] = await Promise.all([app.classify(new Uint8Array(upright), { threshold: 0 }), app.classify(new Uint8Array(turned), { threshold: 0 })]);
     expect(b.map((r) => r.index)).toEqual(a.map((r) => r.index));
     b.forEach((r, i) => expect(r.confidence).toBeCloseTo(a[i].confidence, 2));
