@@ -44,11 +44,16 @@ async function repeat(times: number, work: () => Promise<unknown>): Promise<numb
   return median(all);
 }
 
-/** A photo with texture, so its JPEG decodes at the cost of a real one. */
-function photo(width: number, height: number): Promise<Buffer> {
-  return sharp({ create: { width, height, channels: 3, background: '#6b4f2a', noise: { type: 'gaussian', mean: 110, sigma: 40 } } })
-    .jpeg({ quality: 90 })
+/** A photo with texture at several scales, so it decodes and shrinks like a real one. */
+async function photo(width: number, height: number): Promise<Buffer> {
+  const noise = (w: number, h: number) =>
+    sharp({ create: { width: w, height: h, channels: 3, background: '#6b4f2a', noise: { type: 'gaussian', mean: 110, sigma: 60 } } }).png().toBuffer();
+  const coarse = await sharp(await noise(Math.ceil(width / 40), Math.ceil(height / 40)))
+    .resize(width, height, { kernel: 'cubic' })
+    .png()
     .toBuffer();
+  const fine = await sharp(await noise(width, height)).blur(1.5).png().toBuffer();
+  return sharp(coarse).composite([{ input: fine, blend: 'soft-light' }]).jpeg({ quality: 90 }).toBuffer();
 }
 
 async function benchNode(model: string, labels: string, small: string, large: string): Promise<Figures> {
