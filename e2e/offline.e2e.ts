@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { choosePhoto, countWorkerAnswers, waitForAnswers } from '../scripts/soak/appDriver';
+import { goodPhoto } from '../scripts/soak/photos';
 import { launchBrowser, openApp, passSplash } from './harness';
 
 let browser: Browser;
@@ -25,13 +27,14 @@ async function waitForPrecache(page: Page): Promise<{ listed: number; cached: nu
 }
 
 describe('offline', () => {
-  it('starts with the network cut after one visit', async () => {
+  it('starts and classifies with the network cut after one visit', async () => {
     const { page, context } = await openApp(browser);
     await passSplash(page, false);
     const { listed, cached } = await waitForPrecache(page);
     expect(cached).toBe(listed);
 
     await context.setOffline(true);
+    await countWorkerAnswers(page);
     await page.reload();
     await passSplash(page, false);
     expect(await page.getByRole('heading', { name: 'Sporvik' }).isVisible()).toBe(true);
@@ -39,6 +42,12 @@ describe('offline', () => {
     const pictures = await page.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0));
     expect(pictures.length).toBeGreaterThan(0);
     expect(pictures.every(Boolean)).toBe(true);
+
+    await waitForAnswers(page, ['load:ok'], 1);
+    await choosePhoto(page, await goodPhoto());
+    const answers = await waitForAnswers(page, ['run:ok', 'run:failed'], 1);
+    expect(answers['run:ok']).toBe(1);
+    await page.getByTestId('class-card').waitFor();
     await context.close();
   });
 });
