@@ -26,6 +26,21 @@ async function waitForPrecache(page: Page): Promise<{ listed: number; cached: nu
   });
 }
 
+describe('installable web app', () => {
+  it('meets the browser’s installability checks', async () => {
+    const { page, context } = await openApp(browser);
+    await passSplash(page, false);
+    await waitForPrecache(page);
+    const session = await context.newCDPSession(page);
+    const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
+    // Every test context is incognito, where nothing installs; every other check must pass.
+    expect(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
+    const { url, errors } = await session.send('Page.getAppManifest');
+    expect([url.endsWith('/manifest.webmanifest'), errors]).toEqual([true, []]);
+    await context.close();
+  });
+});
+
 describe('offline', () => {
   it('starts and classifies with the network cut after one visit', async () => {
     const { page, context } = await openApp(browser);
