@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { CONTENT_SECURITY_POLICY } from '../vite/contentSecurityPolicy';
-import { choosePhoto, openAnalysis, waitForAnswers, workerAnswers, type PhotoFile } from '../scripts/soak/appDriver';
+import { choosePhoto, openAnalysis, selectTab, waitForAnswers, workerAnswers, type PhotoFile } from '../scripts/soak/appDriver';
 import { redOverBlack, withOrientation } from '../scripts/soak/photos';
 import { launchBrowser } from './harness';
 
@@ -112,6 +112,23 @@ describe('content security policy', () => {
     expect(meta).toBe(CONTENT_SECURITY_POLICY);
     await waitForAnswers(page, ['load:ok'], 1);
     expect((await classify(page, await edible())).shown.card).toBe('Non-Poisonous');
+    expect(violations).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('lets every screen run under it: guide article, information, settings and the wait dialog’s animation', async () => {
+    const { page, context, violations, pageErrors } = await openAnalysis(browser, inject('baseUrl'));
+    await selectTab(page, 'Mushrooms');
+    await page.locator('main').getByRole('button').first().click();
+    await page.getByTestId('pushed-page').waitFor();
+    await page.goBack();
+    await page.getByTestId('pushed-page').waitFor({ state: 'detached' });
+    await selectTab(page, 'Sporvik');
+    await selectTab(page, 'Settings');
+    await page.getByRole('button', { name: 'Türkçe' }).click();
+    await page.locator('[role="dialog"] svg').first().waitFor();
+    await page.locator('nav').getByRole('button', { name: 'Ayarlar' }).waitFor({ timeout: 5000 });
     expect(violations).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();
