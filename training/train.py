@@ -16,7 +16,7 @@ import torch
 import torch.nn.functional as F
 
 from augment import augment, normalise, to_float
-from calibrate import choose_edible_shift
+from calibrate import choose_shifts
 from graph_dump import dump_graph
 from network import Classifier
 
@@ -39,7 +39,12 @@ def parse_args():
     p.add_argument('--distil-weight', type=float, default=1.0)
     p.add_argument('--poison-weight', type=float, default=2.0, help='class weight of poisonous photos')
     p.add_argument('--danger-weight', type=float, default=1.0, help='weight of -log(1 - p_edible) on poisonous photos')
+    p.add_argument('--mushroom-weight', type=float, default=0.5,
+                   help='weight of -log(1 - p_undefined) on mushroom photos without an edibility label')
     p.add_argument('--max-danger', type=float, default=0.005, help='danger rate the calibration allows on validation')
+    p.add_argument('--min-other-undefined', type=float, default=0.975,
+                   help='share of non-mushroom validation photos the calibration wants answered Undefined')
+    p.add_argument('--min-poisonous-recall', type=float, default=0.92)
     p.add_argument('--check', type=int, default=8, help='validation photos whose outputs check.json records')
     p.add_argument('--seed', type=int, default=1)
     return p.parse_args()
@@ -93,6 +98,36 @@ def class_loss(logits, labels, args):
         p_edible = F.softmax(logits[poisonous], dim=1)[:, EDIBLE]
         danger = -torch.log1p(-p_edible.clamp(max=1 - 1e-6)).sum() / len(labels)
     return ce + args.danger_weight * danger
+
+
+def finish(model, args, entries, photos):
+    """Calibrates on validation, dumps the calibrated graph and records its outputs."""
+    labels = np.array([e['label'] for e in entries], dtype=np.int64)
+    split = np.array([e['split'] for e in entries])
+    report_idx = np.flatnonzero((split == 'val') | (split == 'check'))
+    val_idx = np.flatnonzero(split == 'val')
+    report_logits = predict(model, photos, report_idx)
+    logits = report_logits[np.isin(report_idx, val_idx)].numpy()
+    calibration = choose_shifts(logits, labels[val_idx], args.max_danger, args.min_other_undefined,
+                                args.min_poisonous_recall)
+    shift = [0.0, -calibration['shift'], calibration['undefined_shift']]
+    print('calibration', json.dumps({k: v for k, v in calibration.items() if k != 'options'}), flush=True)
+    with open(os.path.join(args.run, 'calibration.json'), 'w') as f:
+        json.dump(calibration, f, indent=1)
+
+    description = (f'Sporvik mushroom classifier: {args.size} px, width {args.width}, {args.blocks} blocks, '
+                   f'{args.epochs} epochs, logit shifts {shift}')
+    dump_graph(model, args.size, shift, os.path.join(args.run, 'graph.json'), os.path.join(args.run, 'weights.bin'),
+               description)
+
+    # Outputs of the calibrated graph, for the export check and for evaluation without the runtime.
+    report_probs = F.softmax(report_logits + torch.tensor(shift), 1).numpy()
+    with open(os.path.join(args.run, 'predictions.json'), 'w') as f:
+        json.dump({'files': [entries[i]['file'] for i in report_idx], 'scores': report_probs.round(6).tolist()}, f)
+    check = report_idx[:args.check]
+    with open(os.path.join(args.run, 'check.json'), 'w') as f:
+        json.dump({'files': [entries[i]['file'] for i in check], 'indices': check.tolist(),
+                   'scores': report_probs[:len(check)].tolist()}, f)
 
 
 def main():
@@ -155,6 +190,11 @@ def main():
             logits, projected = model.forward_train(x)
             loss_c = class_loss(logits, y, args)
             loss = loss_c
+            unlabelled = y == UNLABELLED
+            if unlabelled.any():
+                p_undefined = F.softmax(logits[unlabelled], 1)[:, UNDEFINED]
+                loss_m = -torch.log1p(-p_undefined.clamp(max=1 - 1e-6)).sum() / len(y)
+                loss = loss + args.mushroom_weight * loss_m
             if projected is not None:
                 loss_d = F.mse_loss(projected, teacher_train[local])
                 loss = loss + args.distil_weight * loss_d
@@ -176,30 +216,9 @@ def main():
 
     final = ema.model
     torch.save(final.state_dict(), os.path.join(args.run, 'model.pt'))
-    report_idx = np.flatnonzero((split == 'val') | (split == 'check'))
-    report_logits = predict(final, photos, report_idx)
-    logits = report_logits[np.isin(report_idx, val_idx)].numpy()
-    calibration = choose_edible_shift(logits, labels[val_idx], args.max_danger)
-    shift = [0.0, -calibration['shift'], 0.0]
-    print('calibration', json.dumps({k: v for k, v in calibration.items() if k != 'curve'}), flush=True)
-    with open(os.path.join(args.run, 'calibration.json'), 'w') as f:
-        json.dump(calibration, f, indent=1)
-
-    description = (f'Sporvik mushroom classifier: {args.size} px, width {args.width}, {args.blocks} blocks, '
-                   f'{args.epochs} epochs, edible logit shift {calibration["shift"]:.2f}')
-    dump_graph(final, args.size, shift, os.path.join(args.run, 'graph.json'), os.path.join(args.run, 'weights.bin'),
-               description)
-
-    # Outputs of the calibrated graph, for the export check and for evaluation without the runtime.
-    shifted = torch.from_numpy(logits) + torch.tensor(shift)
-    report_probs = F.softmax(report_logits + torch.tensor(shift), 1).numpy()
-    with open(os.path.join(args.run, 'predictions.json'), 'w') as f:
-        json.dump({'files': [entries[i]['file'] for i in report_idx], 'scores': report_probs.round(6).tolist()}, f)
-    check = val_idx[:args.check]
-    with open(os.path.join(args.run, 'check.json'), 'w') as f:
-        json.dump({'files': [entries[i]['file'] for i in check],
-                   'indices': check.tolist(),
-                   'scores': F.softmax(shifted[:len(check)], 1).tolist()}, f)
+    with open(os.path.join(args.run, 'config.json'), 'w') as f:
+        json.dump(vars(args), f, indent=1)
+    finish(final, args, entries, photos)
     print(f'done in {time.time() - started:.0f} s', flush=True)
 
 

@@ -105,12 +105,15 @@ function preallocate(path: string, bytes: number): void {
   closeSync(fd);
 }
 
-function sameManifest(path: string, entries: PhotoEntry[]): boolean {
-  return existsSync(path) && readFileSync(path, 'utf8') === JSON.stringify(entries);
+/** The caches hold photos by position: they stay valid while the list of files is the same. */
+function sameFiles(path: string, entries: PhotoEntry[]): boolean {
+  if (!existsSync(path)) return false;
+  const cached = (JSON.parse(readFileSync(path, 'utf8')) as PhotoEntry[]).map((e) => e.file);
+  return cached.length === entries.length && cached.every((file, i) => file === entries[i].file);
 }
 
 /**
- * Builds the caches that are missing or stale (the manifest changed). Work is
+ * Builds the caches that are missing or stale (the files changed). Work is
  * split over `jobs` processes: decoding and the reference network are single-threaded.
  */
 export async function buildCaches(options: {
@@ -127,7 +130,7 @@ export async function buildCaches(options: {
   const paths = cachePaths(cacheDir, size);
   mkdirSync(cacheDir, { recursive: true });
   const files = entries.map((e) => e.file);
-  const fresh = sameManifest(paths.manifest, entries);
+  const fresh = sameFiles(paths.manifest, entries);
   const stamp = (path: string): string => `${path}.done`;
   const valid = (path: string): boolean => existsSync(stamp(path));
   if (!fresh) for (const path of [paths.photos, paths.teacher]) rmSync(stamp(path), { force: true });

@@ -77,6 +77,6 @@ describe.skipIf(!hasTorch)('training pipeline (needs torch in /usr/bin/python3)'
     const { stdout } = await run('node', ['--import', 'tsx', 'scripts/model/evaluate.ts', '--data', dataDir, '--model', model]);
     expect(stdout).toMatch(/Species-grouped validation \(11 photos\)/);
     expect(stdout).toMatch(/^validation\s+11\s/m);
-    expect(stdout).toMatch(/^tiny_unlabelled\s+3\s/m);
+    expect(stdout).toMatch(/^tiny_unlabelled\s+[1-9]\d*\s/m);
   }, 60_000);
 });

@@ -36,9 +36,13 @@ describe('the species-grouped split', () => {
     expect(otherEntry('other/imagenet1000/n01629819_european_fire_salamander.jpg').key).toBe('wnid:n01629819');
   });
 
-  it('keeps 64 px mushroom photos out of training and lets unclear taxa feed distillation only', () => {
-    expect(unlabelledEntry('mushrooms/tiny_unlabelled/a.JPEG')).toMatchObject({ split: 'check', label: -1 });
-    expect(unlabelledEntry('mushrooms/unlabelled_taxa/genus_Russula/a.jpg')).toMatchObject({ split: 'distil' });
+  it('keeps half of the 64 px mushroom photos out of training and never gives unlabelled photos a class', () => {
+    const tiny = Array.from({ length: 200 }, (_, i) => unlabelledEntry(`mushrooms/tiny_unlabelled/n07734744_${i}.JPEG`));
+    const checked = tiny.filter((e) => e.split === 'check').length;
+    expect(checked).toBeGreaterThan(70);
+    expect(checked).toBeLessThan(130);
+    expect(tiny.every((e) => e.label === -1 && (e.split === 'check' || e.split === 'distil'))).toBe(true);
+    expect(unlabelledEntry('mushrooms/unlabelled_taxa/genus_Russula/a.jpg')).toMatchObject({ split: 'distil', label: -1 });
   });
 
   it('hashes the same on every platform (FNV-1a)', () => {

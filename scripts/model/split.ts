@@ -5,9 +5,10 @@ export const UNDEFINED = 2;
 export const UNLABELLED = -1;
 
 /**
- * train: class loss and distillation; distil: distillation only (mushrooms of
- * unclear edibility); val: species-grouped validation; check: 64 px mushroom
- * photos kept out of training, to see how often they are called Undefined.
+ * train: class loss and distillation; distil: mushrooms without an edibility
+ * label (distillation and "is a mushroom" only); val: species-grouped
+ * validation; check: 64 px mushroom photos kept out of training, to see how
+ * often they are called Undefined.
  */
 export type Split = 'train' | 'distil' | 'val' | 'check';
 
@@ -158,9 +159,13 @@ export function otherEntry(file: string): PhotoEntry {
   return { file, label: UNDEFINED, split: stableHash(key) % 5 === 0 ? 'val' : 'train', group: `other/${set}`, key };
 }
 
-/** Mushroom photos without a label: unclear taxa feed distillation, 64 px ones are only checked. */
+/**
+ * Mushroom photos without an edibility label train "is a mushroom" and
+ * distillation only. Half of the 64 px ones (by a fixed hash of the name) are
+ * kept out of training, to check how often small mushrooms are called Undefined.
+ */
 export function unlabelledEntry(file: string): PhotoEntry {
   const set = file.split('/')[1];
-  const split: Split = set === 'tiny_unlabelled' ? 'check' : 'distil';
+  const split: Split = set === 'tiny_unlabelled' && stableHash(file) % 2 === 0 ? 'check' : 'distil';
   return { file, label: UNLABELLED, split, group: set, key: `set:${set}` };
 }

@@ -50,7 +50,7 @@ export async function makeTinyDataset(root: string): Promise<void> {
     }
   }
   write(root, 'mushrooms/labels.csv', Buffer.from(`${rows.join('\n')}\n`));
-  for (let i = 0; i < 3; i++) write(root, `mushrooms/tiny_unlabelled/m${i}.JPEG`, await picture(64, 64, seed++));
+  for (let i = 0; i < 6; i++) write(root, `mushrooms/tiny_unlabelled/m${i}.JPEG`, await picture(64, 64, seed++));
   for (const wnid of ['n01443537', 'n01629819', 'n01641577', 'n01644900']) {
     for (let i = 0; i < 3; i++) write(root, `other/tiny64/${wnid}/${wnid}_${i}.JPEG`, await picture(64, 64, seed++));
   }
