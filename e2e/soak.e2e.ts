@@ -12,12 +12,15 @@ afterAll(() => browser?.close());
 const MB = 1024 * 1024;
 const CYCLES = 20;
 
-/** Generous ceilings on the fitted change over the short run: far above noise, far below a leak per cycle. */
-const CEILINGS = { heap: 4 * MB, workerHeap: 2 * MB, nodes: 40 * CYCLES, listeners: 10 * CYCLES, renderer: 150 * MB };
+/**
+ * Generous ceilings on the fitted change over the short run: far above noise, far below a leak
+ * per cycle. A figure that could not be read (NaN) fails too.
+ */
+const CEILINGS = { heap: 4 * MB, workerHeap: 2 * MB, wasm: 8 * MB, nodes: 40 * CYCLES, listeners: 10 * CYCLES, renderer: 150 * MB };
 
 function overCeiling(phase: SoakPhase): string[] {
   return (Object.keys(CEILINGS) as (keyof typeof CEILINGS)[])
-    .filter((figure) => phase.growth[figure].end - phase.growth[figure].start > CEILINGS[figure])
+    .filter((figure) => !(phase.growth[figure].end - phase.growth[figure].start <= CEILINGS[figure]))
     .map((figure) => `${phase.name}: ${figure}`);
 }
 

@@ -111,7 +111,36 @@ export interface AnalysisPage {
  * The app on a phone-sized page with the disclaimer accepted, past its splash, the worker's
  * answers counted. No service worker, so that routed files reach the app.
  */
-export async function openAnalysis(browser: Browser, url: string, { testModel = true, cspHeader }: { testModel?: boolean; cspHeader?: string } = {}): Promise<AnalysisPage> {
+/**
+ * Put in front of the classifier worker's script: keeps every WebAssembly.Memory the runtime
+ * makes or gets from its module, so a devtools session can read their size.
+ */
+const WASM_MEMORY_PROBE = `(() => {
+  const memories = (self.__wasmMemories = []);
+  const NativeMemory = WebAssembly.Memory;
+  WebAssembly.Memory = function (descriptor) {
+    const memory = new NativeMemory(descriptor);
+    memories.push(memory);
+    return memory;
+  };
+  WebAssembly.Memory.prototype = NativeMemory.prototype;
+  const keep = (result) => {
+    const instance = result.instance || result;
+    for (const value of Object.values(instance.exports || {})) if (value instanceof NativeMemory && !memories.includes(value)) memories.push(value);
+    return result;
+  };
+  for (const name of ['instantiate', 'instantiateStreaming']) {
+    const native = WebAssembly[name];
+    if (native) WebAssembly[name] = (...args) => native.apply(WebAssembly, args).then(keep);
+  }
+})();
+`;
+
+export async function openAnalysis(
+  browser: Browser,
+  url: string,
+  { testModel = true, cspHeader, wasmProbe = false }: { testModel?: boolean; cspHeader?: string; wasmProbe?: boolean } = {},
+): Promise<AnalysisPage> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
   if (cspHeader) {
     await context.route('**/*', async (route) => {
@@ -120,6 +149,12 @@ export async function openAnalysis(browser: Browser, url: string, { testModel = 
     });
   }
   if (testModel) await serveTestModel(context);
+  if (wasmProbe) {
+    await context.route('**/static/worker-*.js', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: WASM_MEMORY_PROBE + (await response.text()) });
+    });
+  }
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const violations: string[] = [];

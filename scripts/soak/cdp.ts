@@ -11,6 +11,8 @@ export interface PageFigures {
 export interface WorkerFigures {
   /** Live JS heap of the worker after a full collection, with its array buffers, bytes. */
   heap: number;
+  /** Bytes of the runtime's wasm memories, as kept by the worker's memory probe; NaN without it. */
+  wasm: number;
 }
 
 type Send = (method: string, params?: object) => Promise<Record<string, unknown>>;
@@ -62,7 +64,11 @@ export async function workerProbe(browser: Browser, urlPart: string): Promise<{ 
   const measure = async () => {
     await send('HeapProfiler.collectGarbage');
     const usage = await send('Runtime.getHeapUsage');
-    return { heap: (usage.usedSize as number) + (usage.backingStorageSize as number) };
+    const wasm = (await send('Runtime.evaluate', {
+      expression: 'self.__wasmMemories ? self.__wasmMemories.reduce((sum, memory) => sum + memory.buffer.byteLength, 0) : NaN',
+      returnByValue: true,
+    })) as { result: { value: number | null } };
+    return { heap: (usage.usedSize as number) + (usage.backingStorageSize as number), wasm: wasm.result.value ?? Number.NaN };
   };
   return { measure, detach };
 }

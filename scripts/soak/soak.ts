@@ -20,6 +20,8 @@ export interface SoakOptions {
 export interface Sample extends PageFigures {
   cycle: number;
   workerHeap: number;
+  /** The runtime's wasm memory in the worker. */
+  wasm: number;
   /** The renderer's private memory: page, worker and the runtime's wasm memory together. */
   renderer: number;
 }
@@ -27,7 +29,7 @@ export interface Sample extends PageFigures {
 export interface SoakPhase {
   name: string;
   samples: Sample[];
-  growth: Record<'heap' | 'nodes' | 'listeners' | 'workerHeap' | 'renderer', Growth>;
+  growth: Record<'heap' | 'nodes' | 'listeners' | 'workerHeap' | 'wasm' | 'renderer', Growth>;
 }
 
 export interface SoakReport {
@@ -45,6 +47,7 @@ function summarise(name: string, samples: Sample[]): SoakPhase {
       nodes: of((sample) => sample.nodes),
       listeners: of((sample) => sample.listeners),
       workerHeap: of((sample) => sample.workerHeap),
+      wasm: of((sample) => sample.wasm),
       renderer: of((sample) => sample.renderer),
     },
   };
@@ -56,7 +59,7 @@ function summarise(name: string, samples: Sample[]): SoakPhase {
  * for the worker's answer, so a stuck worker fails the run instead of slowing it.
  */
 export async function soak(browser: Browser, url: string, options: SoakOptions): Promise<SoakReport> {
-  const { page, context, pageErrors } = await openAnalysis(browser, url, { testModel: options.testModel });
+  const { page, context, pageErrors } = await openAnalysis(browser, url, { testModel: options.testModel, wasmProbe: true });
   try {
     let answers = await waitForAnswers(page, ['load:ok'], 1, options.answerTimeout);
     const measurePage = await pageProbe(page);
@@ -64,8 +67,8 @@ export async function soak(browser: Browser, url: string, options: SoakOptions):
     const measureRenderer = await rendererProbe(browser);
     const measure = async (cycle: number): Promise<Sample> => {
       const figures = await measurePage();
-      const { heap: workerHeap } = await worker.measure();
-      return { cycle, ...figures, workerHeap, renderer: await measureRenderer() };
+      const { heap: workerHeap, wasm } = await worker.measure();
+      return { cycle, ...figures, workerHeap, wasm, renderer: await measureRenderer() };
     };
 
     const tabSamples = [await measure(0)];
@@ -103,15 +106,15 @@ export function formatReport(report: SoakReport): string {
   const mb = (bytes: number) => (bytes / MB).toFixed(2);
   for (const phase of report.phases) {
     lines.push(`${phase.name}`);
-    lines.push('  cycle  page heap MB  DOM nodes  listeners  worker heap MB  renderer MB');
+    lines.push('  cycle  page heap MB  DOM nodes  listeners  worker heap MB  wasm MB  renderer MB');
     for (const s of phase.samples) {
-      lines.push(`  ${String(s.cycle).padStart(5)}  ${mb(s.heap).padStart(12)}  ${String(s.nodes).padStart(9)}  ${String(s.listeners).padStart(9)}  ${mb(s.workerHeap).padStart(14)}  ${mb(s.renderer).padStart(11)}`);
+      lines.push(`  ${String(s.cycle).padStart(5)}  ${mb(s.heap).padStart(12)}  ${String(s.nodes).padStart(9)}  ${String(s.listeners).padStart(9)}  ${mb(s.workerHeap).padStart(14)}  ${mb(s.wasm).padStart(7)}  ${mb(s.renderer).padStart(11)}`);
     }
     const g = phase.growth;
     const last = phase.samples[phase.samples.length - 1]!.cycle;
     lines.push(
       `  fitted change over ${last} cycles: page heap ${mb(g.heap.end - g.heap.start)} MB, DOM nodes ${(g.nodes.end - g.nodes.start).toFixed(0)}, ` +
-        `listeners ${(g.listeners.end - g.listeners.start).toFixed(0)}, worker heap ${mb(g.workerHeap.end - g.workerHeap.start)} MB, renderer ${mb(g.renderer.end - g.renderer.start)} MB`,
+        `listeners ${(g.listeners.end - g.listeners.start).toFixed(0)}, worker heap ${mb(g.workerHeap.end - g.workerHeap.start)} MB, wasm ${mb(g.wasm.end - g.wasm.start)} MB, renderer ${mb(g.renderer.end - g.renderer.start)} MB`,
     );
   }
   const a = report.answers;
