@@ -27,11 +27,16 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+const CLOCK_START = Date.UTC(2026, 0, 1);
+
 export interface AppOptions {
   /** The device's locale, e.g. "en-US", "tr-TR", "tr", "de-DE". */
   locale?: string;
-  /** Installs Playwright's clock before the app loads, so timers run only when the test advances them. */
-  clock?: boolean;
+  /**
+   * Installs Playwright's clock before the app loads. An installed clock still flows with real time;
+   * 'paused' stops it before the app's first timer, so timers run only when the test advances them.
+   */
+  clock?: boolean | 'paused';
   /** A raw value planted under the first-launch key before the app starts; null plants nothing. */
   firstLoaded?: string | null;
 }
@@ -54,13 +59,14 @@ export async function openApp(browser: Browser, { locale = 'en-US', clock = fals
       }
     }, firstLoaded);
   }
-  if (clock) await page.clock.install();
+  if (clock) await page.clock.install({ time: CLOCK_START });
+  if (clock === 'paused') await page.clock.pauseAt(CLOCK_START + 1000);
   await page.goto(url);
   return { context, page, url };
 }
 
 /** Runs the app past its splash. */
-export async function passSplash(page: Page, clock: boolean): Promise<void> {
+export async function passSplash(page: Page, clock: boolean | 'paused'): Promise<void> {
   if (clock) await page.clock.runFor(3200);
   // By CSS, not role: an open dialog hides the frame from the accessibility tree.
   await page.locator('nav').waitFor({ state: 'attached', timeout: 10_000 });

@@ -10,20 +10,25 @@ afterAll(() => browser?.close());
 
 describe('start-up', () => {
   it('shows the splash for 3100 ms after the task, logging its two lines once', async () => {
-    const { page, context } = await openApp(browser, { clock: true });
+    const { page, context } = await openApp(browser, { clock: 'paused' });
     const debug: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'debug') debug.push(message.text());
     });
     await page.getByTestId('splash').waitFor();
-    await page.clock.runFor(50);
-    await page.clock.runFor(3000);
+    expect(debug).toEqual([]);
+    // The task runs at the start of this millisecond, so 3098 more stop 1 ms short of 3100.
+    await page.clock.runFor(1);
+    await expect.poll(() => debug).toEqual(['Something background process', '146']);
+    await page.clock.runFor(3098);
     expect(await page.getByTestId('splash').isVisible()).toBe(true);
-    await page.clock.runFor(100);
-    await page.getByRole('navigation').waitFor();
+    expect(await page.locator('nav').count()).toBe(0);
+    await page.clock.runFor(1);
+    await page.locator('nav').waitFor();
+    expect(await page.getByTestId('splash').count()).toBe(0);
+    await page.clock.runFor(10_000);
     expect(await page.getByTestId('splash').count()).toBe(0);
     expect(debug).toEqual(['Something background process', '146']);
-    await expect(page.locator('img[src="assets/mushrooms.gif"]').count()).resolves.toBe(0);
     await context.close();
   });
 

@@ -13,6 +13,7 @@ import { deviceLocale } from './i18n/deviceLocale';
 import { Messages } from './i18n/messages';
 import { installCatalogue, translation } from './i18n/translation';
 import { LinkLauncherProvider, platformLinkLauncher } from './platform/linkLauncher';
+import { installWebCamera } from './platform/imagePicker';
 import { NoticeProvider } from './platform/notices';
 import { RealShellPlatform } from './platform/RealShellPlatform';
 import { registerServiceWorker } from './platform/serviceWorker';
@@ -39,3 +40,4 @@ createRoot(document.getElementById('root')!).render(
 );
 
 registerServiceWorker();
+installWebCamera();
