@@ -51,7 +51,8 @@ export function NoticeProvider({ children, notices }: { children: ReactNode; not
               justifyContent: 'center',
               minWidth: 'auto',
               borderRadius: 6,
-              boxShadow: 'none',
+              // The app's notice colour is its page colour, so a shadow sets the notice apart.
+              boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
             }}
           />
         </Snackbar>
