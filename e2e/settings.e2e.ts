@@ -126,8 +126,9 @@ describe('settings screen', () => {
     const outside = await stubOutside(context, url);
     const tab = context.waitForEvent('page');
     await page.getByRole('button', { name }).click();
-    await (await tab).waitForEvent('close');
-    expect(outside).toEqual([link]);
+    // The stub may close the new tab before a wait for its close could be set up.
+    await tab;
+    await expect.poll(() => outside).toEqual([link]);
     expect(await page.evaluate(() => location.href)).toBe(url);
     await context.close();
   });
