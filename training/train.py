@@ -46,6 +46,8 @@ def parse_args():
                    help='share of non-mushroom validation photos the calibration wants answered Undefined')
     p.add_argument('--min-poisonous-recall', type=float, default=0.92)
     p.add_argument('--check', type=int, default=8, help='validation photos whose outputs check.json records')
+    p.add_argument('--low-res', type=float, default=0.3, help='share of photos shrunk to 40-96 px and scaled back')
+    p.add_argument('--init', help='model.pt of an earlier run to start from (fine-tuning)')
     p.add_argument('--seed', type=int, default=1)
     return p.parse_args()
 
@@ -153,6 +155,8 @@ def main():
     train_array = np.asarray(photos[train_idx])
 
     model = Classifier(width=args.width, blocks=args.blocks, distil_dim=1024 if teacher is not None else 0)
+    if args.init:
+        model.load_state_dict(torch.load(args.init))
     model = model.to(memory_format=torch.channels_last)
     ema = Ema(model, decay=0.998)
     params = sum(p.numel() for n, p in model.named_parameters() if not n.startswith('distil'))
@@ -185,7 +189,7 @@ def main():
         for s in range(steps_per_epoch):
             idx = chosen[s * args.batch:(s + 1) * args.batch]
             local = np.array([train_photos[int(i)] for i in idx])
-            x = augment(torch.from_numpy(train_array[local]))
+            x = augment(torch.from_numpy(train_array[local]), args.low_res)
             y = torch.from_numpy(labels[idx])
             logits, projected = model.forward_train(x)
             loss_c = class_loss(logits, y, args)
