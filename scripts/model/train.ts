@@ -19,7 +19,12 @@ const { values: args } = parseArgs({
     epochs: { type: 'string', default: '30' },
     width: { type: 'string', default: '0.5' },
     blocks: { type: 'string', default: '11' },
-    'undefined-per-epoch': { type: 'string', default: '3000' },
+    'undefined-per-epoch': { type: 'string', default: '6000' },
+    lr: { type: 'string', default: '3e-3' },
+    'low-res': { type: 'string', default: '0.3' },
+    'mushroom-weight': { type: 'string', default: '0.5' },
+    // model.pt of an earlier run, to fine-tune it.
+    init: { type: 'string' },
     'no-teacher': { type: 'boolean', default: false },
     threads: { type: 'string', default: String(Math.max(1, cpus().length - 5)) },
     jobs: { type: 'string', default: String(Math.max(1, Math.min(8, cpus().length - 2))) },
@@ -55,7 +60,9 @@ async function main(): Promise<void> {
   });
   const trainArgs = ['train.py', '--cache', cacheDir, '--run', runDir, '--size', String(size)];
   trainArgs.push('--epochs', args.epochs, '--width', args.width, '--blocks', args.blocks, '--threads', args.threads);
-  trainArgs.push('--undefined-per-epoch', args['undefined-per-epoch']);
+  trainArgs.push('--undefined-per-epoch', args['undefined-per-epoch'], '--lr', args.lr, '--low-res', args['low-res']);
+  trainArgs.push('--mushroom-weight', args['mushroom-weight']);
+  if (args.init) trainArgs.push('--init', resolve(args.init));
   if (teacher) trainArgs.push('--teacher');
   await run(args.python, trainArgs, resolve('training'));
 
