@@ -3,7 +3,6 @@ import { copyFile, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 import { build } from 'vite';
 import { createNodeClassifier } from '../../src/classifier/nodeClassifier';
@@ -11,6 +10,7 @@ import { initLiteRtNode, nodeWasmDir } from '../../src/classifier/nodeLiteRt';
 import type { Recognition } from '../../src/classifier/recognitions';
 import { loadModelRuntime } from '../../src/classifier/runtime';
 import { makeTestModel } from '../../src/classifier/testModel';
+import { launchBrowser } from '../../e2e/chromium';
 import { serveStatic } from '../../e2e/server';
 
 const MODEL = 'public/assets/model.tflite';
@@ -76,10 +76,6 @@ async function benchNode(model: string, labels: string, small: string, large: st
   return { loadMs, smallMs, largeMs, bareMs, answers };
 }
 
-function chromiumPath(): string {
-  return process.env.CHROME_PATH ?? '/usr/bin/chromium';
-}
-
 async function benchChromium(model: string, labels: string, small: Buffer, large: Buffer): Promise<Figures> {
   await build({ configFile: fileURLToPath(new URL('./vite.config.ts', import.meta.url)) });
   await mkdir(join(PAGE_DIR, 'assets'), { recursive: true });
@@ -88,7 +84,7 @@ async function benchChromium(model: string, labels: string, small: Buffer, large
   await writeFile(join(PAGE_DIR, 'assets', 'small.jpg'), small);
   await writeFile(join(PAGE_DIR, 'assets', 'large.jpg'), large);
   const server = await serveStatic(PAGE_DIR);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const browser = await launchBrowser();
   try {
     const page = await browser.newPage();
     await page.goto(server.url);

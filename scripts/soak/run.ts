@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { chromium } from 'playwright-core';
+import { launchBrowser } from '../../e2e/chromium';
 import { serveStatic } from '../../e2e/server';
 import { formatReport, soak } from './soak';
 
@@ -15,10 +15,7 @@ const { values } = parseArgs({
 
 if (!existsSync('dist/index.html')) throw new Error('No build in dist/: run `npm run build` first');
 const server = await serveStatic('dist');
-const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-});
+const browser = await launchBrowser();
 try {
   const report = await soak(browser, server.url, {
     tabCycles: Number(values.cycles),

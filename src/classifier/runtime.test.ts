@@ -1,30 +1,12 @@
 // @vitest-environment node
-import { writeTflite } from '../tflite/writeTflite';
 import { initLiteRtNode, nodeWasmDir } from './nodeLiteRt';
 import { loadModelRuntime } from './runtime';
-import { makeTestModel } from './testModel';
+import { denseModel, makeTestModel } from './testModel';
 
-/** Flattens an input of the given shape into three outputs through a dense layer. */
-function denseModel(shape: number[], weight: number, softmax: boolean): Uint8Array {
-  const values = shape.reduce((a, b) => a * b, 1);
-  return writeTflite({
-    tensors: [
-      { name: 'photo', type: 'float32', shape },
-      { name: 'shape', type: 'int32', shape: [2], data: Int32Array.of(1, values) },
-      { name: 'flat', type: 'float32', shape: [1, values] },
-      { name: 'weights', type: 'float32', shape: [3, values], data: new Float32Array(3 * values).fill(weight) },
-      { name: 'bias', type: 'float32', shape: [3], data: new Float32Array(3) },
-      { name: 'logits', type: 'float32', shape: [1, 3] },
-      { name: 'scores', type: 'float32', shape: [1, 3] },
-    ],
-    operators: [
-      { op: 'RESHAPE', inputs: [0, 1], outputs: [2] },
-      { op: 'FULLY_CONNECTED', inputs: [2, 3, 4], outputs: [5], activation: 'NONE' },
-      ...(softmax ? [{ op: 'SOFTMAX' as const, inputs: [5], outputs: [6], beta: 1 }] : []),
-    ],
-    inputs: [0],
-    outputs: [softmax ? 6 : 5],
-  });
+/** A dense model whose weights are all one value. */
+function uniformModel(shape: number[], weight: number, softmax: boolean): Uint8Array {
+  const values = shape.reduce((x, y) => x * y, 1);
+  return denseModel(shape, new Float32Array(3 * values).fill(weight), softmax);
 }
 
 beforeAll(() => initLiteRtNode());
@@ -43,7 +25,7 @@ describe('loadModelRuntime', () => {
     { shape: [1, 8, 8, 1], message: /it is float32 \[1, 8, 8, 1\]/ },
     { shape: [2, 8, 8, 3], message: /it is float32 \[2, 8, 8, 3\]/ },
   ])('refuses an input of shape $shape', async ({ shape, message }) => {
-    await expect(loadModelRuntime(denseModel(shape, 0.01, true), nodeWasmDir())).rejects.toThrow(message);
+    await expect(loadModelRuntime(uniformModel(shape, 0.01, true), nodeWasmDir())).rejects.toThrow(message);
   });
 
   it('refuses an input of the wrong length', async () => {
@@ -53,7 +35,7 @@ describe('loadModelRuntime', () => {
   });
 
   it('reports a model that answers only zeros instead of returning them', async () => {
-    const runtime = await loadModelRuntime(denseModel([1, 8, 8, 3], 0, false), nodeWasmDir());
+    const runtime = await loadModelRuntime(uniformModel([1, 8, 8, 3], 0, false), nodeWasmDir());
     await expect(runtime.run(new Float32Array(192).fill(0.5))).rejects.toThrow(/only zeros/);
     runtime.close();
   });

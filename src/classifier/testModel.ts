@@ -17,9 +17,15 @@ export function makeTestModel(size: number, gain = 4): Uint8Array {
       weights[2 * values + i + 2] = (gain / (size * size));
     }
   }
+  return denseModel([1, size, size, 3], weights);
+}
+
+/** Flattens an input of the given shape into three outputs through a dense layer, softmax optional. */
+export function denseModel(shape: number[], weights: Float32Array, softmax = true): Uint8Array {
+  const values = shape.reduce((a, b) => a * b, 1);
   return writeTflite({
     tensors: [
-      { name: 'photo', type: 'float32', shape: [1, size, size, 3] },
+      { name: 'photo', type: 'float32', shape },
       { name: 'shape', type: 'int32', shape: [2], data: Int32Array.of(1, values) },
       { name: 'flat', type: 'float32', shape: [1, values] },
       { name: 'weights', type: 'float32', shape: [3, values], data: weights },
@@ -30,9 +36,9 @@ export function makeTestModel(size: number, gain = 4): Uint8Array {
     operators: [
       { op: 'RESHAPE', inputs: [0, 1], outputs: [2] },
       { op: 'FULLY_CONNECTED', inputs: [2, 3, 4], outputs: [5], activation: 'NONE' },
-      { op: 'SOFTMAX', inputs: [5], outputs: [6], beta: 1 },
+      ...(softmax ? [{ op: 'SOFTMAX' as const, inputs: [5], outputs: [6], beta: 1 }] : []),
     ],
     inputs: [0],
-    outputs: [6],
+    outputs: [softmax ? 6 : 5],
   });
 }
