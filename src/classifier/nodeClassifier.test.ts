@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { createNodeClassifier, type NodeClassifier } from './nodeClassifier';
-import { makeTestModel } from './testModel';
+import { makeSpeciesTestModel, makeTestModel } from './testModel';
 
 const LABELS = '0 Poisonous\n1 Edible   \n2 Undefined\n';
 
@@ -103,6 +103,40 @@ describe('createNodeClassifier on a generated model', () => {
     const other = await createNodeClassifier({ modelPath: join(dir, 'model.tflite'), labelsPath: join(dir, 'labels.txt') });
     other.close();
     await expect(other.classify(new Uint8Array(await solid('#0000ff').png().toBuffer()))).rejects.toThrow(/closed/);
+  });
+});
+
+describe('createNodeClassifier on a model with a species output', () => {
+  let species: NodeClassifier;
+  beforeAll(async () => {
+    await writeFile(join(dir, 'species.tflite'), makeSpeciesTestModel(8));
+    species = await createNodeClassifier({ modelPath: join(dir, 'species.tflite'), labelsPath: join(dir, 'labels.txt'), speciesCount: 4 });
+  });
+  afterAll(() => species.close());
+
+  it.each([
+    { name: 'red top', photo: async () => (await redTop(32, 32)).png().toBuffer(), label: '0 Poisonous', index: 1 },
+    { name: 'red top upside down', photo: async () => (await redTop(32, 32)).jpeg().withMetadata({ orientation: 3 }).toBuffer(), label: '1 Edible   ', index: 0 },
+    { name: 'blue', photo: () => solid('#0000ff').png().toBuffer(), label: '2 Undefined', index: 2 },
+  ])('puts the top species of a $name photo on the first record', async ({ photo, label, index }) => {
+    const [first, ...rest] = await species.classify(new Uint8Array(await photo()), { threshold: 0 });
+    expect(first).toMatchObject({ label, species: { index, confidence: expect.any(Number) } });
+    expect(first.species!.confidence).toBeGreaterThan(0.9);
+    expect(rest.every((r) => r.species === undefined)).toBe(true);
+  });
+
+  it('gives no record, so no species, when no class reaches the threshold', async () => {
+    expect(await species.classify(new Uint8Array(await solid('#00ff00').png().toBuffer()))).toEqual([]);
+  });
+
+  it('gives no species field for a model with one output', async () => {
+    expect(Object.keys((await classifier.classify(new Uint8Array(await solid('#0000ff').png().toBuffer())))[0])).toEqual(['label', 'confidence', 'index']);
+  });
+
+  it('refuses species names that do not match the species output', async () => {
+    const other = await createNodeClassifier({ modelPath: join(dir, 'species.tflite'), labelsPath: join(dir, 'labels.txt'), speciesCount: 3 });
+    await expect(other.classify(new Uint8Array(await solid('#0000ff').png().toBuffer()))).rejects.toThrow('The model gives 4 species scores but the species file has 3 classes');
+    other.close();
   });
 });
 

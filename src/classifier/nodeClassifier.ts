@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { decodePhotoNode } from './decodeNode';
 import { parseLabels } from './labels';
 import { normalise } from './preprocess';
-import { toRecognitions, type Recognition } from './recognitions';
+import { recognitionsOf, type Recognition } from './recognitions';
 import { loadModelRuntime } from './runtime';
 import { initLiteRtNode, nodeWasmDir } from './nodeLiteRt';
 import { DEFAULT_RUN_PARAMS, type RunParams } from './params';
@@ -13,8 +13,15 @@ export interface NodeClassifier {
   close(): void;
 }
 
+export interface NodeClassifierOptions {
+  modelPath: string;
+  labelsPath: string;
+  /** The number of classes the species names describe, checked against the model's species output. */
+  speciesCount?: number;
+}
+
 /** The app's classifier in Node: same preparation and result rule, photos decoded with sharp. */
-export async function createNodeClassifier(options: { modelPath: string; labelsPath: string }): Promise<NodeClassifier> {
+export async function createNodeClassifier(options: NodeClassifierOptions): Promise<NodeClassifier> {
   const [modelBytes, labelText] = await Promise.all([readFile(options.modelPath), readFile(options.labelsPath, 'utf8')]);
   const labels = parseLabels(labelText);
   await initLiteRtNode();
@@ -24,8 +31,8 @@ export async function createNodeClassifier(options: { modelPath: string; labelsP
     async classify(file, params) {
       const { imageMean, imageStd, numResults, threshold } = { ...DEFAULT_RUN_PARAMS, ...params };
       const rgb = await decodePhotoNode(file, runtime.inputSize);
-      const scores = await runtime.run(normalise(rgb, imageMean, imageStd));
-      return toRecognitions(scores, labels, numResults, threshold);
+      const outputs = await runtime.run(normalise(rgb, imageMean, imageStd));
+      return recognitionsOf(outputs, labels, numResults, threshold, options.speciesCount);
     },
     close: () => runtime.close(),
   };

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { toRecognitions } from './recognitions';
+import { recognitionsOf, toRecognitions, topSpecies } from './recognitions';
 
 const labels = ['0 Poisonous', '1 Edible   ', '2 Undefined'];
 
@@ -21,5 +21,52 @@ describe('toRecognitions', () => {
 
   it('refuses scores that do not match the labels', () => {
     expect(() => toRecognitions(Float32Array.from([1, 0]), labels, 2, 0.5)).toThrow(/2 scores .* 3 labels/);
+  });
+});
+
+describe('recognitionsOf', () => {
+  const classes = Float32Array.from([0.7, 0.2, 0.1]);
+  const species = Float32Array.from([0.1, 0.6, 0.2, 0.1]);
+
+  it('puts the top species on the first record only', () => {
+    const out = recognitionsOf([Float32Array.from([0.55, 0.45, 0]), species], labels, 2, 0.4, 4);
+    expect(out).toEqual([
+      { label: '0 Poisonous', confidence: Math.fround(0.55), index: 0, species: { index: 1, confidence: Math.fround(0.6) } },
+      { label: '1 Edible   ', confidence: Math.fround(0.45), index: 1 },
+    ]);
+  });
+
+  it('gives the records of toRecognitions, untouched, for a model with one output', () => {
+    expect(recognitionsOf([classes], labels, 2, 0.5, 4)).toEqual(toRecognitions(classes, labels, 2, 0.5));
+  });
+
+  it('has no record to carry a species when no class reached the threshold', () => {
+    expect(recognitionsOf([Float32Array.from([0.4, 0.3, 0.3]), species], labels, 2, 0.5)).toEqual([]);
+  });
+
+  it.each([
+    { name: 'with records', scores: classes },
+    { name: 'with none', scores: Float32Array.from([0.4, 0.3, 0.3]) },
+  ])('refuses a species output that does not match the species names ($name)', ({ scores }) => {
+    expect(() => recognitionsOf([scores, species], labels, 2, 0.5, 5)).toThrow('The model gives 4 species scores but the species file has 5 classes');
+  });
+
+  it('still checks the labels against output 0', () => {
+    expect(() => recognitionsOf([Float32Array.from([1, 0]), species], labels, 2, 0.5)).toThrow(/2 scores .* 3 labels/);
+  });
+});
+
+describe('topSpecies', () => {
+  it.each([
+    { scores: [0.1, 0.7, 0.2], index: 1 },
+    { scores: [0.4, 0.2, 0.4], index: 0 },
+    { scores: [1], index: 0 },
+    { scores: [0, 0, 0.3, 0.7], index: 3 },
+  ])('$scores → $index', ({ scores, index }) => {
+    expect(topSpecies(Float32Array.from(scores))).toEqual({ index, confidence: Math.fround(scores[index]) });
+  });
+
+  it('refuses an empty species output', () => {
+    expect(() => topSpecies(new Float32Array(0))).toThrow(/no species/);
   });
 });

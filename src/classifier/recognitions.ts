@@ -1,8 +1,16 @@
+/** The most likely species of the model's second output and its probability. */
+export interface SpeciesGuess {
+  index: number;
+  confidence: number;
+}
+
 /** One classifier result: the class label as written in the label file, its confidence and output index. */
 export interface Recognition {
   label: string;
   confidence: number;
   index: number;
+  /** On the first record only, for a model with a species output. */
+  species?: SpeciesGuess;
 }
 
 /**
@@ -22,4 +30,34 @@ export function toRecognitions(
     .filter((r) => r.confidence >= threshold)
     .sort((a, b) => b.confidence - a.confidence || a.index - b.index)
     .slice(0, Math.max(0, maxResults));
+}
+
+/** The highest of the species scores, the first one on a tie. */
+export function topSpecies(scores: Float32Array): SpeciesGuess {
+  if (scores.length === 0) throw new Error('The model gives no species scores');
+  let index = 0;
+  for (let i = 1; i < scores.length; i++) if (scores[i] > scores[index]) index = i;
+  return { index, confidence: scores[index] };
+}
+
+/**
+ * The records for every output of a run: output 0 gives the records as toRecognitions
+ * does; output 1, where the model has it, puts the top species on the first record.
+ * speciesCount, when the species names were read, must match output 1.
+ */
+export function recognitionsOf(
+  outputs: Float32Array[],
+  labels: string[],
+  maxResults: number,
+  threshold: number,
+  speciesCount?: number,
+): Recognition[] {
+  const recognitions = toRecognitions(outputs[0], labels, maxResults, threshold);
+  const species = outputs[1];
+  if (species === undefined) return recognitions;
+  if (speciesCount !== undefined && species.length !== speciesCount) {
+    throw new Error(`The model gives ${species.length} species scores but the species file has ${speciesCount} classes`);
+  }
+  const [first, ...rest] = recognitions;
+  return first ? [{ ...first, species: topSpecies(species) }, ...rest] : recognitions;
 }

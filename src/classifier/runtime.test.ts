@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { initLiteRtNode, nodeWasmDir } from './nodeLiteRt';
 import { loadModelRuntime } from './runtime';
-import { denseModel, makeTestModel } from './testModel';
+import { denseModel, makeSpeciesTestModel, makeTestModel } from './testModel';
 
 /** A dense model whose weights are all one value. */
 function uniformModel(shape: number[], weight: number, softmax: boolean): Uint8Array {
@@ -15,8 +15,18 @@ describe('loadModelRuntime', () => {
   it('reads the square input size and runs one photo', async () => {
     const runtime = await loadModelRuntime(makeTestModel(12), nodeWasmDir());
     expect(runtime.inputSize).toBe(12);
-    const scores = await runtime.run(new Float32Array(12 * 12 * 3));
-    expect(Array.from(scores)).toEqual([1 / 3, 1 / 3, 1 / 3].map(Math.fround));
+    const outputs = await runtime.run(new Float32Array(12 * 12 * 3));
+    expect(outputs.map((scores) => Array.from(scores))).toEqual([[1 / 3, 1 / 3, 1 / 3].map(Math.fround)]);
+    runtime.close();
+  });
+
+  it('returns every output of a model with a species output, in order', async () => {
+    const runtime = await loadModelRuntime(makeSpeciesTestModel(8), nodeWasmDir());
+    const green = Float32Array.from({ length: 192 }, (_, i) => (i % 3 === 1 ? 1 : -1));
+    const [classes, species] = await runtime.run(green);
+    expect(Array.from(classes)).toEqual([1 / 3, 1 / 3, 1 / 3].map(Math.fround));
+    expect(species).toHaveLength(4);
+    expect(species[3]).toBeGreaterThan(0.99);
     runtime.close();
   });
 

@@ -4,8 +4,8 @@ import { Tensor, loadAndCompile, loadLiteRt, type CompiledModel } from '@litertj
 export interface ModelRuntime {
   /** Side S of the model's square input [1, S, S, 3]. */
   readonly inputSize: number;
-  /** Runs one normalised NHWC photo and returns the first output's scores. */
-  run(input: Float32Array): Promise<Float32Array>;
+  /** Runs one normalised NHWC photo and returns every output's scores, in the model's output order. */
+  run(input: Float32Array): Promise<Float32Array[]>;
   /** Frees the compiled model; the runtime is unusable afterwards. */
   close(): void;
 }
@@ -69,7 +69,9 @@ function squareInputSize(model: CompiledModel): number {
   if (inputs[0].dtype !== 'float32' || inputs[0].shape.length !== 4 || batch !== 1 || height !== width || channels !== 3) {
     throw new Error(`The model input must be float32 [1, S, S, 3], it is ${inputs[0].dtype} [${Array.from(inputs[0].shape).join(', ')}]`);
   }
-  if (outputs[0].dtype !== 'float32') throw new Error(`The model output must be float32, it is ${outputs[0].dtype}`);
+  for (const output of outputs) {
+    if (output.dtype !== 'float32') throw new Error(`The model outputs must be float32, one is ${output.dtype}`);
+  }
   return height;
 }
 
@@ -103,9 +105,9 @@ export async function loadModelRuntime(modelBytes: Uint8Array, wasmDir: string):
       let outputs: Tensor[] = [];
       try {
         outputs = await model.run(tensor);
-        const scores = outputs[0].toTypedArray() as Float32Array;
+        const scores = outputs.map((output) => output.toTypedArray() as Float32Array);
         // The runtime answers zeros, without an error, for a model it could not set up.
-        if (scores.every((score) => score === 0)) {
+        if (scores[0].every((score) => score === 0)) {
           throw new Error('The model gave only zeros: it may use an operator this runtime lacks');
         }
         return scores;

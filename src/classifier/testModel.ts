@@ -7,6 +7,11 @@ import { writeTflite } from '../tflite/writeTflite';
  * gives three thirds, so no class reaches 0.5.
  */
 export function makeTestModel(size: number, gain = 4): Uint8Array {
+  return denseModel([1, size, size, 3], colourWeights(size, gain));
+}
+
+/** Rows of the test model's dense layer: red top, red bottom, blue anywhere. */
+function colourWeights(size: number, gain: number): Float32Array {
   const values = size * size * 3;
   const weights = new Float32Array(3 * values);
   const half = (size * size * 3) / 2;
@@ -17,7 +22,49 @@ export function makeTestModel(size: number, gain = 4): Uint8Array {
       weights[2 * values + i + 2] = (gain / (size * size));
     }
   }
-  return denseModel([1, size, size, 3], weights);
+  return weights;
+}
+
+/** The species the second output of makeSpeciesTestModel tells apart, by index. */
+export const TEST_SPECIES_COLOURS = ['red bottom', 'red top', 'blue', 'green'] as const;
+
+/**
+ * makeTestModel with a second output: softmax over four species read from the photo,
+ * in the order of TEST_SPECIES_COLOURS. Green anywhere gives species 3 and no class
+ * of the first output at 0.5.
+ */
+export function makeSpeciesTestModel(size: number, gain = 4): Uint8Array {
+  const values = size * size * 3;
+  const classes = colourWeights(size, gain);
+  const species = new Float32Array(4 * values);
+  species.set(classes.subarray(values, 2 * values), 0);
+  species.set(classes.subarray(0, values), values);
+  species.set(classes.subarray(2 * values), 2 * values);
+  for (let i = 0; i < size * size; i++) species[3 * values + i * 3 + 1] = gain / (size * size);
+  return writeTflite({
+    tensors: [
+      { name: 'photo', type: 'float32', shape: [1, size, size, 3] },
+      { name: 'shape', type: 'int32', shape: [2], data: Int32Array.of(1, values) },
+      { name: 'flat', type: 'float32', shape: [1, values] },
+      { name: 'weights', type: 'float32', shape: [3, values], data: classes },
+      { name: 'bias', type: 'float32', shape: [3], data: new Float32Array(3) },
+      { name: 'logits', type: 'float32', shape: [1, 3] },
+      { name: 'scores', type: 'float32', shape: [1, 3] },
+      { name: 'species_weights', type: 'float32', shape: [4, values], data: species },
+      { name: 'species_bias', type: 'float32', shape: [4], data: new Float32Array(4) },
+      { name: 'species_logits', type: 'float32', shape: [1, 4] },
+      { name: 'species', type: 'float32', shape: [1, 4] },
+    ],
+    operators: [
+      { op: 'RESHAPE', inputs: [0, 1], outputs: [2] },
+      { op: 'FULLY_CONNECTED', inputs: [2, 3, 4], outputs: [5], activation: 'NONE' },
+      { op: 'SOFTMAX', inputs: [5], outputs: [6], beta: 1 },
+      { op: 'FULLY_CONNECTED', inputs: [2, 7, 8], outputs: [9], activation: 'NONE' },
+      { op: 'SOFTMAX', inputs: [9], outputs: [10], beta: 1 },
+    ],
+    inputs: [0],
+    outputs: [6, 10],
+  });
 }
 
 /** Flattens an input of the given shape into three outputs through a dense layer, softmax optional. */

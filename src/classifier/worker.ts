@@ -1,7 +1,7 @@
 import { decodePhotoBrowser } from './decodeBrowser';
 import { parseLabels } from './labels';
 import { normalise } from './preprocess';
-import { toRecognitions } from './recognitions';
+import { recognitionsOf } from './recognitions';
 import { loadModelRuntime, type ModelRuntime } from './runtime';
 import type { WorkerAnswer, WorkerRequest, WorkerResponse } from './workerProtocol';
 
@@ -48,8 +48,8 @@ async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
       if (!model) throw new Error('No model is loaded');
       const { runtime, labels } = model;
       const rgb = await decodePhotoBrowser(request.photo, runtime.inputSize);
-      const scores = await runtime.run(normalise(rgb, request.imageMean, request.imageStd));
-      return { type: 'run', recognitions: toRecognitions(scores, labels, request.numResults, request.threshold) };
+      const outputs = await runtime.run(normalise(rgb, request.imageMean, request.imageStd));
+      return { type: 'run', recognitions: recognitionsOf(outputs, labels, request.numResults, request.threshold) };
     }
     case 'close':
       model?.runtime.close();
