@@ -6,7 +6,9 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import sharp from 'sharp';
 import { createNodeClassifier } from '../classifier/nodeClassifier';
-import { makeTestModel } from '../classifier/testModel';
+import type { Recognition } from '../classifier/recognitions';
+import { makeSpeciesTestModel, makeTestModel } from '../classifier/testModel';
+import { TEST_SPECIES } from '../verdict/speciesFixture';
 import { describeResult, runClassify } from './classifyCommand';
 
 let dir: string;
@@ -50,6 +52,91 @@ describe('describeResult', () => {
     { list: [{ label: '1 Edible', confidence: 0.6, index: 1 }], text: 'Percentage of Accuracy : 60.0 %' },
   ])('$text', ({ list, text }) => {
     expect(describeResult(list)).toBe(text);
+  });
+});
+
+describe('describeResult with species names', () => {
+  const porcini: Recognition[] = [{ label: '1 Edible   ', confidence: 0.91, index: 1, species: { index: 0, confidence: 0.88 } }];
+  it.each([
+    { name: 'the species line when the species agrees', list: porcini, species: TEST_SPECIES, text: 'Non-Poisonous — Percentage of Accuracy : 91.0 % — Looks like: porcini (Boletus edulis)' },
+    { name: 'the Latin name alone without an English name', list: [{ ...porcini[0], species: { index: 4, confidence: 0.7 } }], species: TEST_SPECIES, text: 'Non-Poisonous — Percentage of Accuracy : 91.0 % — Looks like: Lentinus polychrous' },
+    { name: 'no line for a species of another answer', list: [{ ...porcini[0], species: { index: 1, confidence: 0.9 } }], species: TEST_SPECIES, text: 'Non-Poisonous — Percentage of Accuracy : 91.0 %' },
+    { name: 'no line without species names', list: porcini, species: null, text: 'Non-Poisonous — Percentage of Accuracy : 91.0 %' },
+    { name: 'no line without a record', list: [], species: TEST_SPECIES, text: 'Mushroom Unidentified — no class reached the threshold' },
+  ])('$name', ({ list, species, text }) => {
+    expect(describeResult(list, species)).toBe(text);
+  });
+});
+
+describe('runClassify with a species output', () => {
+  let speciesModel: string;
+  let speciesFile: string;
+  const photos = () => ['red-top.png', 'red-bottom.png', 'blue.png'].map((name) => join(dir, 'species', name));
+
+  beforeAll(async () => {
+    await mkdir(join(dir, 'species'), { recursive: true });
+    speciesModel = join(dir, 'species', 'model.tflite');
+    speciesFile = join(dir, 'species', 'species.json');
+    await writeFile(speciesModel, makeSpeciesTestModel(8));
+    // One name per species the test model tells apart: red bottom, red top, blue, green.
+    await writeFile(speciesFile, JSON.stringify({ classes: TEST_SPECIES.slice(0, 4) }));
+    const half = await sharp({ create: { width: 32, height: 16, channels: 3, background: '#ff0000' } }).png().toBuffer();
+    const black = () => sharp({ create: { width: 32, height: 32, channels: 3, background: '#000000' } });
+    const [top, bottom, blue] = photos();
+    await black().composite([{ input: half, top: 0, left: 0 }]).png().toFile(top);
+    await black().composite([{ input: half, top: 16, left: 0 }]).png().toFile(bottom);
+    await sharp({ create: { width: 32, height: 32, channels: 3, background: '#0000ff' } }).png().toFile(blue);
+  });
+
+  async function classify(...args: string[]) {
+    const out: string[] = [];
+    const err: string[] = [];
+    const status = await runClassify(['--model', speciesModel, '--labels', labels, ...args], {
+      out: (line) => out.push(line),
+      err: (line) => err.push(line),
+      createClassifier: createNodeClassifier,
+    });
+    return { status, out, err };
+  }
+
+  it('adds the species line where the species agrees with the verdict', async () => {
+    const { status, out, err } = await classify('--species', speciesFile, ...photos());
+    const [top, bottom, blue] = photos();
+    expect(out).toEqual([
+      expect.stringMatching(new RegExp(`^${top}: Poisonous — Percentage of Accuracy : \\d+\\.\\d % — Looks like: scarletina bolete \\(Neoboletus erythropus\\)$`)),
+      expect.stringMatching(new RegExp(`^${bottom}: Non-Poisonous — Percentage of Accuracy : \\d+\\.\\d % — Looks like: porcini \\(Boletus edulis\\)$`)),
+      expect.stringMatching(new RegExp(`^${blue}: Mushroom Unidentified — Percentage of Accuracy : \\d+\\.\\d %$`)),
+    ]);
+    expect(err).toEqual([]);
+    expect(status).toBe(0);
+  });
+
+  it('carries the species on the first record in JSON', async () => {
+    const { out } = await classify('--json', '--species', speciesFile, photos()[1]);
+    expect(JSON.parse(out[0])).toEqual({
+      file: photos()[1],
+      recognitions: [{ label: '1 Edible   ', confidence: expect.any(Number), index: 1, species: { index: 0, confidence: expect.any(Number) } }],
+    });
+  });
+
+  it('fails each photo when the species names do not match the model', async () => {
+    const six = join(dir, 'species', 'six.json');
+    await writeFile(six, JSON.stringify({ classes: TEST_SPECIES }));
+    const { status, out, err } = await classify('--species', six, photos()[0]);
+    expect(out).toEqual([]);
+    expect(err).toEqual([`${photos()[0]}: The model gives 4 species scores but the species file has 6 classes`]);
+    expect(status).toBe(1);
+  });
+
+  it.each([
+    { name: 'a missing file', file: () => join(dir, 'species', 'none.json'), reason: 'no such file or folder' },
+    { name: 'a broken file', file: () => labels, reason: 'The species file is not JSON: ' },
+  ])('stops before classifying for $name', async ({ file, reason }) => {
+    const { status, out, err } = await classify('--species', file(), photos()[0]);
+    expect(out).toEqual([]);
+    expect(err).toHaveLength(1);
+    expect(err[0]).toContain(`Cannot read the species names ${file()}: ${reason}`);
+    expect(status).toBe(1);
   });
 });
 

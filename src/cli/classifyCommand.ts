@@ -1,17 +1,21 @@
-import { readdir, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { NodeClassifier } from '../classifier/nodeClassifier';
+import type { NodeClassifier, NodeClassifierOptions } from '../classifier/nodeClassifier';
 import type { Recognition } from '../classifier/recognitions';
-import { Messages } from '../i18n/messages';
-import { classCardFor, resultLine } from '../tabs/home/result';
+import { FALLBACK_LOCALE_ID, Messages } from '../i18n/messages';
+import { classCardFor, resultLine } from '../verdict/result';
+import { parseSpeciesAsset, type SpeciesClass } from '../verdict/speciesAsset';
+import { speciesLineFor, speciesLineText } from '../verdict/speciesLine';
 
 export interface CommandIo {
   out(line: string): void;
   err(line: string): void;
-  createClassifier(options: { modelPath: string; labelsPath: string }): Promise<NodeClassifier>;
+  createClassifier(options: NodeClassifierOptions): Promise<NodeClassifier>;
 }
 
-export const USAGE = 'Usage: npm run classify -- [--json] [--model FILE] [--labels FILE] PHOTO_OR_FOLDER...';
+export const USAGE = 'Usage: npm run classify -- [--json] [--model FILE] [--labels FILE] [--species FILE] PHOTO_OR_FOLDER...';
+
+const DEFAULT_SPECIES = 'public/assets/species.json';
 
 const PHOTO_EXTENSIONS = /\.(jpe?g|png|webp|gif|tiff?|avif|heic|heif)$/i;
 const ENGLISH = new Messages().keys().en_US;
@@ -20,19 +24,22 @@ interface Options {
   json: boolean;
   modelPath: string;
   labelsPath: string;
+  /** Null: the default file, which may be absent for a model without a species output. */
+  speciesPath: string | null;
   targets: string[];
 }
 
+const FILE_OPTIONS = { '--model': 'modelPath', '--labels': 'labelsPath', '--species': 'speciesPath' } as const;
+
 function parseArgs(args: string[]): Options | string {
-  const options: Options = { json: false, modelPath: 'public/assets/model.tflite', labelsPath: 'public/assets/labels.txt', targets: [] };
+  const options: Options = { json: false, modelPath: 'public/assets/model.tflite', labelsPath: 'public/assets/labels.txt', speciesPath: null, targets: [] };
   for (let i = 0; i < args.length; i++) {
     const arg = args[i];
     if (arg === '--json') options.json = true;
-    else if (arg === '--model' || arg === '--labels') {
+    else if (arg in FILE_OPTIONS) {
       const value = args[++i];
       if (value === undefined) return `${arg} needs a file`;
-      if (arg === '--model') options.modelPath = value;
-      else options.labelsPath = value;
+      options[FILE_OPTIONS[arg as keyof typeof FILE_OPTIONS]] = value;
     } else if (arg.startsWith('--')) return `Unknown option ${arg}`;
     else options.targets.push(arg);
   }
@@ -54,11 +61,22 @@ async function photosOf(target: string): Promise<string[]> {
 }
 
 /** What the analysis screen shows for a result list, in English, as one line. */
-export function describeResult(recognitions: Recognition[]): string {
+export function describeResult(recognitions: Recognition[], species: SpeciesClass[] | null = null): string {
   const card = classCardFor(recognitions);
   const line = resultLine(ENGLISH.dg, recognitions);
-  const parts = [card ? ENGLISH[card.text] : null, line ?? 'no class reached the threshold'];
+  const looksLike = speciesLineFor(recognitions, species, FALLBACK_LOCALE_ID);
+  const parts = [card ? ENGLISH[card.text] : null, line ?? 'no class reached the threshold', looksLike && speciesLineText(looksLike)];
   return parts.filter((part) => part !== null).join(' — ');
+}
+
+/** The species names; none when the default file is absent. */
+async function readSpecies(path: string | null): Promise<SpeciesClass[] | null> {
+  try {
+    return parseSpeciesAsset(await readFile(path ?? DEFAULT_SPECIES, 'utf8'));
+  } catch (error) {
+    if (path === null && (error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw error;
+  }
 }
 
 function message(error: unknown): string {
@@ -73,9 +91,16 @@ export async function runClassify(args: string[], io: CommandIo): Promise<number
     io.err(`${options}\n${USAGE}`);
     return 2;
   }
+  let species: SpeciesClass[] | null;
+  try {
+    species = await readSpecies(options.speciesPath);
+  } catch (error) {
+    io.err(`Cannot read the species names ${options.speciesPath ?? DEFAULT_SPECIES}: ${message(error)}`);
+    return 1;
+  }
   let classifier: NodeClassifier;
   try {
-    classifier = await io.createClassifier(options);
+    classifier = await io.createClassifier({ modelPath: options.modelPath, labelsPath: options.labelsPath, speciesCount: species?.length });
   } catch (error) {
     io.err(`Cannot load the model ${options.modelPath} with ${options.labelsPath}: ${message(error)}`);
     return 1;
@@ -94,7 +119,7 @@ export async function runClassify(args: string[], io: CommandIo): Promise<number
       for (const photo of photos) {
         try {
           const recognitions = await classifier.classify(photo);
-          io.out(options.json ? JSON.stringify({ file: photo, recognitions }) : `${photo}: ${describeResult(recognitions)}`);
+          io.out(options.json ? JSON.stringify({ file: photo, recognitions }) : `${photo}: ${describeResult(recognitions, species)}`);
         } catch (error) {
           io.err(`${photo}: ${message(error)}`);
           failed = true;

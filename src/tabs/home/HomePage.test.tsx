@@ -1,16 +1,24 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { Recognition } from '../../classifier/recognitions';
 import { ClassifierContext } from '../../platform/classifier';
 import { fakeClassifier, type FakeClassifier } from '../../platform/fakeClassifier';
 import { ImagePickerContext, fakeImagePicker } from '../../platform/imagePicker';
 import { NoticeProvider, fakeNotices } from '../../platform/notices';
+import { TURKISH, ENGLISH } from '../../i18n/locale';
+import { updateLocale } from '../../i18n/translation';
 import { renderWithApp } from '../../test/render';
+import { EDIBLE as EDIBLE_LABEL, POISONOUS as POISONOUS_LABEL, UNDEFINED } from '../../verdict/labels';
+import { TEST_SPECIES } from '../../verdict/speciesFixture';
+import { SpeciesSourceContext, type SpeciesSource } from '../../verdict/useSpeciesClasses';
 import { HomePage } from './HomePage';
 
 const POISONOUS = [{ label: '0 Poisonous', confidence: 0.8734, index: 0 }];
 const EDIBLE = [{ label: '1 Edible   ', confidence: 1, index: 1 }];
 
-function renderHome(locale: 'en_US' | 'tr_TR' = 'en_US') {
+const withNames: SpeciesSource = async () => TEST_SPECIES;
+
+function renderHome(locale: 'en_US' | 'tr_TR' = 'en_US', species: SpeciesSource = withNames) {
   const classifier = fakeClassifier();
   const picker = fakeImagePicker();
   const notices = fakeNotices();
@@ -26,13 +34,15 @@ function renderHome(locale: 'en_US' | 'tr_TR' = 'en_US') {
     show(message, background);
   };
   const view = renderWithApp(
-    <ClassifierContext.Provider value={classifier}>
-      <ImagePickerContext.Provider value={picker}>
-        <NoticeProvider notices={notices}>
-          <HomePage />
-        </NoticeProvider>
-      </ImagePickerContext.Provider>
-    </ClassifierContext.Provider>,
+    <SpeciesSourceContext.Provider value={species}>
+      <ClassifierContext.Provider value={classifier}>
+        <ImagePickerContext.Provider value={picker}>
+          <NoticeProvider notices={notices}>
+            <HomePage />
+          </NoticeProvider>
+        </ImagePickerContext.Provider>
+      </ClassifierContext.Provider>
+    </SpeciesSourceContext.Provider>,
     { locale },
   );
   return { classifier, picker, notices, order, view };
@@ -46,7 +56,7 @@ async function choose(home: Home, button: 'Camera' | 'Gallery' | 'Kamera' | 'Gal
   await act(async () => home.picker.requests.at(-1)!.answer(path));
 }
 
-async function answer(classifier: FakeClassifier, run: number, recognitions: typeof POISONOUS) {
+async function answer(classifier: FakeClassifier, run: number, recognitions: Recognition[]) {
   await act(async () => classifier.runs[run].answer(recognitions));
 }
 
@@ -55,6 +65,7 @@ const photo = () => screen.queryByTestId('photo')?.getAttribute('src') ?? null;
 const classText = () => screen.queryByTestId('class-card')?.textContent ?? null;
 const line = () => screen.queryByTestId('result-line')?.textContent ?? null;
 const prompt = () => screen.queryByTestId('prompt-card') !== null;
+const species = () => screen.queryByTestId('species-line')?.textContent ?? null;
 
 describe('HomePage', () => {
   it('loads the model once on mount and closes it once on unmount', () => {
@@ -220,13 +231,15 @@ describe('HomePage', () => {
     classifier.loadError = new Error('Cannot load the model: Failed to load model from buffer');
     const picker = fakeImagePicker();
     renderWithApp(
-      <ClassifierContext.Provider value={classifier}>
-        <ImagePickerContext.Provider value={picker}>
-          <NoticeProvider notices={fakeNotices()}>
-            <HomePage />
-          </NoticeProvider>
-        </ImagePickerContext.Provider>
-      </ClassifierContext.Provider>,
+      <SpeciesSourceContext.Provider value={withNames}>
+        <ClassifierContext.Provider value={classifier}>
+          <ImagePickerContext.Provider value={picker}>
+            <NoticeProvider notices={fakeNotices()}>
+              <HomePage />
+            </NoticeProvider>
+          </ImagePickerContext.Provider>
+        </ClassifierContext.Provider>
+      </SpeciesSourceContext.Provider>,
     );
     await act(async () => undefined);
     expect(logged).toHaveBeenCalledWith(classifier.loadError);
@@ -258,5 +271,81 @@ describe('HomePage', () => {
     await answer(home.classifier, 0, POISONOUS);
     expect(classText()).toBe('Zehirli');
     expect(line()).toBe('Doğruluk Yüzdesi : 87.3 %');
+  });
+});
+
+const PORCINI: Recognition[] = [{ label: EDIBLE_LABEL, confidence: 0.91, index: 1, species: { index: 0, confidence: 0.88 } }];
+const SCARLETINA: Recognition[] = [{ label: POISONOUS_LABEL, confidence: 0.8, index: 0, species: { index: 1, confidence: 0.75 } }];
+
+describe('HomePage species line', () => {
+  it.each([
+    { name: 'an edible species, in English', locale: 'en_US' as const, list: PORCINI, line: 'Looks like: porcini (Boletus edulis)' },
+    { name: 'an edible species, in Turkish', locale: 'tr_TR' as const, list: PORCINI, line: 'Benzediği tür: çörek mantarı (Boletus edulis)' },
+    { name: 'a species without a Turkish name', locale: 'tr_TR' as const, list: SCARLETINA, line: 'Benzediği tür: Neoboletus erythropus' },
+    { name: 'a species under the threshold', locale: 'en_US' as const, list: [{ ...PORCINI[0], species: { index: 0, confidence: 0.3 } }], line: null },
+    { name: 'a species of another answer than the card', locale: 'en_US' as const, list: [{ ...SCARLETINA[0], species: { index: 0, confidence: 0.9 } }], line: null },
+    { name: 'a photo without a mushroom', locale: 'en_US' as const, list: [{ label: UNDEFINED, confidence: 0.97, index: 2, species: { index: 3, confidence: 0.97 } }], line: null },
+    { name: 'a model with one output', locale: 'en_US' as const, list: EDIBLE, line: null },
+  ])('under the class card for $name: $line', async ({ locale, list, line }) => {
+    const home = renderHome(locale);
+    await choose(home, locale === 'en_US' ? 'Gallery' : 'Galeri', 'photo-1');
+    expect(species()).toBeNull();
+    await answer(home.classifier, 0, list);
+    expect(species()).toBe(line);
+    if (line !== null) {
+      const card = screen.getByTestId('class-card');
+      expect(card.nextElementSibling).toBe(screen.getByTestId('species-line'));
+      expect(screen.getByTestId('species-line').querySelector('i')).toHaveTextContent(/^(Boletus edulis|Neoboletus erythropus)$/);
+    }
+  });
+
+  it('follows the language switch with the rest of the screen', async () => {
+    const home = renderHome();
+    await choose(home, 'Gallery', 'photo-1');
+    await answer(home.classifier, 0, PORCINI);
+    expect(species()).toBe('Looks like: porcini (Boletus edulis)');
+    act(() => updateLocale(TURKISH));
+    expect(classText()).toBe('Zehirsiz');
+    expect(species()).toBe('Benzediği tür: çörek mantarı (Boletus edulis)');
+    act(() => updateLocale(ENGLISH));
+    expect(species()).toBe('Looks like: porcini (Boletus edulis)');
+  });
+
+  it('goes with the result it came with', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const home = renderHome();
+    await choose(home, 'Gallery', 'photo-1');
+    await answer(home.classifier, 0, PORCINI);
+    await choose(home, 'Gallery', 'photo-2');
+    expect(species()).toBe('Looks like: porcini (Boletus edulis)');
+    await answer(home.classifier, 0, POISONOUS);
+    expect(species()).toBeNull();
+    await choose(home, 'Gallery', 'photo-3');
+    await answer(home.classifier, 0, SCARLETINA);
+    expect(species()).toBe('Looks like: scarletina bolete (Neoboletus erythropus)');
+    await choose(home, 'Gallery', 'photo-4');
+    await act(async () => home.classifier.runs[0].fail(new Error('Cannot decode the photo')));
+    expect(species()).toBeNull();
+    logged.mockRestore();
+  });
+
+  it('shows no line, and the verdict as ever, when the species names cannot be had', async () => {
+    const home = renderHome('en_US', async () => null);
+    await choose(home, 'Gallery', 'photo-1');
+    await answer(home.classifier, 0, PORCINI);
+    expect(classText()).toBe('Non-Poisonous');
+    expect(line()).toBe('Percentage of Accuracy : 91.0 %');
+    expect(species()).toBeNull();
+  });
+
+  it('shows the line once the names arrive after the result', async () => {
+    let names: (classes: typeof TEST_SPECIES) => void = () => undefined;
+    const late = new Promise<typeof TEST_SPECIES>((resolve) => (names = resolve));
+    const home = renderHome('en_US', () => late);
+    await choose(home, 'Gallery', 'photo-1');
+    await answer(home.classifier, 0, PORCINI);
+    expect(species()).toBeNull();
+    await act(async () => names(TEST_SPECIES));
+    expect(species()).toBe('Looks like: porcini (Boletus edulis)');
   });
 });

@@ -7,7 +7,9 @@ import { useClassifier } from '../../platform/classifier';
 import { useImagePicker } from '../../platform/imagePicker';
 import { useNotices } from '../../platform/notices';
 import { ContentCard } from '../../ui/ContentCard';
-import { classCardFor, resultLine, type ClassCard } from './result';
+import { classCardFor, resultLine, type ClassCard } from '../../verdict/result';
+import { speciesLineFor, type SpeciesLine } from '../../verdict/speciesLine';
+import { useSpeciesClasses } from '../../verdict/useSpeciesClasses';
 import { useHomePageState } from './useHomePageState';
 
 /** Background of the photo notices: red 230, green 233, blue 242. */
@@ -17,10 +19,11 @@ const CARD_RADIUS = 20;
 
 /** The analysis screen: a photo from the camera or the gallery, its class and the confidence. */
 export function HomePage() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const notices = useNotices();
   const { state, pickImageCamera, pickImage } = useHomePageState(useClassifier(), useImagePicker());
   const { image, recognitions } = state;
+  const speciesClasses = useSpeciesClasses();
 
   const onPick = (pickPhoto: () => Promise<void>, notice: TranslationKey) => () => {
     pickPhoto().catch((error: unknown) => console.error(error));
@@ -29,6 +32,7 @@ export function HomePage() {
 
   const card = classCardFor(recognitions);
   const line = resultLine(t('dg'), recognitions);
+  const species = speciesLineFor(recognitions, speciesClasses, i18n.language);
 
   return (
     <Box
@@ -58,6 +62,7 @@ export function HomePage() {
       </Box>
 
       {card && <ClassCardView card={card} text={t(card.text)} />}
+      {species && <SpeciesLineView line={species} />}
 
       {recognitions === null ? (
         <ContentCard radius={CARD_RADIUS} data-testid="prompt-card" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
@@ -92,5 +97,13 @@ function ClassCardView({ card, text }: { card: ClassCard; text: string }) {
       <img src={card.picture} alt="" width={80} height={80} />
       <Typography sx={{ fontWeight: 700, fontSize: 16, color: card.colour }}>{text}</Typography>
     </ContentCard>
+  );
+}
+
+function SpeciesLineView({ line }: { line: SpeciesLine }) {
+  return (
+    <Typography data-testid="species-line" sx={{ fontSize: 16, textAlign: 'center', mt: -1 }}>
+      {line.prefix} {line.common === null ? <i>{line.latin}</i> : <>{line.common} (<i>{line.latin}</i>)</>}
+    </Typography>
   );
 }

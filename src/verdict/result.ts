@@ -1,11 +1,12 @@
-import type { Recognition } from '../../classifier/recognitions';
-import type { TranslationKey } from '../../i18n/messages';
+import type { Recognition } from '../classifier/recognitions';
+import type { TranslationKey } from '../i18n/messages';
+import { EDIBLE, POISONOUS, UNDEFINED } from './labels';
 
 /** The class card for each label the app knows, compared as whole texts. */
 export const CLASS_CARDS = [
-  { label: '0 Poisonous', picture: 'assets/home_image/poisonous.png', text: 'poisonous', colour: 'rgb(244, 67, 54)' },
-  { label: '1 Edible   ', picture: 'assets/home_image/edible.png', text: 'non-poisonous', colour: 'rgb(76, 175, 80)' },
-  { label: '2 Undefined', picture: 'assets/home_image/undefined.png', text: 'undefined', colour: 'rgb(31, 207, 193)' },
+  { label: POISONOUS, picture: 'assets/home_image/poisonous.png', text: 'poisonous', colour: 'rgb(244, 67, 54)' },
+  { label: EDIBLE, picture: 'assets/home_image/edible.png', text: 'non-poisonous', colour: 'rgb(76, 175, 80)' },
+  { label: UNDEFINED, picture: 'assets/home_image/undefined.png', text: 'undefined', colour: 'rgb(31, 207, 193)' },
 ] as const satisfies readonly { label: string; picture: string; text: TranslationKey; colour: string }[];
 
 export type ClassCard = (typeof CLASS_CARDS)[number];

@@ -1,0 +1,50 @@
+import type { Recognition } from '../classifier/recognitions';
+import { FALLBACK_LOCALE_ID, LOCALE_IDS, type LocaleId } from '../i18n/messages';
+import { UNDEFINED } from './labels';
+import type { SpeciesClass } from './speciesAsset';
+
+/** The lowest species probability the line is shown for. */
+export const SPECIES_THRESHOLD = 0.5;
+
+/** The words before the names, by catalogue language; kept apart from the catalogue of screen texts. */
+export const SPECIES_LINE_PREFIX: Record<LocaleId, string> = {
+  en_US: 'Looks like:',
+  tr_TR: 'Benzediği tür:',
+};
+
+const COMMON_NAME: Record<LocaleId, 'en' | 'tr'> = { en_US: 'en', tr_TR: 'tr' };
+
+/** The species line in parts, so a screen can set the Latin name apart. */
+export interface SpeciesLine {
+  prefix: string;
+  common: string | null;
+  latin: string;
+}
+
+/**
+ * The species the first record names, when the model's species output agrees with the
+ * verdict: a named class, at or above the threshold, counting towards the label shown,
+ * and that label not Undefined. Null in every other case, before any result included.
+ */
+export function namedSpecies(recognitions: Recognition[] | null, classes: SpeciesClass[] | null): (SpeciesClass & { latin: string }) | null {
+  const first = recognitions?.[0];
+  const guess = first?.species;
+  if (!first || !guess || !classes) return null;
+  const species = classes[guess.index];
+  if (!species || species.latin === null) return null;
+  if (guess.confidence < SPECIES_THRESHOLD || first.label !== species.answer || species.answer === UNDEFINED) return null;
+  return { ...species, latin: species.latin };
+}
+
+/** The line for the first record in a catalogue language ("en_US", "tr_TR"; others get English), or null. */
+export function speciesLineFor(recognitions: Recognition[] | null, classes: SpeciesClass[] | null, language: string): SpeciesLine | null {
+  const species = namedSpecies(recognitions, classes);
+  if (!species) return null;
+  const id = (LOCALE_IDS as readonly string[]).includes(language) ? (language as LocaleId) : FALLBACK_LOCALE_ID;
+  return { prefix: SPECIES_LINE_PREFIX[id], common: species[COMMON_NAME[id]], latin: species.latin };
+}
+
+/** "Looks like: porcini (Boletus edulis)", or the Latin name alone where there is no common name. */
+export function speciesLineText({ prefix, common, latin }: SpeciesLine): string {
+  return common === null ? `${prefix} ${latin}` : `${prefix} ${common} (${latin})`;
+}
