@@ -10,19 +10,35 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-/** Waits until the worker controls the page and its cache holds every file it lists. */
-async function waitForPrecache(page: Page): Promise<{ listed: number; cached: number }> {
+interface Precache {
+  /** Files every browser keeps, and how many of them are in the cache. */
+  shared: number;
+  sharedCached: number;
+  /** The runtime builds in the cache, each by the files of it found there. */
+  runtimeCached: Record<string, number>;
+}
+
+/** Waits until the worker controls the page, then reads back what its cache holds of what it lists. */
+async function waitForPrecache(page: Page): Promise<Precache> {
   return page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller) {
       await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
     }
     const source = await (await fetch('sw.js', { cache: 'no-store' })).text();
-    const listed = JSON.parse(/const PRECACHE = (\[.*\]);/.exec(source)![1]!) as string[];
-    const [name] = await caches.keys();
+    const listed = (name: string) => JSON.parse(new RegExp(`const ${name} = (.*);`).exec(source)![1]!) as unknown;
+    const shared = listed('PRECACHE') as string[];
+    const builds = listed('RUNTIME_BUILDS') as Record<string, string[]>;
+    const [name, ...others] = await caches.keys();
+    if (others.length > 0) throw new Error(`More than one cache: ${[name, ...others].join(', ')}`);
     const cache = await caches.open(name!);
-    const hits = await Promise.all(listed.map((url) => cache.match(new URL(url, location.href).href)));
-    return { listed: listed.length, cached: hits.filter(Boolean).length };
+    const cachedOf = async (urls: string[]) => (await Promise.all(urls.map((url) => cache.match(new URL(url, location.href).href)))).filter(Boolean).length;
+    const runtimeCached: Record<string, number> = {};
+    for (const [build, files] of Object.entries(builds)) {
+      const cached = await cachedOf(files);
+      if (cached > 0) runtimeCached[build] = cached;
+    }
+    return { shared: shared.length, sharedCached: await cachedOf(shared), runtimeCached };
   });
 }
 
@@ -45,8 +61,10 @@ describe('offline', () => {
   it('starts and classifies with the network cut after one visit', async () => {
     const { page, context } = await openApp(browser);
     await passSplash(page, false);
-    const { listed, cached } = await waitForPrecache(page);
-    expect(cached).toBe(listed);
+    const precache = await waitForPrecache(page);
+    expect(precache.sharedCached).toBe(precache.shared);
+    // One runtime build, glue and wasm; classifying offline below shows it is the one the runtime loads.
+    expect(Object.values(precache.runtimeCached)).toEqual([2]);
 
     await context.setOffline(true);
     await countWorkerAnswers(page);

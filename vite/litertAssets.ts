@@ -2,12 +2,9 @@ import { createReadStream, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
+import { LITERT_DIR, RUNTIME_BUILDS } from './runtimeBuilds.ts';
 
-/** The single-threaded builds: with relaxed SIMD, and the fallback without it. */
-const FILES = ['litert_wasm_internal.js', 'litert_wasm_internal.wasm', 'litert_wasm_compat_internal.js', 'litert_wasm_compat_internal.wasm'];
-
-/** Where the app serves LiteRT's wasm, relative to its base. */
-export const LITERT_DIR = 'litert';
+const FILES: readonly string[] = Object.values(RUNTIME_BUILDS).flat();
 
 function wasmDir(): string {
   const require = createRequire(import.meta.url);

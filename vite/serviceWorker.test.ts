@@ -1,13 +1,19 @@
 // @vitest-environment node
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { runInNewContext } from 'node:vm';
-import { describe, expect, it } from 'vitest';
-import { buildVersion, precacheList, serviceWorkerSource } from './serviceWorker';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RUNTIME_BUILDS, type RuntimeBuild } from './runtimeBuilds.ts';
+import { buildVersion, precachePlan, serviceWorkerSource } from './serviceWorker.ts';
 
 const ORIGIN = 'https://app.test/sporvik/';
+const RUNTIME = Object.values(RUNTIME_BUILDS).flatMap((names) => names.map((name) => `litert/${name}`));
 
 /** Cache Storage keyed by absolute URL, enough of it for the worker. */
 function fakeCaches(seed: Record<string, string[]> = {}) {
   const stores = new Map<string, Map<string, string>>(Object.entries(seed).map(([name, urls]) => [name, new Map(urls.map((url) => [url, `old ${url}`]))]));
+  const absolute = (request: Request | string) => new URL(typeof request === 'string' ? request : request.url, ORIGIN + 'sw.js');
   const open = async (name: string) => {
     if (!stores.has(name)) stores.set(name, new Map());
     const store = stores.get(name)!;
@@ -15,8 +21,11 @@ function fakeCaches(seed: Record<string, string[]> = {}) {
       async addAll(requests: Request[]) {
         for (const request of requests) store.set(request.url, `cached ${request.url}`);
       },
+      async put(request: Request | string, response: Response) {
+        store.set(absolute(request).href, `kept ${await response.text()}`);
+      },
       async match(request: Request | string, options?: { ignoreSearch?: boolean }) {
-        const url = new URL(typeof request === 'string' ? request : request.url, ORIGIN + 'sw.js');
+        const url = absolute(request);
         if (options?.ignoreSearch) url.search = '';
         const body = store.get(url.href);
         return body === undefined ? undefined : new Response(body);
@@ -26,7 +35,21 @@ function fakeCaches(seed: Record<string, string[]> = {}) {
   return { stores, api: { open, keys: async () => [...stores.keys()], delete: async (name: string) => stores.delete(name) } };
 }
 
-function startWorker(source: string, caches: ReturnType<typeof fakeCaches>) {
+/** The engine as the worker sees it: the real one, one that has or lacks relaxed SIMD, or none. */
+type Engine = 'real' | 'with' | 'without' | 'none';
+
+/** A stand-in for WebAssembly that records what it was asked to instantiate. */
+function fakeWebAssembly(relaxedSimd: boolean, probes: Uint8Array[]) {
+  return {
+    instantiate: async (bytes: Uint8Array) => {
+      probes.push(new Uint8Array(bytes));
+      if (!relaxedSimd) throw new WebAssembly.CompileError('invalid opcode');
+      return {};
+    },
+  };
+}
+
+function startWorker(source: string, caches: ReturnType<typeof fakeCaches>, engine: Engine = 'with', probes: Uint8Array[] = []) {
   const listeners = new Map<string, (event: unknown) => void>();
   const fetched: string[] = [];
   let claimed = false;
@@ -40,12 +63,13 @@ function startWorker(source: string, caches: ReturnType<typeof fakeCaches>) {
       super(new URL(input, ORIGIN + 'sw.js'), init);
     }
   }
+  const webAssembly = { real: {}, with: { WebAssembly: fakeWebAssembly(true, probes) }, without: { WebAssembly: fakeWebAssembly(false, probes) }, none: { WebAssembly: undefined } }[engine];
   runInNewContext(source, {
     self,
     caches: caches.api,
     Request: AbsoluteRequest,
     URL,
-    Promise,
+    ...webAssembly,
     fetch: async (request: Request) => {
       fetched.push(request.url);
       return new Response('network');
@@ -64,9 +88,32 @@ function startWorker(source: string, caches: ReturnType<typeof fakeCaches>) {
   return { lifecycle, request, fetched, claimed: () => claimed };
 }
 
-describe('precache list and version', () => {
-  it('lists the root first, leaves the worker out and encodes names', () => {
-    expect(precacheList(['static/b.js', 'sw.js', 'assets/a b#1.png', 'index.html'])).toEqual(['./', 'assets/a%20b%231.png', 'index.html', 'static/b.js']);
+/** The runtime build this worker precaches, read back from its cache. */
+async function precachedBuild(engine: Engine, probes: Uint8Array[] = []): Promise<{ build: RuntimeBuild; runtime: string[]; cached: string[] }> {
+  const caches = fakeCaches();
+  const worker = startWorker(source, caches, engine, probes);
+  await worker.lifecycle('install');
+  const cached = [...caches.stores.get('sporvik-v2')!.keys()].map((url) => url.slice(ORIGIN.length));
+  const runtime = cached.filter((path) => RUNTIME.includes(path));
+  const build = (Object.keys(RUNTIME_BUILDS) as RuntimeBuild[]).find((name) => RUNTIME_BUILDS[name].every((file) => runtime.includes(`litert/${file}`)))!;
+  return { build, runtime, cached };
+}
+
+const source = serviceWorkerSource('v2', precachePlan(['index.html', 'assets/model.tflite', 'static/app.js', ...RUNTIME]));
+
+describe('precache plan and version', () => {
+  it('lists the root first, leaves the worker out, encodes names and sets each runtime build apart', () => {
+    expect(precachePlan(['static/b.js', 'sw.js', 'assets/a b#1.png', 'index.html', ...RUNTIME])).toEqual({
+      shared: ['./', 'assets/a%20b%231.png', 'index.html', 'static/b.js'],
+      runtime: {
+        relaxedSimd: ['litert/litert_wasm_internal.js', 'litert/litert_wasm_internal.wasm'],
+        compat: ['litert/litert_wasm_compat_internal.js', 'litert/litert_wasm_compat_internal.wasm'],
+      },
+    });
+  });
+
+  it('refuses a build without every runtime file', () => {
+    expect(() => precachePlan(['index.html', ...RUNTIME.filter((file) => !file.endsWith('compat_internal.wasm'))])).toThrow('The build has no litert/litert_wasm_compat_internal.wasm');
   });
 
   it('changes with any file content or name, not with listing order', () => {
@@ -82,13 +129,19 @@ describe('precache list and version', () => {
 });
 
 describe('service worker', () => {
-  const source = serviceWorkerSource('v2', precacheList(['index.html', 'assets/model.tflite', 'static/app.js']));
+  it.each([
+    ['with relaxed SIMD', 'with', 'relaxedSimd'],
+    ['without relaxed SIMD', 'without', 'compat'],
+    ['without WebAssembly at all', 'none', 'compat'],
+  ] as const)('precaches the shared files and one runtime build, on an engine %s', async (_name, engine, build) => {
+    const precached = await precachedBuild(engine);
+    expect(precached.cached).toEqual(['', 'assets/model.tflite', 'index.html', 'static/app.js', ...RUNTIME_BUILDS[build].map((file) => `litert/${file}`)]);
+  });
 
-  it('precaches every listed file, then drops only its own older caches', async () => {
+  it('drops only its own older caches once active', async () => {
     const caches = fakeCaches({ 'sporvik-v1': [ORIGIN + 'static/old.js'], 'other-app': [ORIGIN + 'x'] });
     const worker = startWorker(source, caches);
     await worker.lifecycle('install');
-    expect([...caches.stores.get('sporvik-v2')!.keys()]).toEqual([ORIGIN, ORIGIN + 'assets/model.tflite', ORIGIN + 'index.html', ORIGIN + 'static/app.js']);
     expect(caches.stores.has('sporvik-v1')).toBe(true);
     await worker.lifecycle('activate');
     expect([...caches.stores.keys()].sort()).toEqual(['other-app', 'sporvik-v2']);
@@ -106,5 +159,60 @@ describe('service worker', () => {
     const worker = startWorker(source, fakeCaches());
     await worker.lifecycle('install');
     expect(await worker.request(path, mode, method)).toBe(answer);
+  });
+
+  it('keeps the other runtime build once fetched, for a browser that changed its mind, and nothing else', async () => {
+    const caches = fakeCaches();
+    const worker = startWorker(source, caches, 'with');
+    await worker.lifecycle('install');
+    expect(await worker.request('litert/litert_wasm_compat_internal.wasm?v=1')).toBe('network');
+    expect(await worker.request('assets/new.png')).toBe('network');
+    expect(await worker.request('litert/litert_wasm_compat_internal.wasm')).toBe('kept network');
+    expect(await worker.request('assets/new.png')).toBe('network');
+    expect(worker.fetched).toEqual([`${ORIGIN}litert/litert_wasm_compat_internal.wasm?v=1`, `${ORIGIN}assets/new.png`, `${ORIGIN}assets/new.png`]);
+  });
+});
+
+describe('the runtime build the worker precaches', () => {
+  const require = createRequire(import.meta.url);
+  const runtimeEntry = pathToFileURL(join(dirname(require.resolve('@litertjs/core/package.json')), 'dist/index.js'));
+  let instances = 0;
+
+  /** The glue script LiteRT itself loads on an engine, from a fresh copy of its module, with the probes it instantiated. */
+  async function runtimeChoice(relaxedSimd: boolean) {
+    // A fresh module each time: the runtime remembers the engine's answer.
+    const { loadLiteRt } = (await import(/* @vite-ignore */ `${runtimeEntry.href}?instance=${++instances}`)) as typeof import('@litertjs/core');
+    const probes: Uint8Array[] = [];
+    let glue = '';
+    vi.spyOn(WebAssembly, 'instantiate').mockImplementation(fakeWebAssembly(relaxedSimd, probes).instantiate as typeof WebAssembly.instantiate);
+    vi.stubGlobal('importScripts', (url: string) => {
+      glue = url;
+      throw new Error('stop after choosing');
+    });
+    await expect(loadLiteRt('/wasm/')).rejects.toThrow('stop after choosing');
+    return { glue, probes };
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['with', true],
+    ['without', false],
+  ] as const)('is the one LiteRT loads on an engine %s relaxed SIMD, found by the same probe', async (engine, relaxedSimd) => {
+    const runtime = await runtimeChoice(relaxedSimd);
+    const workerProbes: Uint8Array[] = [];
+    const precached = await precachedBuild(engine, workerProbes);
+    expect(runtime.glue).toBe(`/wasm/${RUNTIME_BUILDS[precached.build][0]}`);
+    expect(precached.runtime).toHaveLength(2);
+    expect(workerProbes).toEqual(runtime.probes);
+  });
+
+  it('is the relaxed-SIMD build on this engine exactly when LiteRT says it has relaxed SIMD', async () => {
+    const { supportsFeature } = (await import(/* @vite-ignore */ `${runtimeEntry.href}?instance=${++instances}`)) as typeof import('@litertjs/core');
+    const supported = await supportsFeature('relaxedSimd');
+    expect((await precachedBuild('real')).build).toBe(supported ? 'relaxedSimd' : 'compat');
   });
 });

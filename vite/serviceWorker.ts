@@ -2,16 +2,36 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
+import { RELAXED_SIMD_CHECK, RUNTIME_BUILDS, runtimeFiles, type RuntimeBuild } from './runtimeBuilds.ts';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 
-/** Every file of the build, as URLs relative to its root, the root itself first. */
-export function precacheList(files: string[]): string[] {
-  const urls = files
-    .filter((file) => file !== SERVICE_WORKER_FILE)
+/** The build's files as precache URLs: what every browser keeps, and what each runtime build adds. */
+export interface PrecachePlan {
+  shared: string[];
+  runtime: Record<RuntimeBuild, string[]>;
+}
+
+const toUrl = (file: string) => file.split('/').map(encodeURIComponent).join('/');
+
+/**
+ * Splits the build's files, as paths relative to its root, into the shared list (the root itself
+ * first, the worker left out) and the files of each runtime build, of which a browser needs one.
+ */
+export function precachePlan(files: string[]): PrecachePlan {
+  const builds = Object.keys(RUNTIME_BUILDS) as RuntimeBuild[];
+  const runtime = new Set(builds.flatMap(runtimeFiles));
+  for (const file of runtime) {
+    if (!files.includes(file)) throw new Error(`The build has no ${file}`);
+  }
+  const shared = files
+    .filter((file) => file !== SERVICE_WORKER_FILE && !runtime.has(file))
     .sort()
-    .map((file) => file.split('/').map(encodeURIComponent).join('/'));
-  return ['./', ...urls];
+    .map(toUrl);
+  return {
+    shared: ['./', ...shared],
+    runtime: Object.fromEntries(builds.map((build) => [build, runtimeFiles(build).map(toUrl)])) as Record<RuntimeBuild, string[]>,
+  };
 }
 
 /** A hash over every file's name and content, so any change to the build is a new cache. */
@@ -25,17 +45,32 @@ export function buildVersion(files: { path: string; content: Buffer }[]): string
 
 /**
  * The worker: cache-first from its own precache, the page shell for any navigation, the network
- * for anything else. A new version waits until no page of the old one runs, then drops the old caches.
+ * for anything else. It precaches the one runtime build this browser will load, chosen by the
+ * runtime's own test. A new version waits until no page of the old one runs, then drops the old caches.
  */
-export function serviceWorkerSource(version: string, urls: string[]): string {
+export function serviceWorkerSource(version: string, plan: PrecachePlan): string {
   return `'use strict';
 const CACHE_PREFIX = 'sporvik-';
 const CACHE = CACHE_PREFIX + ${JSON.stringify(version)};
-const PRECACHE = ${JSON.stringify(urls)};
+const PRECACHE = ${JSON.stringify(plan.shared)};
+const RUNTIME_BUILDS = ${JSON.stringify(plan.runtime)};
+const RELAXED_SIMD_CHECK = new Uint8Array(${JSON.stringify(RELAXED_SIMD_CHECK)});
+
+const absolute = (url) => new URL(url, self.location.href).href;
+const RUNTIME_URLS = new Set(Object.values(RUNTIME_BUILDS).flat().map(absolute));
+
+// The runtime instantiates the same module to choose its build; any failure means the compat one.
+function runtimeBuild() {
+  return Promise.resolve()
+    .then(() => WebAssembly.instantiate(RELAXED_SIMD_CHECK))
+    .then(() => 'relaxedSimd', () => 'compat');
+}
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
-    caches.open(CACHE).then((cache) => cache.addAll(PRECACHE.map((url) => new Request(url, { cache: 'reload' })))),
+    Promise.all([caches.open(CACHE), runtimeBuild()]).then(([cache, build]) =>
+      cache.addAll(PRECACHE.concat(RUNTIME_BUILDS[build]).map((url) => new Request(url, { cache: 'reload' }))),
+    ),
   );
 });
 
@@ -50,7 +85,8 @@ self.addEventListener('activate', (event) => {
 
 self.addEventListener('fetch', (event) => {
   const request = event.request;
-  if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
+  const url = new URL(request.url);
+  if (request.method !== 'GET' || url.origin !== self.location.origin) return;
   event.respondWith(
     caches.open(CACHE).then(async (cache) => {
       const hit = await cache.match(request, { ignoreSearch: true });
@@ -59,7 +95,11 @@ self.addEventListener('fetch', (event) => {
         const shell = await cache.match('./');
         if (shell) return shell;
       }
-      return fetch(request);
+      const response = await fetch(request);
+      // A browser update can move the runtime to the other build: keep that one too once fetched.
+      url.search = '';
+      if (response.ok && RUNTIME_URLS.has(url.href)) await cache.put(url.href, response.clone());
+      return response;
     }),
   );
 });
@@ -72,7 +112,7 @@ function filesUnder(root: string): string[] {
     .map((entry) => relative(root, join(entry.parentPath, entry.name)).split(sep).join('/'));
 }
 
-/** Writes the service worker after the build, with every file of the build in its precache. */
+/** Writes the service worker after the build, with the build's files in its precache. */
 export function serviceWorker(): Plugin {
   let config: ResolvedConfig;
   return {
@@ -88,7 +128,7 @@ export function serviceWorker(): Plugin {
         const outDir = join(config.root, config.build.outDir);
         const files = filesUnder(outDir).filter((file) => file !== SERVICE_WORKER_FILE);
         const version = buildVersion(files.map((path) => ({ path, content: readFileSync(join(outDir, path)) })));
-        writeFileSync(join(outDir, SERVICE_WORKER_FILE), serviceWorkerSource(version, precacheList(files)));
+        writeFileSync(join(outDir, SERVICE_WORKER_FILE), serviceWorkerSource(version, precachePlan(files)));
       },
     },
   };

@@ -1,0 +1,26 @@
+/** Where the app serves LiteRT's wasm, relative to its base. */
+export const LITERT_DIR = 'litert';
+
+/**
+ * LiteRT's single-threaded builds, each a glue script and its wasm. The runtime takes the first
+ * when the browser has relaxed SIMD and falls back to the second.
+ */
+export const RUNTIME_BUILDS = {
+  relaxedSimd: ['litert_wasm_internal.js', 'litert_wasm_internal.wasm'],
+  compat: ['litert_wasm_compat_internal.js', 'litert_wasm_compat_internal.wasm'],
+} as const;
+
+export type RuntimeBuild = keyof typeof RUNTIME_BUILDS;
+
+/**
+ * The module LiteRT instantiates to learn whether the browser has relaxed SIMD: one function
+ * with a relaxed-SIMD instruction. Any failure to instantiate it means the compat build.
+ */
+export const RELAXED_SIMD_CHECK: readonly number[] = [
+  0, 97, 115, 109, 1, 0, 0, 0, 1, 5, 1, 96, 0, 1, 123, 3, 2, 1, 0, 10, 15, 1, 13, 0, 65, 1, 253, 15, 65, 2, 253, 15, 253, 128, 2, 11,
+];
+
+/** Every runtime file, as a path under the build root. */
+export function runtimeFiles(build: RuntimeBuild): string[] {
+  return RUNTIME_BUILDS[build].map((name) => `${LITERT_DIR}/${name}`);
+}
