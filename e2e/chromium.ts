@@ -1,25 +1,31 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { accessSync, constants, statSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
+import { bundledChromium } from '../scripts/chromium/bundled';
+import { findChromium } from '../scripts/chromium/lookup';
 
-/** Chromium from CHROME_PATH, else the system's; a browser is never downloaded. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv) return fromEnv;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
   }
-  throw new Error('No Chromium found: install it or set CHROME_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** The Chromium to drive: the machine's own where it has one, else the one from npm; none is ever downloaded. */
+async function chromiumPath(): Promise<string> {
+  const source = findChromium({ env: process.env, isExecutable });
+  return source.kind === 'system' ? source.path : bundledChromium();
+}
+
+/**
+ * The bundled headless shell gets the same flags as a system Chromium: its package's own defaults
+ * (one process, no zygote, web security off) would change what the service-worker, worker and
+ * content-policy tests check.
+ */
+export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: await chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
 }
