@@ -1,8 +1,9 @@
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
-import { LottieLight } from 'lottie-react';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { AnimationPlayer } from './animationPlayer';
+import { keptLoad } from './keptLoad';
 
 const ANIMATION = 'assets/loading.json';
 
@@ -12,35 +13,42 @@ interface LottieData {
   h: number;
 }
 
-let animationLoad: Promise<LottieData> | undefined;
+/** The animation and its player. */
+interface Animation {
+  data: LottieData;
+  Player: typeof AnimationPlayer;
+}
+
+const loadData = keptLoad(async (): Promise<LottieData> => {
+  const response = await fetch(ANIMATION);
+  if (!response.ok) throw new Error(`Could not load ${ANIMATION}: ${response.status}`);
+  return (await response.json()) as LottieData;
+});
+
+const loadPlayer = keptLoad(async () => (await import('./animationPlayer')).AnimationPlayer);
+
+// The player is a chunk the start does not wait for, fetched while the splash shows so that no tap waits for it.
+void loadPlayer();
 
 /** Loaded once and kept, so that the dialog shows it from its first frame when loaded ahead. */
-export function loadAnimation(): Promise<LottieData> {
-  if (!animationLoad) {
-    animationLoad = fetch(ANIMATION).then(async (response) => {
-      if (!response.ok) throw new Error(`Could not load ${ANIMATION}: ${response.status}`);
-      return (await response.json()) as LottieData;
-    });
-    // A failed load is tried again on the next opening.
-    animationLoad.catch(() => {
-      animationLoad = undefined;
-    });
-  }
-  return animationLoad;
+export async function loadAnimation(): Promise<Animation> {
+  const [data, Player] = await Promise.all([loadData(), loadPlayer()]);
+  return { data, Player };
 }
 
 /** The loading animation at its own size, looping from the moment it appears. */
 function LoadingAnimation() {
-  const [data, setData] = useState<LottieData | null>(null);
+  const [animation, setAnimation] = useState<Animation | null>(null);
   useEffect(() => {
     let shown = true;
-    void loadAnimation().then((loaded) => shown && setData(loaded));
+    void loadAnimation().then((loaded) => shown && setAnimation(loaded));
     return () => {
       shown = false;
     };
   }, []);
-  if (!data) return null;
-  return <LottieLight src={data} autoplay loop style={{ width: data.w, height: data.h }} aria-hidden />;
+  if (!animation) return null;
+  const { data, Player } = animation;
+  return <Player src={data} autoplay loop style={{ width: data.w, height: data.h }} aria-hidden />;
 }
 
 /** A dialog above everything that nothing but the end of its work closes: Escape, back and a tap outside are refused. */
