@@ -1,15 +1,33 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicy } from './vite/contentSecurityPolicy';
-import { litertAssets } from './vite/litertAssets';
-import { serviceWorker } from './vite/serviceWorker';
+import { contentSecurityPolicy } from './vite/contentSecurityPolicy.ts';
+import { litertAssets } from './vite/litertAssets.ts';
+import { scriptBudget } from './vite/scriptBudget.ts';
+import { serviceWorker } from './vite/serviceWorker.ts';
 
 export default defineConfig({
   // Relative base so the same build works from a web server and inside the phone shells.
   base: './',
-  plugins: [react(), litertAssets(), contentSecurityPolicy(), serviceWorker()],
+  plugins: [react(), litertAssets(), contentSecurityPolicy(), scriptBudget(), serviceWorker()],
   // Bundles go to static/ so that dist/assets/ holds only the app's own asset files.
-  build: { outDir: 'dist', assetsDir: 'static', chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    assetsDir: 'static',
+    // Modules a package re-exports but the app never imports are not even compiled: lottie-react's
+    // index names the animation players with expressions (and eval) beside the light one the app uses.
+    rolldownOptions: {
+      experimental: { lazyBarrel: true },
+      // The libraries apart from the app's own code, each chunk within the bundler's size advice.
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+            { name: 'mui', test: /[\\/]node_modules[\\/](@mui|@emotion|@popperjs)[\\/]/, priority: 1 },
+          ],
+        },
+      },
+    },
+  },
   preview: { host: '127.0.0.1', strictPort: false },
   server: { host: '127.0.0.1' },
 });

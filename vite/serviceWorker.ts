@@ -127,8 +127,16 @@ export function serviceWorker(): Plugin {
       handler() {
         const outDir = join(config.root, config.build.outDir);
         const files = filesUnder(outDir).filter((file) => file !== SERVICE_WORKER_FILE);
-        const version = buildVersion(files.map((path) => ({ path, content: readFileSync(join(outDir, path)) })));
-        writeFileSync(join(outDir, SERVICE_WORKER_FILE), serviceWorkerSource(version, precachePlan(files)));
+        const contents = files.map((path) => ({ path, content: readFileSync(join(outDir, path)) }));
+        const plan = precachePlan(files);
+        writeFileSync(join(outDir, SERVICE_WORKER_FILE), serviceWorkerSource(buildVersion(contents), plan));
+        const bytes = new Map(contents.map(({ path, content }) => [toUrl(path), content.length]));
+        const weigh = (urls: string[]) => urls.reduce((total, url) => total + (bytes.get(url === './' ? 'index.html' : url) ?? 0), 0);
+        const perBuild = Object.entries(plan.runtime).map(([build, urls]) => {
+          const listed = [...plan.shared, ...urls];
+          return `${(weigh(listed) / 1e6).toFixed(2)} MB in ${listed.length} files with ${build}`;
+        });
+        this.info(`precache: ${perBuild.join(', or ')}`);
       },
     },
   };
