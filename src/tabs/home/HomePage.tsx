@@ -101,9 +101,11 @@ function ClassCardView({ card, text }: { card: ClassCard; text: string }) {
 }
 
 function SpeciesLineView({ line }: { line: SpeciesLine }) {
+  // A long line wraps between the names, never inside the Latin one.
+  const latin = <i>{line.latin}</i>;
   return (
     <Typography data-testid="species-line" sx={{ fontSize: 16, textAlign: 'center', mt: -1 }}>
-      {line.prefix} {line.common === null ? <i>{line.latin}</i> : <>{line.common} (<i>{line.latin}</i>)</>}
+      {line.prefix} {line.common === null ? <Box component="span" sx={{ whiteSpace: 'nowrap' }}>{latin}</Box> : <>{line.common} <Box component="span" sx={{ whiteSpace: 'nowrap' }}>({latin})</Box></>}
     </Typography>
   );
 }

@@ -1,0 +1,126 @@
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it, inject } from 'vitest';
+import { makeSpeciesTestModel } from '../src/classifier/testModel';
+import { TEST_SPECIES } from '../src/verdict/speciesFixture';
+import { launchBrowser, openApp, passSplash, PHONE_VIEWPORT } from './harness';
+
+/** The shared photos, read where they lie: none is copied into the project. */
+const DATA = '../shared/data';
+
+/** Photos the shipped model never trained on, relative to DATA. */
+const PORCINI = 'mushrooms/tuscany4/val/boletus_edulis/boletus_edulis_1.jpg';
+const FLY_AGARIC = 'mushrooms/tuscany4/val/amanita_muscaria/amanita_muscaria_1.jpg';
+const NO_MUSHROOM = 'other/pets/cat/cat.10048.jpg';
+
+const hasData = existsSync(DATA);
+const hasSpeciesModel = existsSync('dist/assets/species.json');
+if (!hasData) console.warn(`species e2e: ${DATA} is absent, the photos of the shipped model are not tried`);
+else if (!hasSpeciesModel) console.warn('species e2e: the build has no assets/species.json, the shipped model names no species');
+
+let browser: Browser;
+let dir: string;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  dir = await mkdtemp(join(tmpdir(), 'species-e2e-'));
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await rm(dir, { recursive: true, force: true });
+});
+
+const speciesLine = (page: Page) => page.getByTestId('species-line');
+
+/** Picks a photo through the gallery button on a fresh analysis screen and waits for its verdict. */
+async function classify(page: Page, photo: string): Promise<{ card: string | null; species: string | null }> {
+  // A verdict stays until the next one arrives: start from an empty screen to know when it has.
+  if (await page.getByTestId('class-card').count()) {
+    await page.locator('nav button').nth(1).click();
+    await page.locator('nav button').nth(0).click();
+    await page.getByTestId('analysis-card').waitFor();
+  }
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /^(Gallery|Galeri)$/ }).click();
+  await (await chooser).setFiles(photo);
+  await page.getByTestId('prompt-card').waitFor({ state: 'detached', timeout: 20_000 });
+  const card = await page.getByTestId('class-card').textContent();
+  const species = (await speciesLine(page).count()) ? await speciesLine(page).textContent() : null;
+  return { card, species };
+}
+
+/** Switches the language in the settings and comes back to a fresh analysis screen. */
+async function switchToTurkish(page: Page): Promise<void> {
+  await page.locator('nav button').nth(3).click();
+  await page.getByRole('button', { name: 'Türkçe' }).click();
+  await page.locator('[role="dialog"]').waitFor();
+  await page.locator('[role="dialog"]').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByRole('button', { name: 'Anasayfa' }).click();
+  await page.getByTestId('analysis-card').waitFor();
+}
+
+describe('species line through the classifier worker', () => {
+  /** The app with a model of two outputs and species names put in place of the shipped ones. */
+  async function openWithSpeciesModel() {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
+    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_loaded', 'false'));
+    const model = Buffer.from(makeSpeciesTestModel(8));
+    await context.route('**/assets/model.tflite', (route) => route.fulfill({ body: model, contentType: 'application/octet-stream' }));
+    await context.route('**/assets/species.json', (route) => route.fulfill({ json: { classes: TEST_SPECIES.slice(0, 4) } }));
+    const page = await context.newPage();
+    await page.goto(inject('baseUrl'));
+    await passSplash(page, false);
+    return { context, page };
+  }
+
+  it('names the species the model agrees on, in the language of the screen', async () => {
+    const redBottom = join(dir, 'red-bottom.png');
+    const blue = join(dir, 'blue.png');
+    const half = await sharp({ create: { width: 320, height: 120, channels: 3, background: '#ff0000' } }).png().toBuffer();
+    await sharp({ create: { width: 320, height: 240, channels: 3, background: '#000000' } }).composite([{ input: half, top: 120, left: 0 }]).png().toFile(redBottom);
+    await sharp({ create: { width: 320, height: 240, channels: 3, background: '#0000ff' } }).png().toFile(blue);
+
+    const { page, context } = await openWithSpeciesModel();
+    expect(await classify(page, redBottom)).toEqual({ card: 'Non-Poisonous', species: 'Looks like: porcini (Boletus edulis)' });
+    expect(await speciesLine(page).locator('i').textContent()).toBe('Boletus edulis');
+    expect(await classify(page, blue)).toEqual({ card: 'Mushroom Unidentified', species: null });
+
+    await switchToTurkish(page);
+    expect(await classify(page, redBottom)).toEqual({ card: 'Zehirsiz', species: 'Benzediği tür: çörek mantarı (Boletus edulis)' });
+    await context.close();
+  });
+});
+
+describe.skipIf(!hasData || !hasSpeciesModel)('species line on the shipped model', () => {
+  const photo = (file: string) => {
+    const path = join(DATA, file);
+    if (!existsSync(path)) throw new Error(`No photo ${path}`);
+    return path;
+  };
+
+  it('answers a porcini Non-Poisonous and names it, in English and then in Turkish', async () => {
+    const { page, context } = await openApp(browser);
+    await passSplash(page, false);
+    expect(await classify(page, photo(PORCINI))).toEqual({ card: 'Non-Poisonous', species: 'Looks like: porcini (Boletus edulis)' });
+    await switchToTurkish(page);
+    expect(await classify(page, photo(PORCINI))).toEqual({ card: 'Zehirsiz', species: 'Benzediği tür: çörek mantarı (Boletus edulis)' });
+    await context.close();
+  });
+
+  it.each([
+    { name: 'a fly agaric Poisonous, naming at most the fly agaric', file: FLY_AGARIC, card: 'Poisonous', species: [null, 'Looks like: fly agaric (Amanita muscaria)'] },
+    { name: 'a photo without a mushroom Mushroom Unidentified, naming nothing', file: NO_MUSHROOM, card: 'Mushroom Unidentified', species: [null] },
+  ])('answers $name', async ({ file, card, species }) => {
+    const { page, context } = await openApp(browser);
+    await passSplash(page, false);
+    const answer = await classify(page, photo(file));
+    expect(answer.card).toBe(card);
+    expect(species).toContain(answer.species);
+    await context.close();
+  });
+});
