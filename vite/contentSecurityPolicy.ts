@@ -1,8 +1,9 @@
 import type { Plugin } from 'vite';
 
 /**
- * Only the app's own files run. The runtime, and the service worker's probe for its build, compile wasm ('wasm-unsafe-eval'); the styling
- * library writes style tags at run time; photos arrive as blob: URLs and the worker may be one too.
+ * Only the app's own files run. The runtime and the service worker's probe for its build compile
+ * wasm ('wasm-unsafe-eval'); the styling library writes style tags at run time; photos arrive as
+ * blob: URLs and the worker may be one too.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
