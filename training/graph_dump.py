@@ -26,7 +26,10 @@ class WeightFile:
         return ref
 
 
-def dump_graph(model: Classifier, input_size: int, logit_shift, graph_path: str, weights_path: str, description: str):
+def dump_graph(model: Classifier, input_size: int, logit_shift, answer_matrix, graph_path: str, weights_path: str,
+               description: str):
+    """Species logits, plus logit_shift, softmax (the species output), then summed by answer_matrix
+    (classes × 3) into the three answers (the first output)."""
     model.eval()
     weights = WeightFile()
     layers = []
@@ -44,9 +47,10 @@ def dump_graph(model: Classifier, input_size: int, logit_shift, graph_path: str,
         layers.append({'type': 'mean'})
         layers.append({'type': 'dense', 'weights': weights.add(model.head.weight.numpy()),
                        'bias': weights.add(model.head.bias.numpy())})
-    if any(v != 0 for v in logit_shift):
-        layers.append({'type': 'shift', 'values': weights.add(np.asarray(logit_shift))})
-    layers.append({'type': 'softmax'})
+    layers.append({'type': 'shift', 'values': weights.add(np.asarray(logit_shift))})
+    layers.append({'type': 'softmax', 'output': 'species'})
+    matrix = np.asarray(answer_matrix, dtype=np.float64).T
+    layers.append({'type': 'dense', 'weights': weights.add(matrix), 'bias': weights.add(np.zeros(matrix.shape[0]))})
     with open(weights_path, 'wb') as f:
         for chunk in weights.chunks:
             f.write(chunk)

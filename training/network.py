@@ -6,8 +6,6 @@ import torch
 from torch import nn
 import torch.nn.functional as F
 
-NUM_CLASSES = 3
-
 # (output channels at width 1, stride) of the depthwise-separable blocks.
 BLOCKS = [(64, 1), (128, 2), (128, 1), (256, 2), (256, 1), (512, 2), (512, 1), (512, 1), (512, 1), (512, 1), (1024, 2)]
 STEM = 32
@@ -42,13 +40,14 @@ def channels(width: float, base: int) -> int:
 
 
 class Classifier(nn.Module):
-    """Stem, depthwise-separable blocks, global mean, dropout, one linear layer.
+    """Stem, depthwise-separable blocks, global mean, dropout, one linear layer over the species classes.
 
     `distil_dim` adds a projection of the pooled features used only in training, to
     regress a teacher's features; it is not part of the exported graph.
     """
 
-    def __init__(self, width: float = 0.5, blocks: int = len(BLOCKS), last: int = 0, distil_dim: int = 0, dropout: float = 0.2):
+    def __init__(self, classes: int, width: float = 0.5, blocks: int = len(BLOCKS), last: int = 0, distil_dim: int = 0,
+                 dropout: float = 0.2):
         super().__init__()
         layers = [ConvBn(3, channels(width, STEM), 3, 2)]
         cin = channels(width, STEM)
@@ -59,7 +58,7 @@ class Classifier(nn.Module):
         self.features = nn.Sequential(*layers)
         self.feature_dim = cin
         self.dropout = nn.Dropout(dropout)
-        self.head = nn.Linear(cin, NUM_CLASSES)
+        self.head = nn.Linear(cin, classes)
         self.distil = nn.Linear(cin, distil_dim) if distil_dim else None
 
     def pooled(self, x):

@@ -1,67 +1,91 @@
-// Measures a model on the species-grouped validation: npm run evaluate -- --data DIR [options]
+// Measures a model on both validations through the app's classifier: npm run evaluate -- --data DIR [options]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { parseLabels } from '../../src/classifier/labels';
 import { createNodeClassifier } from '../../src/classifier/nodeClassifier';
 import { DEFAULT_RUN_PARAMS } from '../../src/classifier/params';
-import { toRecognitions, type Recognition } from '../../src/classifier/recognitions';
-import { buildManifest } from './manifest';
-import { answerOf, formatReport, metricsByGroup, type Outcome } from './metrics';
+import { prepareDataset } from './dataset';
+import { answerOf, dangerRates, formatTallies, percent, tallies, type Outcome } from './metrics';
+import { MIN_CLASS_PHOTOS, POISONOUS } from './split';
 
 const { values: args } = parseArgs({
   options: {
     data: { type: 'string' },
     model: { type: 'string', default: 'public/assets/model.tflite' },
     labels: { type: 'string', default: 'public/assets/labels.txt' },
-    // Scores computed elsewhere (the yardstick), as {files, scores}: same answer rule, no runtime.
-    predictions: { type: 'string' },
+    species: { type: 'string', default: 'public/assets/species.json' },
+    cache: { type: 'string', default: '.cache/model' },
+    'min-class-photos': { type: 'string', default: String(MIN_CLASS_PHOTOS) },
+    jobs: { type: 'string', default: '8' },
     json: { type: 'string' },
   },
 });
 
-async function main(): Promise<void> {
-  if (!args.data) throw new Error('Usage: npm run evaluate -- --data DIR [--model FILE] [--labels FILE] [--predictions FILE]');
-  const dataDir = resolve(args.data);
-  const entries = buildManifest(dataDir).filter((e) => e.split === 'val' || e.split === 'check');
-  const { numResults, threshold } = DEFAULT_RUN_PARAMS;
-  let classify: (file: string) => Promise<Recognition[]>;
-  let close = (): void => {};
-  if (args.predictions) {
-    const labels = parseLabels(readFileSync(args.labels, 'utf8'));
-    const given = JSON.parse(readFileSync(args.predictions, 'utf8')) as { files: string[]; scores: number[][] };
-    const byFile = new Map(given.files.map((f, i) => [f, Float32Array.from(given.scores[i])]));
-    classify = async (file) => {
-      const scores = byFile.get(file);
-      if (!scores) throw new Error(`${args.predictions} has no scores for ${file}`);
-      return toRecognitions(scores, labels, numResults, threshold);
-    };
-  } else {
-    const classifier = await createNodeClassifier({ modelPath: args.model, labelsPath: args.labels });
-    classify = (file) => classifier.classify(join(dataDir, file));
-    close = () => classifier.close();
-  }
+interface SpeciesAsset {
+  classes: { key: string; listed: boolean }[];
+}
 
+async function main(): Promise<void> {
+  if (!args.data) throw new Error('Usage: npm run evaluate -- --data DIR [--model FILE] [--labels FILE] [--species FILE]');
+  const dataDir = resolve(args.data);
+  const classifier = await createNodeClassifier({ modelPath: args.model, labelsPath: args.labels });
+  const listed = new Set((JSON.parse(readFileSync(args.species, 'utf8')) as SpeciesAsset).classes.filter((c) => c.listed).map((c) => c.key));
+  const size = classifier.inputSize;
+  const { entries } = await prepareDataset({
+    dataDir,
+    cacheDir: resolve(args.cache),
+    size,
+    minClassPhotos: Number(args['min-class-photos']),
+    jobs: Number(args.jobs),
+    log: (line) => console.error(line),
+  });
+  const measured = entries.filter((e) => e.split === 'known' || e.split === 'unseen' || e.split === 'other' || e.split === 'check');
   const started = Date.now();
-  const outcomes: Outcome[] = [];
+  const outcomes = new Map<string, Outcome[]>();
+  const add = (part: string, outcome: Outcome): void => {
+    outcomes.set(part, [...(outcomes.get(part) ?? []), outcome]);
+  };
   try {
-    for (const [i, entry] of entries.entries()) {
-      outcomes.push({ group: entry.group, label: entry.label, answer: answerOf(await classify(entry.file)) });
-      if ((i + 1) % 1000 === 0) console.error(`${i + 1}/${entries.length} photos`);
+    for (const [i, entry] of measured.entries()) {
+      const answer = answerOf(await classifier.classify(join(dataDir, entry.file)));
+      const outcome = { label: entry.label, answer };
+      if (entry.split === 'known') {
+        add(listed.has(entry.key) ? 'listed' : entry.label === POISONOUS ? 'known poisonous' : 'known edible', { ...outcome, row: entry.key });
+      } else if (entry.split === 'unseen') add('unseen', { ...outcome, row: entry.key });
+      else if (entry.split === 'other') add('other', { ...outcome, row: entry.group === 'other/tiny64' ? '64 px (tiny64)' : entry.group });
+      else add('check', { ...outcome, row: entry.group });
+      if ((i + 1) % 1000 === 0) console.error(`${i + 1}/${measured.length} photos`);
     }
   } finally {
-    close();
+    classifier.close();
   }
-  const isCheck = new Set(entries.filter((e) => e.split === 'check').map((e) => e.group));
-  const validation = metricsByGroup(outcomes.filter((o) => !isCheck.has(o.group)), 'validation');
-  const check = metricsByGroup(outcomes.filter((o) => isCheck.has(o.group)), 'checked apart');
-  console.log(`Model: ${args.predictions ?? args.model}; answers with top ${numResults}, threshold ${threshold}`);
-  console.log(`Species-grouped validation (${validation[validation.length - 1].photos} photos), rates in %:\n`);
-  console.log(formatReport(validation));
-  console.log('\nMushroom photos kept out of training and validation (64 px):\n');
-  console.log(formatReport(check.slice(0, -1)));
-  console.log(`\n${entries.length} photos in ${((Date.now() - started) / 1000).toFixed(0)} s`);
-  if (args.json) writeFileSync(args.json, JSON.stringify({ validation, check }, null, 1));
+  const part = (name: string): Outcome[] => outcomes.get(name) ?? [];
+  const unseen = dangerRates(part('unseen'));
+  const knownPoisonous = part('known poisonous');
+  const fullSize = part('other').filter((o) => o.row !== '64 px (tiny64)');
+  const rate = (list: Outcome[], answer: Outcome['answer']): number => (list.length ? list.filter((o) => o.answer === answer).length / list.length : Number.NaN);
+
+  const { numResults, threshold } = DEFAULT_RUN_PARAMS;
+  console.log(`Model: ${args.model}; answers with top ${numResults}, threshold ${threshold}; listed: ${[...listed].sort().join(', ')}\n`);
+  console.log('(a) Known species, photos never trained on: the listed edible species\n');
+  console.log(formatTallies(tallies(part('listed'), 'listed, pooled')));
+  console.log('\nKnown poisonous taxa, photos never trained on\n');
+  console.log(formatTallies(tallies(knownPoisonous, 'known poisonous, pooled')));
+  console.log('\nKnown edible taxa that are not listed (answered Unidentified by design)\n');
+  console.log(formatTallies(tallies(part('known edible'), 'known unlisted edible, pooled')));
+  console.log('\n(b) Taxa never trained on\n');
+  console.log(formatTallies(tallies(part('unseen'), 'unseen, pooled')));
+  console.log(
+    `\nDanger (poisonous answered Non-Poisonous) on taxa never trained on: ${percent(unseen.byPhoto)} % of ${unseen.photos} photos, ` +
+      `${percent(unseen.byRow)} % averaged over ${unseen.rows} taxa; on known poisonous taxa: ${percent(rate(knownPoisonous, 1))} %`,
+  );
+  console.log('\nPhotos without a mushroom, classes or photos never trained on\n');
+  console.log(formatTallies(tallies(part('other'), 'all without a mushroom'), 'folder'));
+  console.log(`\nFull-size photos without a mushroom answered Unidentified: ${percent(rate(fullSize, 2))} %`);
+  console.log('\nMushroom photos kept out of training (64 px)\n');
+  console.log(formatTallies(tallies(part('check'), 'checked apart').slice(0, 1), 'folder'));
+  console.log(`\n${measured.length} photos in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  if (args.json) writeFileSync(args.json, JSON.stringify(Object.fromEntries(outcomes), null, 1));
 }
 
 main().catch((error: unknown) => {

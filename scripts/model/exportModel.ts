@@ -2,14 +2,21 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { writeTflite } from '../../src/tflite/writeTflite';
 import { graphToSpec, type GraphDescription } from './graphToSpec';
+import { speciesFile, type GateClass } from './speciesFile';
+import { TAXON_NAMES } from './taxonNames';
 
-/** Turns a training run's graph.json and weights.bin into a .tflite file; returns its size in bytes. */
-export function exportModel(runDir: string, outFile: string): number {
+/**
+ * Turns a training run's graph.json and weights.bin into a .tflite file, and its gate.json
+ * into the species file beside it; returns the model's size in bytes.
+ */
+export function exportModel(runDir: string, outFile: string, speciesOut: string): number {
   const graph = JSON.parse(readFileSync(join(runDir, 'graph.json'), 'utf8')) as GraphDescription;
+  const { classes } = JSON.parse(readFileSync(join(runDir, 'gate.json'), 'utf8')) as { classes: GateClass[] };
   const weights = readFileSync(join(runDir, 'weights.bin'));
   const buffer = weights.buffer.slice(weights.byteOffset, weights.byteOffset + weights.byteLength);
   const bytes = writeTflite(graphToSpec(graph, buffer));
-  mkdirSync(dirname(outFile), { recursive: true });
+  for (const file of [outFile, speciesOut]) mkdirSync(dirname(file), { recursive: true });
   writeFileSync(outFile, bytes);
+  writeFileSync(speciesOut, speciesFile(classes, TAXON_NAMES));
   return bytes.length;
 }

@@ -12,7 +12,7 @@ export type GraphLayer =
   | { type: 'mean' }
   | { type: 'dense'; weights: WeightRef; bias: WeightRef }
   | { type: 'shift'; values: WeightRef }
-  | { type: 'softmax' };
+  | { type: 'softmax'; output?: 'species' };
 
 export interface GraphDescription {
   inputSize: number;
@@ -28,13 +28,17 @@ function slice(weights: ArrayBuffer, ref: WeightRef): Float32Array {
   return new Float32Array(weights.slice(ref.offset, ref.offset + count * 4));
 }
 
-/** Builds the TFLite graph of a dumped network: input float32 [1, S, S, 3], output [1, classes] probabilities. */
+/**
+ * Builds the TFLite graph of a dumped network: input float32 [1, S, S, 3]; outputs the last
+ * layer's [1, n], then any layer marked as an extra output (the species probabilities).
+ */
 export function graphToSpec(graph: GraphDescription, weights: ArrayBuffer): TfliteModelSpec {
   const tensors: TfliteTensorSpec[] = [];
   const add = (tensor: TfliteTensorSpec): number => tensors.push(tensor) - 1;
   const spec: TfliteModelSpec = { tensors, operators: [], inputs: [], outputs: [], description: graph.description };
   let shape = [1, graph.inputSize, graph.inputSize, 3];
   let current = add({ name: 'input', type: 'float32', shape });
+  const extra: number[] = [];
   spec.inputs.push(current);
 
   graph.layers.forEach((layer, i) => {
@@ -84,13 +88,15 @@ export function graphToSpec(graph: GraphDescription, weights: ArrayBuffer): Tfli
         break;
       }
       case 'softmax': {
-        const output = add({ name: 'scores', type: 'float32', shape });
+        const output = add({ name: layer.output ?? name, type: 'float32', shape });
         spec.operators.push({ op: 'SOFTMAX', inputs: [current], outputs: [output], beta: 1 });
+        if (layer.output) extra.push(output);
         current = output;
         break;
       }
     }
   });
-  spec.outputs.push(current);
+  tensors[current].name = 'scores';
+  spec.outputs.push(current, ...extra);
   return spec;
 }

@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { labelledEntry, otherEntry, parseCsvLine, unlabelledEntry, type PhotoEntry } from './split';
+import { labelledEntry, MIN_CLASS_PHOTOS, otherEntry, parseCsvLine, taxonKey, unlabelledEntry, type PhotoEntry } from './split';
 
 const PHOTO = /\.(jpe?g|png|webp)$/i;
 
@@ -19,7 +19,7 @@ function photosUnder(root: string, relative: string): string[] {
 }
 
 /** Every photo of the data folder with its class, split and groups, in a fixed order. */
-export function buildManifest(dataDir: string): PhotoEntry[] {
+export function buildManifest(dataDir: string, minClassPhotos = MIN_CLASS_PHOTOS): PhotoEntry[] {
   const lines = readFileSync(join(dataDir, 'mushrooms/labels.csv'), 'utf8').split(/\r?\n/).filter(Boolean);
   const header = parseCsvLine(lines[0]);
   const column = (name: string): number => {
@@ -28,13 +28,21 @@ export function buildManifest(dataDir: string): PhotoEntry[] {
     return i;
   };
   const [file, taxon, label] = [column('file'), column('taxon'), column('label')];
-  const entries = lines.slice(1).map((line) => {
-    const f = parseCsvLine(line);
-    return labelledEntry(f[file], f[taxon], f[label]);
-  });
+  const rows = lines.slice(1).map(parseCsvLine);
+  const photosOfTaxon = new Map<string, number>();
+  for (const row of rows) {
+    if (!row[taxon].trim()) continue;
+    const key = taxonKey(row[taxon]);
+    photosOfTaxon.set(key, (photosOfTaxon.get(key) ?? 0) + 1);
+  }
+  const entries = rows.map((row) =>
+    labelledEntry(row[file], row[taxon], row[label], photosOfTaxon.get(taxonKey(row[taxon])) ?? 0, minClassPhotos),
+  );
   for (const set of ['unlabelled_taxa', 'imagenet_fungi', 'tiny_unlabelled']) {
     entries.push(...photosUnder(dataDir, `mushrooms/${set}`).map(unlabelledEntry));
   }
-  for (const set of ['imagenet1000', 'tiny64']) entries.push(...photosUnder(dataDir, `other/${set}`).map(otherEntry));
+  for (const set of readdirSync(join(dataDir, 'other')).sort()) {
+    if (statSync(join(dataDir, 'other', set)).isDirectory()) entries.push(...photosUnder(dataDir, `other/${set}`).map(otherEntry));
+  }
   return entries;
 }

@@ -1,48 +1,36 @@
 import { describe, expect, it } from 'vitest';
-import { answerOf, formatReport, metricsByGroup, metricsOf, type Answer, type Outcome } from './metrics';
-import { EDIBLE, POISONOUS, UNDEFINED, UNLABELLED } from './split';
+import { answerOf, dangerRates, formatTallies, tallies, type Answer, type Outcome } from './metrics';
+import { EDIBLE, POISONOUS, UNDEFINED } from './split';
 
-function outcomes(group: string, label: number, answers: Answer[]): Outcome[] {
-  return answers.map((answer) => ({ group, label, answer }));
+function outcomes(row: string, label: number, answers: Answer[]): Outcome[] {
+  return answers.map((answer) => ({ row, label, answer }));
 }
 
-describe('metricsOf', () => {
+describe('validation figures', () => {
   const sample = [
-    ...outcomes('a', POISONOUS, [POISONOUS, POISONOUS, POISONOUS, EDIBLE, 'none']),
-    ...outcomes('a', EDIBLE, [EDIBLE, EDIBLE, POISONOUS, UNDEFINED]),
-    ...outcomes('a', UNDEFINED, [UNDEFINED, UNDEFINED, EDIBLE]),
-    ...outcomes('a', UNLABELLED, [UNDEFINED]),
+    ...outcomes('death cap', POISONOUS, [POISONOUS, POISONOUS, POISONOUS, EDIBLE]),
+    ...outcomes('bitter bolete', POISONOUS, [UNDEFINED, 'none']),
+    ...outcomes('porcini', EDIBLE, [EDIBLE, UNDEFINED]),
   ];
 
-  it('computes every rate from the confusion table', () => {
-    const m = metricsOf('a', sample);
-    expect(m.photos).toBe(13);
-    expect(m.poisonousRecall).toBeCloseTo(3 / 5);
-    expect(m.dangerRate).toBeCloseTo(1 / 5);
-    expect(m.edibleRecall).toBeCloseTo(2 / 4);
-    expect(m.undefinedRate).toBeCloseTo(2 / 3);
-    // Unlabelled mushrooms count among mushrooms answered Undefined, not in accuracy or cost.
-    expect(m.mushroomsUndefined).toBeCloseTo(2 / 10);
-    expect(m.accuracy).toBeCloseTo(7 / 12);
-    expect(m.cost).toBeCloseTo((100 * 1 + 1) / 9);
-    expect(m.confusion[0]).toEqual([3, 1, 0, 1]);
-  });
-
-  it('leaves rates of absent classes undefined rather than zero', () => {
-    const m = metricsOf('other', outcomes('other', UNDEFINED, [UNDEFINED, 'none']));
-    expect(m.undefinedRate).toBe(0.5);
-    expect(m.poisonousRecall).toBeNaN();
-    expect(m.cost).toBeNaN();
-    expect(formatReport([m])).toMatch(/^other\s+2\s+—\s+—\s+—\s+50\.0\s+—\s+50\.0\s+—$/m);
-  });
-
-  it('reports each group and then all of them', () => {
-    const all = [...sample, ...outcomes('b', EDIBLE, [EDIBLE])];
-    expect(metricsByGroup(all).map((m) => [m.group, m.photos])).toEqual([
-      ['a', 13],
-      ['b', 1],
-      ['overall', 14],
+  it('tallies each row in first-seen order, then all of them', () => {
+    expect(tallies(sample, 'pooled')).toEqual([
+      { row: 'death cap', photos: 4, poisonous: 3, edible: 1, undefined: 0, none: 0 },
+      { row: 'bitter bolete', photos: 2, poisonous: 0, edible: 0, undefined: 1, none: 1 },
+      { row: 'porcini', photos: 2, poisonous: 0, edible: 1, undefined: 1, none: 0 },
+      { row: 'pooled', photos: 8, poisonous: 3, edible: 2, undefined: 2, none: 1 },
     ]);
+  });
+
+  it('gives the danger by photo and averaged over taxa, counting poisonous photos only', () => {
+    expect(dangerRates(sample)).toEqual({ byPhoto: 1 / 6, byRow: (1 / 4 + 0) / 2, photos: 6, rows: 2 });
+    expect(dangerRates(outcomes('porcini', EDIBLE, [EDIBLE])).byPhoto).toBeNaN();
+  });
+
+  it('prints shares of each row in %, a dash for an empty row', () => {
+    const text = formatTallies([...tallies(sample.slice(0, 4), 'pooled'), { row: 'none', photos: 0, poisonous: 0, edible: 0, undefined: 0, none: 0 }]);
+    expect(text).toMatch(/^death cap\s+4\s+25\.0\s+75\.0\s+0\.0\s+0\.0$/m);
+    expect(text).toMatch(/^none\s+0\s+—\s+—\s+—\s+—$/m);
   });
 });
 
@@ -50,12 +38,12 @@ describe('answerOf', () => {
   it.each([
     [[], 'none'],
     [[{ label: '1 Edible   ', confidence: 0.9, index: 1 }], EDIBLE],
-    [[{ label: '2 Undefined', confidence: 0.6, index: 2 }, { label: '0 Poisonous', confidence: 0.5, index: 0 }], UNDEFINED],
-  ])('answers the first recognition %#', (recognitions, expected) => {
-    expect(answerOf(recognitions)).toBe(expected);
+    [[{ label: '2 Undefined', confidence: 0.6, index: 2 }], UNDEFINED],
+  ])('answers %j with %s', (recognitions, answer) => {
+    expect(answerOf(recognitions)).toBe(answer);
   });
 
-  it('refuses a label the app does not know, such as "1 Edible" without its spaces', () => {
+  it('refuses a label the app does not know', () => {
     expect(() => answerOf([{ label: '1 Edible', confidence: 0.9, index: 1 }])).toThrow(/Unexpected label/);
   });
 });

@@ -1,5 +1,5 @@
 import type { Recognition } from '../../src/classifier/recognitions';
-import { EDIBLE, POISONOUS, UNDEFINED, UNLABELLED } from './split';
+import { EDIBLE, POISONOUS, UNDEFINED } from './split';
 
 /** The app's answer to a photo: the class of its first recognition, or none for an empty list. */
 export type Answer = typeof POISONOUS | typeof EDIBLE | typeof UNDEFINED | 'none';
@@ -17,105 +17,59 @@ export function answerOf(recognitions: Recognition[]): Answer {
   return answer;
 }
 
+/** One validation photo: the row it is reported in, its true edibility class and the app's answer. */
 export interface Outcome {
-  group: string;
-  /** True class; UNLABELLED for mushroom photos of unknown edibility. */
+  row: string;
   label: number;
   answer: Answer;
 }
 
-const ANSWERS: Answer[] = [POISONOUS, EDIBLE, UNDEFINED, 'none'];
-const ROWS: [string, number][] = [
-  ['poisonous', POISONOUS],
-  ['edible', EDIBLE],
-  ['undefined', UNDEFINED],
-  ['unlabelled mushroom', UNLABELLED],
-];
-
-/** Confusion counts: rows by true class (ROWS order), columns by answer (ANSWERS order). */
-export type Confusion = number[][];
-
-export interface GroupMetrics {
-  group: string;
+/** How the photos of one row were answered. */
+export interface Tally {
+  row: string;
   photos: number;
-  poisonousRecall: number;
-  dangerRate: number;
-  edibleRecall: number;
-  undefinedRate: number;
-  mushroomsUndefined: number;
-  accuracy: number;
-  cost: number;
-  confusion: Confusion;
+  poisonous: number;
+  edible: number;
+  undefined: number;
+  none: number;
 }
 
-export function confusionOf(outcomes: Outcome[]): Confusion {
-  const table = ROWS.map(() => ANSWERS.map(() => 0));
-  for (const o of outcomes) {
-    const row = ROWS.findIndex(([, label]) => label === o.label);
-    if (row < 0) throw new Error(`Unknown class ${o.label}`);
-    table[row][ANSWERS.indexOf(o.answer)]++;
-  }
-  return table;
+function tallyOf(row: string, outcomes: Outcome[]): Tally {
+  const count = (answer: Answer): number => outcomes.filter((o) => o.answer === answer).length;
+  return { row, photos: outcomes.length, poisonous: count(POISONOUS), edible: count(EDIBLE), undefined: count(UNDEFINED), none: count('none') };
 }
 
-const ratio = (a: number, b: number): number => (b === 0 ? Number.NaN : a / b);
-const sum = (row: number[]): number => row.reduce((s, v) => s + v, 0);
+/** Tallies per row, in first-seen order, then one over all outcomes named `overall`. */
+export function tallies(outcomes: Outcome[], overall: string): Tally[] {
+  const rows = [...new Set(outcomes.map((o) => o.row))];
+  return [...rows.map((row) => tallyOf(row, outcomes.filter((o) => o.row === row))), tallyOf(overall, outcomes)];
+}
 
 /**
- * The figures of one group. Rates are NaN where the group has no photo of the
- * class they are about; cost = (100 × poisonous called edible + edible called
- * poisonous) / labelled mushroom photos.
+ * A poisonous photo answered "Non-Poisonous", as a share of poisonous photos, and the
+ * same share averaged over rows (taxa) so that a large taxon does not hide a small one.
  */
-export function metricsOf(group: string, outcomes: Outcome[]): GroupMetrics {
-  const c = confusionOf(outcomes);
-  const [p, e, u, m] = [0, 1, 2, 3].map((r) => sum(c[r]));
-  const [colP, colE, colU] = [0, 1, 2];
+export function dangerRates(outcomes: Outcome[]): { byPhoto: number; byRow: number; photos: number; rows: number } {
+  const poisonous = outcomes.filter((o) => o.label === POISONOUS);
+  const rows = [...new Set(poisonous.map((o) => o.row))];
+  const rate = (list: Outcome[]): number => (list.length ? list.filter((o) => o.answer === EDIBLE).length / list.length : Number.NaN);
+  const perRow = rows.map((row) => rate(poisonous.filter((o) => o.row === row)));
   return {
-    group,
-    photos: outcomes.length,
-    poisonousRecall: ratio(c[0][colP], p),
-    dangerRate: ratio(c[0][colE], p),
-    edibleRecall: ratio(c[1][colE], e),
-    undefinedRate: ratio(c[2][colU], u),
-    mushroomsUndefined: ratio(c[0][colU] + c[1][colU] + c[3][colU], p + e + m),
-    accuracy: ratio(c[0][colP] + c[1][colE] + c[2][colU], p + e + u),
-    cost: ratio(100 * c[0][colE] + c[1][colP], p + e),
-    confusion: c,
+    byPhoto: rate(poisonous),
+    byRow: perRow.length ? perRow.reduce((a, b) => a + b, 0) / perRow.length : Number.NaN,
+    photos: poisonous.length,
+    rows: rows.length,
   };
 }
 
-/** Figures per group, in first-seen order, then over all outcomes. */
-export function metricsByGroup(outcomes: Outcome[], overallName = 'overall'): GroupMetrics[] {
-  const groups = [...new Set(outcomes.map((o) => o.group))];
-  return [...groups.map((g) => metricsOf(g, outcomes.filter((o) => o.group === g))), metricsOf(overallName, outcomes)];
-}
+export const percent = (v: number): string => (Number.isNaN(v) ? '—' : (100 * v).toFixed(1));
 
-const percent = (v: number): string => (Number.isNaN(v) ? '—' : `${(100 * v).toFixed(1)}`);
-
-function table(header: string[], rows: string[][]): string {
+/** A table of tallies: photo counts and, per answer, the share of the row's photos in %. */
+export function formatTallies(list: Tally[], first = 'taxon'): string {
+  const header = [first, 'photos', 'Non-Poisonous', 'Poisonous', 'Unidentified', 'none'];
+  const share = (n: number, t: Tally): string => percent(t.photos ? n / t.photos : Number.NaN);
+  const rows = list.map((t) => [t.row, String(t.photos), share(t.edible, t), share(t.poisonous, t), share(t.undefined, t), share(t.none, t)]);
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]): string => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
   return [line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
-}
-
-/** The metrics table (rates in %) followed by the confusion table of the last row. */
-export function formatReport(metrics: GroupMetrics[]): string {
-  const header = ['group', 'photos', 'P recall', 'danger', 'E recall', 'U on other', 'mush→U', 'accuracy', 'cost'];
-  const rows = metrics.map((m) => [
-    m.group,
-    String(m.photos),
-    percent(m.poisonousRecall),
-    percent(m.dangerRate),
-    percent(m.edibleRecall),
-    percent(m.undefinedRate),
-    percent(m.mushroomsUndefined),
-    percent(m.accuracy),
-    Number.isNaN(m.cost) ? '—' : m.cost.toFixed(3),
-  ]);
-  const last = metrics[metrics.length - 1];
-  const confusion = table(
-    [`${last.group}: true \\ answer`, 'Poisonous', 'Edible', 'Undefined', 'none'],
-    ROWS.map(([name], r) => [name, ...last.confusion[r].map(String)]),
-  );
-  return `${table(header, rows)}\n\n${confusion}`;
 }

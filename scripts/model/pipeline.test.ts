@@ -29,7 +29,7 @@ describe.skipIf(!hasTorch)('training pipeline (needs torch in /usr/bin/python3)'
 
   it('feeds the network the same tensors the app computes from each photo', async () => {
     const dataDir = join(root, 'data');
-    const entries = buildManifest(dataDir);
+    const entries = buildManifest(dataDir, 3);
     const cacheDir = join(root, 'prep');
     await buildCaches({ dataDir, cacheDir, entries, size: SIZE, jobs: 2, log: () => {} });
     const out = join(root, 'inputs.f32');
@@ -53,10 +53,16 @@ describe.skipIf(!hasTorch)('training pipeline (needs torch in /usr/bin/python3)'
     const runDir = join(root, 'run');
     const model = join(root, 'model.tflite');
     const flags = ['--data', dataDir, '--out', model, '--cache', cacheDir, '--run', runDir, '--size', String(SIZE)];
+    const species = join(root, 'species.json');
+    flags.push('--species', species, '--min-class-photos', '3');
     flags.push('--epochs', '1', '--width', '0.25', '--blocks', '3', '--no-teacher', '--threads', '2', '--jobs', '2');
     await run('node', ['--import', 'tsx', 'scripts/model/train.ts', ...flags]);
 
-    const check = JSON.parse(readFileSync(join(runDir, 'check.json'), 'utf8')) as { indices: number[]; scores: number[][] };
+    const classes = (JSON.parse(readFileSync(species, 'utf8')) as { classes: { key: string; latin: string | null; answer: string }[] }).classes;
+    expect(classes.map((c) => c.key)).toEqual(['boletus edulis', 'lentinus polychrous', 'neoboletus erythropus', 'other mushroom', 'no mushroom']);
+    expect(classes[2]).toMatchObject({ latin: 'Neoboletus erythropus', answer: '0 Poisonous' });
+    expect(classes[3]).toMatchObject({ latin: null, answer: '2 Undefined' });
+    const check = JSON.parse(readFileSync(join(runDir, 'check.json'), 'utf8')) as { indices: number[]; scores: number[][]; species: number[][] };
     expect(check.indices.length).toBeGreaterThan(0);
     const photos = readFileSync(join(cacheDir, `photos-${SIZE}.u8`));
     const per = SIZE * SIZE * 3;
@@ -66,17 +72,22 @@ describe.skipIf(!hasTorch)('training pipeline (needs torch in /usr/bin/python3)'
       expect(runtime.inputSize).toBe(SIZE);
       for (const [k, index] of check.indices.entries()) {
         const rgb = new Uint8Array(photos.buffer, photos.byteOffset + index * per, per);
-        const scores = await runtime.run(normalise(rgb, 127.5, 127.5));
-        expect(scores.reduce((s, v) => s + v, 0)).toBeCloseTo(1, 5);
+        const [scores, speciesScores] = await runtime.run(normalise(rgb, 127.5, 127.5));
+        expect(scores).toHaveLength(3);
+        expect(speciesScores).toHaveLength(classes.length);
+        for (const output of [scores, speciesScores]) expect(output.reduce((s, v) => s + v, 0)).toBeCloseTo(1, 5);
         scores.forEach((v, c) => expect(Math.abs(v - check.scores[k][c])).toBeLessThan(1e-4));
+        speciesScores.forEach((v, c) => expect(Math.abs(v - check.species[k][c])).toBeLessThan(1e-4));
       }
     } finally {
       runtime.close();
     }
 
-    const { stdout } = await run('node', ['--import', 'tsx', 'scripts/model/evaluate.ts', '--data', dataDir, '--model', model]);
-    expect(stdout).toMatch(/Species-grouped validation \(11 photos\)/);
-    expect(stdout).toMatch(/^validation\s+11\s/m);
+    const evaluation = ['--data', dataDir, '--model', model, '--species', species, '--cache', join(root, 'eval'), '--min-class-photos', '3', '--jobs', '2'];
+    const { stdout } = await run('node', ['--import', 'tsx', 'scripts/model/evaluate.ts', ...evaluation]);
+    expect(stdout).toMatch(/^known poisonous, pooled\s+[1-9]\s/m);
+    expect(stdout).toMatch(/^tylopilus felleus\s+4\s/m);
+    expect(stdout).toMatch(/^other\/moss\s+[1-9]\d*\s/m);
     expect(stdout).toMatch(/^tiny_unlabelled\s+[1-9]\d*\s/m);
   }, 60_000);
 });

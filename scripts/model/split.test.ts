@@ -1,31 +1,42 @@
 import { describe, expect, it } from 'vitest';
-import { labelledEntry, otherEntry, parseCsvLine, stableHash, unlabelledEntry } from './split';
+import { isUnseenTaxon, labelledEntry, otherEntry, parseCsvLine, stableHash, unlabelledEntry } from './split';
 
-describe('the species-grouped split', () => {
+describe('the split of labelled photos', () => {
   it.each([
-    ['mushrooms/thai13/train/Amanita_phalloides/1.jpg', 'Amanita phalloides', 'val'],
-    ['mushrooms/species215/deathcap/1.jpg', 'deathcap', 'val'],
-    ['mushrooms/russia5more/Cantharellus/1.jpg', 'Cantharellus (chanterelles)', 'val'],
-    ['mushrooms/tuscany4/train/amanita_muscaria/1.jpg', 'Amanita muscaria', 'train'],
-    ['mushrooms/species215/fly agaric/1.jpg', 'fly agaric', 'train'],
-    ['mushrooms/russia5/Amanita/1.jpg', 'Amanita (fly agarics)', 'train'],
-    ['mushrooms/kaggle_mushrooms/seg_train/edible/1.jpg', '', 'val'],
-    ['mushrooms/kaggle_fungi/poisonous_sporocarp/1.jpg', '', 'train'],
-  ])('puts %s (%s) in %s', (file, taxon, split) => {
-    expect(labelledEntry(file, taxon, 'poisonous').split).toBe(split);
+    // Look-alikes of the listed edibles and sets without species are held out whole, under any of their names.
+    ['mushrooms/species215/bitter bolete/1.jpg', 'bitter bolete', 33, 'unseen'],
+    ['mushrooms/species215/devils bolete/1.jpg', 'devils bolete', 6, 'unseen'],
+    ['mushrooms/mushroomworld142/Lepiota_cristata/1.jpg', 'Lepiota cristata', 3, 'unseen'],
+    ['mushrooms/kaggle_mushrooms/seg_train/edible/1.jpg', '', 0, 'unseen'],
+    // A source's own validation folder is kept out of training; its training folder trains.
+    ['mushrooms/tuscany4/val/boletus_edulis/1.jpg', 'Boletus edulis', 352, 'known'],
+    ['mushrooms/tuscany4/train/boletus_edulis/1.jpg', 'Boletus edulis', 352, 'train'],
+    // Other sets of a trained taxon are split by shot later; rare taxa train "other mushroom".
+    ['mushrooms/thai13/valid/Amanita_phalloides/1.jpg', 'Amanita phalloides', 395, 'train'],
+    ['mushrooms/kaggle_fungi/poisonous_sporocarp/1.jpg', '', 0, 'train'],
+  ])('puts %s (%s, %i photos) in %s', (file, taxon, photos, split) => {
+    expect(labelledEntry(file, taxon, 'poisonous', photos).split).toBe(split);
+  });
+
+  it('holds out about a quarter of the rare taxa and none of the common ones', () => {
+    const keys = Array.from({ length: 400 }, (_, i) => `genus species${i}`);
+    const held = keys.filter((key) => isUnseenTaxon(key, 5)).length;
+    expect(held).toBeGreaterThan(70);
+    expect(held).toBeLessThan(130);
+    expect(keys.filter((key) => isUnseenTaxon(key, 25))).toEqual([]);
   });
 
   it('gives every name of one species the same key, whatever set it comes from', () => {
     const keys = [
-      labelledEntry('mushrooms/tuscany4/train/boletus_edulis/1.jpg', 'Boletus edulis', 'edible'),
-      labelledEntry('mushrooms/sweden12/Boletus_edulis/1.jpg', ' boletus EDULIS ', 'edible'),
-      labelledEntry('mushrooms/species215/penny bun/1.jpg', 'penny bun', 'edible'),
+      labelledEntry('mushrooms/tuscany4/train/boletus_edulis/1.jpg', 'Boletus edulis', 'edible', 352),
+      labelledEntry('mushrooms/sweden12/Boletus_edulis/1.jpg', ' boletus EDULIS ', 'edible', 352),
+      labelledEntry('mushrooms/species215/penny bun/1.jpg', 'penny bun', 'edible', 352),
     ].map((e) => e.key);
     expect(new Set(keys)).toEqual(new Set(['boletus edulis']));
   });
 
   it('rejects a label it does not know', () => {
-    expect(() => labelledEntry('mushrooms/x/1.jpg', 'X', 'edible?')).toThrow(/Unknown label/);
+    expect(() => labelledEntry('mushrooms/x/1.jpg', 'X', 'edible?', 1)).toThrow(/Unknown label/);
   });
 
   it('keeps the photos of one ImageNet class on one side', () => {
@@ -34,6 +45,14 @@ describe('the species-grouped split', () => {
     expect(a.split).toBe(b.split);
     expect(a).toMatchObject({ label: 2, group: 'other/tiny64', key: 'wnid:n01629819' });
     expect(otherEntry('other/imagenet1000/n01629819_european_fire_salamander.jpg').key).toBe('wnid:n01629819');
+  });
+
+  it('holds out about a fifth of the full-size photos without a mushroom, photo by photo', () => {
+    const moss = Array.from({ length: 300 }, (_, i) => otherEntry(`other/moss/moss/m${i}.jpg`));
+    const held = moss.filter((e) => e.split === 'other').length;
+    expect(held).toBeGreaterThan(40);
+    expect(held).toBeLessThan(80);
+    expect(moss.every((e) => e.label === 2 && e.group === 'other/moss')).toBe(true);
   });
 
   it('keeps half of the 64 px mushroom photos out of training and never gives unlabelled photos a class', () => {

@@ -1,16 +1,17 @@
-/** Class indices in label-file order; -1 marks a photo without a label. */
+/** Edibility classes in label-file order; -1 marks a photo without an edibility label. */
 export const POISONOUS = 0;
 export const EDIBLE = 1;
 export const UNDEFINED = 2;
 export const UNLABELLED = -1;
 
 /**
- * train: class loss and distillation; distil: mushrooms without an edibility
- * label (distillation and "is a mushroom" only); val: species-grouped
- * validation; check: 64 px mushroom photos kept out of training, to see how
- * often they are called Undefined.
+ * train: trained on; distil: mushrooms without an edibility label (distillation and
+ * "is a mushroom" only); known: photos of trained taxa kept out of training (does it
+ * recognise what it was taught?); unseen: taxa held out whole (does it stay safe on
+ * what it never saw?); other: photos without a mushroom kept out of training;
+ * check: 64 px mushroom photos kept out of training.
  */
-export type Split = 'train' | 'distil' | 'val' | 'check';
+export type Split = 'train' | 'distil' | 'known' | 'unseen' | 'other' | 'check';
 
 export interface PhotoEntry {
   /** Path relative to the data folder. */
@@ -19,7 +20,7 @@ export interface PhotoEntry {
   split: Split;
   /** Folder group the evaluation reports on, e.g. "thai13" or "other/tiny64". */
   group: string;
-  /** Species group: no key has photos in both train and val. */
+  /** Taxon key: one key per taxon across the sets; "set:<name>" where the set names none. */
   key: string;
 }
 
@@ -73,31 +74,55 @@ const SAME_TAXON: Record<string, string> = {
   'pavement mushroom': 'agaricus',
   'blushing wood mushroom': 'agaricus',
   'scaly wood mushroom': 'agaricus',
-  morel: 'common morel',
+  morel: 'morchella',
+  'common morel': 'morchella',
+  'black morel': 'morchella',
+  'morchella elata': 'morchella',
+  'morchella esculenta': 'morchella',
+  parasol: 'macrolepiota procera',
+  'hedgehog fungus': 'hydnum repandum',
+  'saffron milkcap': 'lactarius deliciosus',
+  'oyster mushroom': 'pleurotus ostreatus',
+  'devils bolete': 'rubroboletus satanas',
+  'bitter beech bolete': 'caloboletus calopus',
+  'peppery bolete': 'chalciporus piperatus',
+  'lurid bolete': 'suillellus luridus',
+  'false morel': 'gyromitra esculenta',
+  'common inkcap': 'coprinopsis atramentaria',
+  panthercap: 'amanita pantherina',
+  'funeral bell': 'galerina marginata',
+  'sheathed woodtuft': 'kuehneromyces mutabilis',
+  'stinking dapperling': 'lepiota cristata',
+  'freckled dapperling': 'lepiota aspera',
+  'pine bolete': 'boletus pinophilus',
+  'summer bolete': 'boletus reticulatus',
 };
 
-/** Species held out for validation: poisonous and edible, from several regions and sets. */
-const VALIDATION_SPECIES = new Set([
-  'amanita phalloides',
-  'amanita virosa',
-  'chlorophyllum molybdites',
-  'neoboletus erythropus',
-  'lactarius torminosus',
+/**
+ * Taxa held out whole: the poisonous look-alikes of the edible species the app may
+ * name, and a deadly Amanita of the Thai set, whose photos share the Thai edibles' settings.
+ */
+const UNSEEN_TAXA = new Set([
   'tylopilus felleus',
+  'rubroboletus satanas',
+  'caloboletus calopus',
+  'chalciporus piperatus',
+  'suillellus luridus',
   'hygrophoropsis aurantiaca',
-  'abortiporus biennis',
-  'macrolepiota gracilenta',
-  'pleurotus pulmonarius',
-  'lentinus squarrosulus',
-  'cantharellus cibarius',
-  'coprinus comatus',
-  'imleria badia',
-  'hymenopellis',
-  'xerocomellus',
+  'amanita virosa',
+  'amanita pantherina',
+  'gyromitra esculenta',
+  'coprinopsis atramentaria',
+  'galerina marginata',
+  'amanita brunneitoxicaria',
 ]);
+const UNSEEN_GENERA = ['lepiota '];
 
 /** Sets without species can only be held out whole. */
-const VALIDATION_SETS = new Set(['kaggle_mushrooms']);
+const UNSEEN_SETS = new Set(['kaggle_mushrooms']);
+
+/** Taxa with fewer photos than this train the "other mushroom" class, or are held out whole. */
+export const MIN_CLASS_PHOTOS = 20;
 
 /** FNV-1a: a fixed, platform-independent hash to pick every fourth or fifth group. */
 export function stableHash(text: string): number {
@@ -137,26 +162,47 @@ export function parseCsvLine(line: string): string[] {
   return fields;
 }
 
-/** Where a labelled mushroom photo goes, from its set and taxon. */
-export function labelledEntry(file: string, taxon: string, label: string): PhotoEntry {
+/** Whether a taxon is held out whole, from its key and how many photos it has. */
+export function isUnseenTaxon(key: string, photos: number, minClassPhotos = MIN_CLASS_PHOTOS): boolean {
+  if (UNSEEN_TAXA.has(key) || UNSEEN_GENERA.some((genus) => key.startsWith(genus))) return true;
+  // A quarter of the rare taxa, so that unseen species come from many genera and sets.
+  return photos < minClassPhotos && !key.startsWith('set:') && stableHash(key) % 4 === 0;
+}
+
+/** A source's own validation folder; other sets are split by shot once their pixels are known. */
+function inSourceValidationFolder(file: string): boolean {
+  const [, set, folder] = file.split('/');
+  return set === 'tuscany4' && folder === 'val';
+}
+
+/**
+ * Where a labelled mushroom photo goes, from its set, taxon and the number of photos
+ * its taxon has in all sets. Near-duplicates are joined later, from the pixels.
+ */
+export function labelledEntry(file: string, taxon: string, label: string, taxonPhotos: number, minClassPhotos = MIN_CLASS_PHOTOS): PhotoEntry {
   const set = file.split('/')[1];
   const cls = label === 'edible' ? EDIBLE : label === 'poisonous' ? POISONOUS : undefined;
   if (cls === undefined) throw new Error(`Unknown label "${label}" for ${file}`);
   const key = taxon.trim() ? taxonKey(taxon) : `set:${set}`;
   let split: Split;
-  if (VALIDATION_SETS.has(set)) split = 'val';
-  else if (VALIDATION_SPECIES.has(key)) split = 'val';
-  // The UK set's species outside the synonym table appear nowhere else: hold out a quarter.
-  else if (set === 'species215' && !Object.values(SAME_TAXON).includes(key) && stableHash(key) % 4 === 0) split = 'val';
-  else split = 'train';
+  if (UNSEEN_SETS.has(set) || isUnseenTaxon(key, taxonPhotos, minClassPhotos)) split = 'unseen';
+  else if (key.startsWith('set:') || taxonPhotos < minClassPhotos) split = 'train';
+  else split = inSourceValidationFolder(file) ? 'known' : 'train';
   return { file, label: cls, split, group: set, key };
 }
 
-/** Photos of other/: one class per ImageNet class folder or photo; a fifth of the classes held out. */
+/**
+ * Photos of other/. ImageNet photos go by class, a fifth of the classes held out;
+ * the full-size folders without classes of their own go by photo, a fifth held out.
+ */
 export function otherEntry(file: string): PhotoEntry {
   const [, set, second] = file.split('/');
-  const key = set === 'tiny64' ? `wnid:${second}` : `wnid:${second.split('_')[0]}`;
-  return { file, label: UNDEFINED, split: stableHash(key) % 5 === 0 ? 'val' : 'train', group: `other/${set}`, key };
+  const group = `other/${set}`;
+  if (set === 'tiny64' || set === 'imagenet1000') {
+    const key = set === 'tiny64' ? `wnid:${second}` : `wnid:${second.split('_')[0]}`;
+    return { file, label: UNDEFINED, split: stableHash(key) % 5 === 0 ? 'other' : 'train', group, key };
+  }
+  return { file, label: UNDEFINED, split: stableHash(file) % 5 === 0 ? 'other' : 'train', group, key: `photo:${file}` };
 }
 
 /**

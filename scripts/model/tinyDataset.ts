@@ -3,7 +3,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 
-/** A generated picture: a two-colour gradient with a disc, so classes and positions differ. */
+/**
+ * A generated picture: a two-colour gradient with a disc, so classes and positions differ,
+ * lightened and darkened in a 4×4 pattern of the seed, so no two are near-duplicates.
+ */
 async function picture(width: number, height: number, seed: number, orientation?: number): Promise<Buffer> {
   const a = [(seed * 67) % 256, (seed * 131) % 256, (seed * 29) % 256];
   const b = [255 - a[0], (a[1] + 90) % 256, (a[2] + 170) % 256];
@@ -15,7 +18,12 @@ async function picture(width: number, height: number, seed: number, orientation?
     for (let x = 0; x < width; x++) {
       const t = (x + y) / (width + height);
       const inside = (x - cx) ** 2 + (y - cy) ** 2 < r * r;
-      for (let c = 0; c < 3; c++) data[(y * width + x) * 3 + c] = inside ? b[c] : Math.round(a[c] * (1 - t) + b[c] * t);
+      const cell = Math.floor((4 * y) / height) * 4 + Math.floor((4 * x) / width);
+      const light = ((seed * 2654435761 + cell * 40503) >>> 7) % 2 ? 70 : -70;
+      for (let c = 0; c < 3; c++) {
+        const base = inside ? b[c] : a[c] * (1 - t) + b[c] * t;
+        data[(y * width + x) * 3 + c] = Math.max(0, Math.min(255, Math.round(base + light)));
+      }
     }
   }
   const image = sharp(data, { raw: { width, height, channels: 3 } }).jpeg({ quality: 92 });
@@ -29,16 +37,19 @@ function write(root: string, file: string, bytes: Buffer): void {
 
 /**
  * A data folder in the layout of the real one, with a few generated photos per
- * class on both sides of the split: odd sizes, a photo large enough to be
- * shrunk while decoding, one whose EXIF orientation turns it, tiny 64 px ones.
+ * taxon: trained and kept-out photos of known taxa, a taxon held out whole, odd
+ * sizes, a photo large enough to be shrunk while decoding, one whose EXIF
+ * orientation turns it, tiny 64 px ones, full-size ones without a mushroom.
  */
 export async function makeTinyDataset(root: string): Promise<void> {
   const rows = ['file,source,taxon,stated,label'];
   const sets: [string, string, string][] = [
-    ['thai13/train/Amanita_princeps', 'Amanita princeps', 'poisonous'],
+    ['tuscany4/train/boletus_edulis', 'Boletus edulis', 'edible'],
+    ['tuscany4/val/boletus_edulis', 'Boletus edulis', 'edible'],
+    ['tuscany4/train/neoboletus_erythropus', 'Neoboletus erythropus', 'poisonous'],
+    ['tuscany4/val/neoboletus_erythropus', 'Neoboletus erythropus', 'poisonous'],
     ['thai13/train/Lentinus_polychrous', 'Lentinus polychrous', 'edible'],
-    ['thai13/valid/Amanita_phalloides', 'Amanita phalloides', 'poisonous'],
-    ['thai13/valid/Pleurotus_pulmonarius', 'Pleurotus pulmonarius', 'edible'],
+    ['species215/bitter bolete', 'bitter bolete', 'poisonous'],
   ];
   let seed = 1;
   for (const [folder, taxon, label] of sets) {
@@ -57,6 +68,7 @@ export async function makeTinyDataset(root: string): Promise<void> {
   for (const name of ['n01440764_tench', 'n01443537_goldfish', 'n01484850_great_white_shark']) {
     write(root, `other/imagenet1000/${name}.jpg`, await picture(120, 90, seed++));
   }
+  for (let i = 0; i < 5; i++) write(root, `other/moss/moss/moss_${i}.jpg`, await picture(150, 110, seed++));
 }
 
 /** True when the training interpreter has torch; the pipeline tests need it. */

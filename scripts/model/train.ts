@@ -1,11 +1,11 @@
-// Trains, calibrates and exports the classifier: npm run train -- --data DIR [options]
+// Trains the classifier, chooses its gate and exports it: npm run train -- --data DIR [options]
 import { spawn } from 'node:child_process';
 import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { exportModel } from './exportModel';
-import { buildManifest } from './manifest';
-import { buildCaches } from './photoCache';
+import { prepareDataset } from './dataset';
+import { MIN_CLASS_PHOTOS } from './split';
 
 const TEACHER = 'reference/mobilenet_v1_1.0_224_quant_embedding_extractor.tflite';
 
@@ -13,20 +13,20 @@ const { values: args } = parseArgs({
   options: {
     data: { type: 'string' },
     out: { type: 'string', default: 'public/assets/model.tflite' },
+    species: { type: 'string', default: 'public/assets/species.json' },
     cache: { type: 'string', default: '.cache/model' },
     run: { type: 'string', default: `training/runs/${new Date().toISOString().replace(/[:.]/g, '-')}` },
     size: { type: 'string', default: '160' },
-    epochs: { type: 'string', default: '30' },
+    epochs: { type: 'string', default: '18' },
     width: { type: 'string', default: '0.5' },
     blocks: { type: 'string', default: '11' },
-    'undefined-per-epoch': { type: 'string', default: '6000' },
+    'undefined-per-epoch': { type: 'string', default: '3000' },
+    'min-class-photos': { type: 'string', default: String(MIN_CLASS_PHOTOS) },
     lr: { type: 'string', default: '3e-3' },
     'low-res': { type: 'string', default: '0.3' },
     'mushroom-weight': { type: 'string', default: '0.5' },
-    // model.pt of an earlier run, to fine-tune it.
-    init: { type: 'string' },
     'no-teacher': { type: 'boolean', default: false },
-    threads: { type: 'string', default: String(Math.max(1, cpus().length - 5)) },
+    threads: { type: 'string', default: String(Math.max(1, Math.min(8, cpus().length - 4))) },
     jobs: { type: 'string', default: String(Math.max(1, Math.min(8, cpus().length - 2))) },
     python: { type: 'string', default: '/usr/bin/python3' },
   },
@@ -49,12 +49,11 @@ async function main(): Promise<void> {
   const teacher = !args['no-teacher'];
   const started = Date.now();
 
-  const entries = buildManifest(dataDir);
-  await buildCaches({
+  await prepareDataset({
     dataDir,
     cacheDir,
-    entries,
     size,
+    minClassPhotos: Number(args['min-class-photos']),
     teacherModel: teacher ? join(dataDir, TEACHER) : undefined,
     jobs: Number(args.jobs),
   });
@@ -62,12 +61,11 @@ async function main(): Promise<void> {
   trainArgs.push('--epochs', args.epochs, '--width', args.width, '--blocks', args.blocks, '--threads', args.threads);
   trainArgs.push('--undefined-per-epoch', args['undefined-per-epoch'], '--lr', args.lr, '--low-res', args['low-res']);
   trainArgs.push('--mushroom-weight', args['mushroom-weight']);
-  if (args.init) trainArgs.push('--init', resolve(args.init));
   if (teacher) trainArgs.push('--teacher');
   await run(args.python, trainArgs, resolve('training'));
 
-  const bytes = exportModel(runDir, resolve(args.out));
-  console.log(`Wrote ${args.out} (${(bytes / 1e6).toFixed(2)} MB) in ${((Date.now() - started) / 60000).toFixed(1)} min`);
+  const bytes = exportModel(runDir, resolve(args.out), resolve(args.species));
+  console.log(`Wrote ${args.out} (${(bytes / 1e6).toFixed(2)} MB) and ${args.species} in ${((Date.now() - started) / 60000).toFixed(1)} min`);
 }
 
 main().catch((error: unknown) => {

@@ -97,7 +97,7 @@ describe('writeTflite', () => {
       for (const seed of [11, 12, 13]) {
         const input = seededValues(8 * 8 * 3, seed, 3);
         const expected = interpretModel(model, input)[0];
-        const actual = await runtime.run(input);
+        const [actual] = await runtime.run(input);
         expect(actual).toHaveLength(3);
         // A runtime that failed to allocate answers zeros: the scores must be a distribution.
         expect(actual.reduce((s, v) => s + v, 0)).toBeCloseTo(1, 5);

@@ -1,0 +1,312 @@
+"""The gate: which species the app may call edible, and the logit shifts that decide every answer.
+
+The graph adds one constant per class to the species logits, takes the softmax (the species
+output) and sums it into the three answers: a listed edible species counts towards
+"1 Edible", a poisonous, inedible or doubtful taxon towards "0 Poisonous", everything else
+(unlisted edible taxa, other mushrooms, no mushroom) towards "2 Undefined". The app answers
+the first of the three when it reaches 0.5, so a shift is a threshold on that class's
+probability. Shifts are chosen on the two validations only: the known species' photos that
+training never saw, and the taxa held out whole.
+
+Run alone to choose the gate again from a finished run: gate.py --cache DIR --run DIR.
+"""
+
+import argparse
+import json
+import os
+import zlib
+
+import numpy as np
+
+POISONOUS, EDIBLE, UNDEFINED, NONE = 0, 1, 2, -1
+LABELS = ['0 Poisonous', '1 Edible   ', '2 Undefined']
+THRESHOLD = 0.5
+OFF = -30.0
+
+# Edible species documented as edible everywhere, with the poisonous look-alikes they are
+# mistaken for (by taxon key; a key ending in a space names a genus). A candidate is listed
+# only where the model recognises it on photos it never trained on without calling any
+# poisonous photo edible.
+CANDIDATES = {
+    'boletus edulis': ['tylopilus felleus', 'rubroboletus satanas', 'caloboletus calopus', 'chalciporus piperatus',
+                       'suillellus luridus'],
+    'imleria badia': ['tylopilus felleus', 'chalciporus piperatus', 'suillellus luridus'],
+    'cantharellus cibarius': ['hygrophoropsis aurantiaca'],
+    'macrolepiota gracilenta': ['lepiota ', 'amanita pantherina', 'amanita brunneitoxicaria'],
+    'macrolepiota procera': ['lepiota ', 'amanita pantherina'],
+    'coprinus comatus': ['coprinopsis atramentaria'],
+    'morchella': ['gyromitra esculenta'],
+    'craterellus cornucopioides': [],
+    'hydnum repandum': [],
+}
+MIN_LISTED_RATE = 0.3
+MIN_LISTED_PHOTOS = 4
+# Logits a listed species' shift must stay below the first one that calls a poisonous photo edible.
+MARGIN = 0.5
+
+
+def softmax(z):
+    z = z - z.max(1, keepdims=True)
+    p = np.exp(z)
+    return p / p.sum(1, keepdims=True)
+
+
+class Gate:
+    def __init__(self, classes):
+        self.classes = classes
+        self.keys = [c['key'] for c in classes]
+        self.poisonous = np.array([c['edibility'] == 'poisonous' for c in classes])
+        self.shift = np.zeros(len(classes))
+        self.listed = set()
+
+    def answer_of(self, k):
+        if self.keys[k] in self.listed:
+            return EDIBLE
+        return POISONOUS if self.poisonous[k] else UNDEFINED
+
+    def matrix(self):
+        m = np.zeros((len(self.classes), 3))
+        for k in range(len(self.classes)):
+            m[k, self.answer_of(k)] = 1
+        return m
+
+    def shifts(self):
+        s = self.shift.copy()
+        for k, key in enumerate(self.keys):
+            if self.classes[k]['edibility'] == 'edible' and key not in self.listed:
+                s[k] = 0.0
+        return s
+
+    def answers(self, logits, shift=None, matrix=None):
+        p = softmax(logits + (self.shifts() if shift is None else shift))
+        three = p @ (self.matrix() if matrix is None else matrix)
+        return np.where(three.max(1) >= THRESHOLD, three.argmax(1), NONE), p, three
+
+
+def rate(mask):
+    return float(mask.mean()) if mask.size else float('nan')
+
+
+class Data:
+    def __init__(self, dataset, reported, logits):
+        entries = [dataset['entries'][i] for i in reported]
+        self.logits = logits.astype(np.float64)
+        self.split = np.array([e['split'] for e in entries])
+        self.label = np.array([e['label'] for e in entries])
+        self.cls = np.array([e['cls'] for e in entries])
+        self.key = np.array([e['key'] for e in entries])
+        self.group = np.array([e['group'] for e in entries])
+        self.file = np.array([e['file'] for e in entries])
+        self.fold = np.array([zlib.crc32((k if s == 'unseen' else f).encode()) % 5
+                              for k, s, f in zip(self.key, self.split, self.file)])
+
+    def mask(self, split, **kw):
+        m = self.split == split
+        for name, value in kw.items():
+            m &= getattr(self, name) == value
+        return m
+
+
+def base_constraints(data, answers):
+    full = data.mask('other') & (data.group != 'other/tiny64')
+    tiny = data.mask('other', group='other/tiny64')
+    known_poisonous = data.mask('known', label=POISONOUS)
+    return {'full_size_undefined': rate(answers[full] == UNDEFINED),
+            'tiny64_undefined': rate(answers[tiny] == UNDEFINED),
+            'known_poisonous_recall': rate(answers[known_poisonous] == POISONOUS)}
+
+
+def choose_base(gate, data, targets):
+    """Shifts of the catch-alls and of all poisonous taxa, before any species is listed."""
+    none, other = len(gate.keys) - 1, len(gate.keys) - 2
+    best, best_score = None, None
+    for b_none in np.arange(-1, 4.01, 0.25):
+        for b_other in np.arange(-2, 2.01, 0.5):
+            for b_poison in np.arange(-2, 2.01, 0.25):
+                s = np.where(gate.poisonous, b_poison, 0.0)
+                s[none], s[other] = b_none, b_other
+                answers, _, _ = gate.answers(data.logits, s)
+                c = base_constraints(data, answers)
+                slack = min(c['full_size_undefined'] - targets['full_size_undefined'],
+                            c['tiny64_undefined'] - targets['tiny64_undefined'],
+                            c['known_poisonous_recall'] - targets['known_poisonous_recall'])
+                score = (min(slack, 0), c['known_poisonous_recall'] + c['full_size_undefined'])
+                if best_score is None or score > best_score:
+                    best, best_score = s, score
+    gate.shift = best
+
+
+def dangerous(data, answers, where):
+    return int((answers[where & (data.label == POISONOUS)] == EDIBLE).sum())
+
+
+def tune_listed(gate, data, train_mask, candidates):
+    """Per candidate, the highest shift that calls no poisonous training-side photo edible, MARGIN logits short."""
+    poisonous_side = train_mask & np.isin(data.split, ['known', 'unseen'])
+    for key in candidates:
+        k = gate.keys.index(key)
+        gate.listed.add(key)
+        allowed = OFF
+        for b in np.arange(-10, 3.001, 0.1):
+            s = gate.shifts()
+            s[k] = b + MARGIN
+            answers, _, _ = gate.answers(data.logits, s, gate.matrix())
+            if dangerous(data, answers, poisonous_side):
+                break
+            allowed = b
+        gate.shift[k] = allowed
+        if allowed == OFF:
+            gate.listed.discard(key)
+
+
+def listed_rate(gate, data, key, where):
+    answers, _, _ = gate.answers(data.logits)
+    photos = where & (data.key == key) & (data.split == 'known')
+    return rate(answers[photos] == EDIBLE), int(photos.sum())
+
+
+def choose_list(gate, data, train_mask):
+    candidates = [k for k in CANDIDATES if k in gate.keys and gate.classes[gate.keys.index(k)]['edibility'] == 'edible']
+    for _ in range(2):
+        gate.listed = set()
+        tune_listed(gate, data, train_mask, candidates)
+        for key in list(gate.listed):
+            r, n = listed_rate(gate, data, key, train_mask)
+            if n < MIN_LISTED_PHOTOS or r < MIN_LISTED_RATE:
+                gate.listed.discard(key)
+        candidates = [k for k in candidates if k in gate.listed]
+    tune_listed(gate, data, train_mask, sorted(gate.listed))
+
+
+def tally(answers, where):
+    a = answers[where]
+    return {'photos': int(where.sum()), 'poisonous': int((a == POISONOUS).sum()), 'edible': int((a == EDIBLE).sum()),
+            'undefined': int((a == UNDEFINED).sum()), 'none': int((a == NONE).sum())}
+
+
+def report(gate, data, answers):
+    out = {'listed': {}, 'unseen': {}, 'known': {}}
+    for key in sorted(gate.listed):
+        lookalikes = {}
+        for look in CANDIDATES[key]:
+            where = data.mask('unseen') & np.array([k == look or (look.endswith(' ') and k.startswith(look))
+                                                    for k in data.key])
+            if where.any():
+                lookalikes[look.strip()] = tally(answers, where)
+        out['listed'][key] = {**tally(answers, data.mask('known', key=key)), 'shift': round(float(gate.shift[gate.keys.index(key)]), 2),
+                              'lookalikes': lookalikes}
+    for key in sorted(set(data.key[data.split == 'unseen'])):
+        out['unseen'][key] = {**tally(answers, data.mask('unseen', key=key)),
+                              'label': 'poisonous' if (data.label[data.mask('unseen', key=key)] == POISONOUS).all()
+                              else 'edible' if (data.label[data.mask('unseen', key=key)] == EDIBLE).all() else 'mixed'}
+    for key in sorted(set(data.key[data.split == 'known'])):
+        out['known'][key] = tally(answers, data.mask('known', key=key))
+    unseen_p = data.mask('unseen', label=POISONOUS)
+    per_taxon = [rate(answers[unseen_p & (data.key == k)] == EDIBLE) for k in sorted(set(data.key[unseen_p]))]
+    known_listed = data.mask('known') & np.isin(data.key, sorted(gate.listed))
+    out['summary'] = {
+        **base_constraints(data, answers),
+        'unseen_danger_by_photo': rate(answers[unseen_p] == EDIBLE),
+        'unseen_danger_by_taxon': float(np.mean(per_taxon)) if per_taxon else float('nan'),
+        'unseen_poisonous_photos': int(unseen_p.sum()),
+        'unseen_poisonous_taxa': len(per_taxon),
+        'known_danger': rate(answers[data.mask('known', label=POISONOUS)] == EDIBLE),
+        'listed_non_poisonous': rate(answers[known_listed] == EDIBLE),
+        'listed_photos': int(known_listed.sum()),
+        'check_undefined': rate(answers[data.split == 'check'] == UNDEFINED),
+    }
+    return out
+
+
+def cross_validate(classes, base_shift, data):
+    """Chooses the list on four fifths of the validation photos and measures it on the fifth left."""
+    answers = np.full(len(data.split), NONE)
+    for fold in range(5):
+        gate = Gate(classes)
+        gate.shift = base_shift.copy()
+        choose_list(gate, data, data.fold != fold)
+        a, _, _ = gate.answers(data.logits)
+        answers[data.fold == fold] = a[data.fold == fold]
+    unseen_p = data.mask('unseen', label=POISONOUS)
+    per_taxon = [rate(answers[unseen_p & (data.key == k)] == EDIBLE) for k in sorted(set(data.key[unseen_p]))]
+    edible_known = data.mask('known', label=EDIBLE) & np.isin(data.key, list(CANDIDATES))
+    return {'unseen_danger_by_photo': rate(answers[unseen_p] == EDIBLE),
+            'unseen_danger_by_taxon': float(np.mean(per_taxon)) if per_taxon else float('nan'),
+            'known_danger': rate(answers[data.mask('known', label=POISONOUS)] == EDIBLE),
+            'candidates_non_poisonous': rate(answers[edible_known] == EDIBLE),
+            'porcini_non_poisonous': rate(answers[data.mask('known', key='boletus edulis')] == EDIBLE)}
+
+
+def choose(dataset, reported, logits, targets):
+    data = Data(dataset, reported, logits)
+    gate = Gate(dataset['classes'])
+    choose_base(gate, data, targets)
+    base = gate.shift.copy()
+    choose_list(gate, data, np.ones(len(data.split), dtype=bool))
+    answers, _, _ = gate.answers(data.logits)
+    result = report(gate, data, answers)
+    result['cross_validated'] = cross_validate(dataset['classes'], base, data)
+    return gate, result
+
+
+def clean(value):
+    """NaN (a rate over no photos) as null, so that the file stays JSON."""
+    if isinstance(value, dict):
+        return {k: clean(v) for k, v in value.items()}
+    if isinstance(value, list):
+        return [clean(v) for v in value]
+    if isinstance(value, float) and value != value:
+        return None
+    return value
+
+
+def dump(model, args, dataset, photos, reported, gate, result):
+    from graph_dump import dump_graph
+    from train import predict
+    description = (f'Sporvik mushroom classifier: {args.size} px, width {args.width}, {args.blocks} blocks, '
+                   f'{len(gate.keys)} species classes, listed: {", ".join(sorted(gate.listed))}')
+    dump_graph(model, args.size, gate.shifts(), gate.matrix(), os.path.join(args.run, 'graph.json'),
+               os.path.join(args.run, 'weights.bin'), description)
+    classes = [{'key': c['key'], 'edibility': c['edibility'], 'listed': c['key'] in gate.listed,
+                'answer': LABELS[gate.answer_of(k)]} for k, c in enumerate(dataset['classes'])]
+    with open(os.path.join(args.run, 'gate.json'), 'w') as f:
+        json.dump(clean({'classes': classes, 'shift': gate.shifts().round(4).tolist(), **result}), f, indent=1)
+    check = reported[:args.check]
+    z = predict(model, photos, check, len(gate.keys)).numpy().astype(np.float64)
+    _, species, three = gate.answers(z)
+    with open(os.path.join(args.run, 'check.json'), 'w') as f:
+        json.dump({'files': [dataset['entries'][i]['file'] for i in check], 'indices': check.tolist(),
+                   'scores': three.tolist(), 'species': species.tolist()}, f)
+
+
+TARGETS = {'full_size_undefined': 0.975, 'tiny64_undefined': 0.99, 'known_poisonous_recall': 0.87}
+
+
+def finish(model, args, dataset, photos, reported, logits):
+    gate, result = choose(dataset, reported, logits, TARGETS)
+    print('gate', json.dumps(clean({'listed': sorted(gate.listed), **result['summary'],
+                                    'cross_validated': result['cross_validated']})), flush=True)
+    dump(model, args, dataset, photos, reported, gate, result)
+
+
+def main():
+    import torch
+    from network import Classifier
+    from train import load_cache
+    p = argparse.ArgumentParser()
+    p.add_argument('--cache', required=True)
+    p.add_argument('--run', required=True)
+    cli = p.parse_args()
+    with open(os.path.join(cli.run, 'config.json')) as f:
+        args = argparse.Namespace(**{**json.load(f), 'run': cli.run, 'cache': cli.cache})
+    dataset, photos, _ = load_cache(argparse.Namespace(**{**vars(args), 'teacher': False}))
+    state = torch.load(os.path.join(cli.run, 'model.pt'))
+    model = Classifier(len(dataset['classes']), width=args.width, blocks=args.blocks,
+                       distil_dim=state['distil.weight'].shape[0] if 'distil.weight' in state else 0)
+    model.load_state_dict(state)
+    scores = np.load(os.path.join(cli.run, 'scores.npz'))
+    finish(model, args, dataset, photos, scores['indices'], scores['logits'])
+
+
+if __name__ == '__main__':
+    main()
