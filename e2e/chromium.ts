@@ -19,9 +19,9 @@ async function chromiumPath(): Promise<string> {
 }
 
 /**
- * The bundled headless shell gets the same flags as a system Chromium: its package's own defaults
- * (one process, no zygote, web security off) would change what the service-worker, worker and
- * content-policy tests check.
+ * The bundled headless shell gets the same flags as a system Chromium: its package's defaults
+ * (one process for everything, no same-origin policy) suit a serverless function, not tests of
+ * the service worker, the classifier worker, the renderer's memory and the page's origin rules.
  */
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
