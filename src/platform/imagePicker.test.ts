@@ -5,7 +5,7 @@ vi.mock('@capacitor/camera', async (original) => ({ ...(await original<typeof im
 vi.mock('@ionic/pwa-elements/loader', () => ({ defineCustomElements: vi.fn(async () => undefined) }));
 
 import { defineCustomElements } from '@ionic/pwa-elements/loader';
-import { capacitorImagePicker, isCancel } from './imagePicker';
+import { capacitorImagePicker, isCancel, releasePhotoPath } from './imagePicker';
 
 beforeEach(() => {
   camera.getPhoto = vi.fn();
@@ -53,5 +53,19 @@ describe('isCancel', () => {
     ['cancelled', false],
   ])('%s → %s', (error, expected) => {
     expect(isCancel(error)).toBe(expected);
+  });
+});
+
+describe('releasePhotoPath', () => {
+  it.each([
+    ['blob:http://app/1', true],
+    ['capacitor://localhost/_capacitor_file_/photo.jpg', false],
+    ['https://localhost/_capacitor_file_/photo.jpg', false],
+  ])('%s is revoked: %s', (path, revoked) => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    releasePhotoPath(path);
+    expect(revoke).toHaveBeenCalledTimes(revoked ? 1 : 0);
+    if (revoked) expect(revoke).toHaveBeenCalledWith(path);
+    revoke.mockRestore();
   });
 });

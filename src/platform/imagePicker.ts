@@ -8,6 +8,13 @@ export type PhotoSource = 'camera' | 'gallery';
 /** Picks one photo; answers a path the app can read (shown and classified), or null when cancelled. */
 export interface ImagePicker {
   pickImage(source: PhotoSource): Promise<string | null>;
+  /** Lets go of a path this picker gave once it is no longer shown: the photo stops taking memory. */
+  release(path: string): void;
+}
+
+/** The web's object URLs keep their file alive until revoked; the shells' file paths are theirs. */
+export function releasePhotoPath(path: string): void {
+  if (path.startsWith('blob:')) URL.revokeObjectURL(path);
 }
 
 /** Both Capacitor platforms and the web say so when the user backs out of the picker. */
@@ -30,7 +37,11 @@ export function installWebCamera(): void {
   void defineCustomElements(window);
 }
 
-/** Capacitor Camera: no size or quality limits, the rear camera, a path rather than the bytes. */
+/**
+ * Capacitor Camera: no size or quality limits, the rear camera, a path rather than the bytes.
+ * No size is asked for: Android's plugin scales without filtering, which aliases a photo's
+ * texture; the classifier's decoder shrinks a large JPEG cheaply itself.
+ */
 export const capacitorImagePicker: ImagePicker = {
   async pickImage(source) {
     installWebCamera();
@@ -47,6 +58,7 @@ export const capacitorImagePicker: ImagePicker = {
       throw error;
     }
   },
+  release: releasePhotoPath,
 };
 
 export const ImagePickerContext = createContext<ImagePicker>(capacitorImagePicker);
@@ -55,15 +67,20 @@ export function useImagePicker(): ImagePicker {
   return useContext(ImagePickerContext);
 }
 
-/** A picker for tests: each request waits until the test answers it with a path or null. */
+/** A picker for tests: each request waits until the test answers it with a path or null; released paths are listed. */
 export function fakeImagePicker() {
   const requests: { source: PhotoSource; answer(path: string | null): void; fail(error: Error): void }[] = [];
-  const picker: ImagePicker & { requests: typeof requests } = {
+  const released: string[] = [];
+  const picker: ImagePicker & { requests: typeof requests; released: string[] } = {
     requests,
+    released,
     pickImage: (source) =>
       new Promise((resolve, reject) => {
         requests.push({ source, answer: resolve, fail: reject });
       }),
+    release: (path) => {
+      released.push(path);
+    },
   };
   return picker;
 }

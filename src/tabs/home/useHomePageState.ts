@@ -33,6 +33,13 @@ export function useHomePageState(classifier: ClassifierBridge, picker: ImagePick
     };
   }, [classifier]);
 
+  // A photo no longer on screen, replaced or with its screen gone, lets go of its file and pixels.
+  const { image } = state;
+  useEffect(() => {
+    if (image === null) return;
+    return () => picker.release(image);
+  }, [image, picker]);
+
   const classifyImage = useCallback(
     async (path: string, photo: number) => {
       const isCurrent = () => live.current && shownPhoto.current === photo;
@@ -51,7 +58,11 @@ export function useHomePageState(classifier: ClassifierBridge, picker: ImagePick
   const pick = useCallback(
     async (source: PhotoSource) => {
       const path = await picker.pickImage(source);
-      if (path === null || !live.current) return;
+      if (path === null) return;
+      if (!live.current) {
+        picker.release(path);
+        return;
+      }
       const photo = ++shownPhoto.current;
       setState((previous) => ({ ...previous, image: path }));
       void classifyImage(path, photo);
