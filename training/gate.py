@@ -1,12 +1,13 @@
-"""The gate: which species the app may call edible, and the logit shifts that decide every answer.
+"""The gate: which species the app may call edible, and the constants that decide every answer.
 
-The graph adds one constant per class to the species logits, takes the softmax (the species
-output) and sums it into the three answers: a listed edible species counts towards
-"1 Edible", a poisonous, inedible or doubtful taxon towards "0 Poisonous", everything else
-(unlisted edible taxa, other mushrooms, no mushroom) towards "2 Undefined". The app answers
-the first of the three when it reaches 0.5, so a shift is a threshold on that class's
-probability. Shifts are chosen on the two validations only: the known species' photos that
-training never saw, and the taxa held out whole.
+The graph adds one constant per class to the species logits and takes the softmax (the
+species output). A listed edible species counts towards "1 Edible" only where its own
+probability reaches its threshold (the open-set gate: maximum softmax per species); below
+it, its probability counts towards "2 Undefined". A poisonous, inedible or doubtful taxon
+counts towards "0 Poisonous", everything else (unlisted edible taxa, other mushrooms, no
+mushroom) towards "2 Undefined". The app answers the first of the three when it reaches
+0.5. Constants and thresholds are chosen on the two validations only: the known species'
+photos that training never saw, and the taxa held out whole.
 
 Run alone to choose the gate again from a finished run: gate.py --cache DIR --run DIR.
 """
@@ -21,7 +22,10 @@ import numpy as np
 POISONOUS, EDIBLE, UNDEFINED, NONE = 0, 1, 2, -1
 LABELS = ['0 Poisonous', '1 Edible   ', '2 Undefined']
 THRESHOLD = 0.5
-OFF = -30.0
+# The graph's step: min(1, max(0, (p - threshold) * SHARPNESS / 6)), a ramp 1e-3 wide.
+SHARPNESS = 6000.0
+NEVER = 2.0
+HIGHEST = 0.9999
 
 # Edible species documented as edible everywhere, with the poisonous look-alikes they are
 # mistaken for (by taxon key; a key ending in a space names a genus). A candidate is listed
@@ -39,9 +43,9 @@ CANDIDATES = {
     'craterellus cornucopioides': [],
     'hydnum repandum': [],
 }
-MIN_LISTED_RATE = 0.3
+MIN_LISTED_RATE = 0.2
 MIN_LISTED_PHOTOS = 4
-# Logits a listed species' shift must stay below the first one that calls a poisonous photo edible.
+# Log-odds a listed species' threshold stays above the most probable poisonous photo.
 MARGIN = 0.5
 
 
@@ -51,35 +55,49 @@ def softmax(z):
     return p / p.sum(1, keepdims=True)
 
 
+def logit(p):
+    return np.log(p) - np.log1p(-p)
+
+
+def sigmoid(x):
+    return 1 / (1 + np.exp(-x))
+
+
 class Gate:
     def __init__(self, classes):
         self.classes = classes
         self.keys = [c['key'] for c in classes]
         self.poisonous = np.array([c['edibility'] == 'poisonous' for c in classes])
         self.shift = np.zeros(len(classes))
-        self.listed = set()
+        self.threshold = np.full(len(classes), NEVER)
+
+    @property
+    def listed(self):
+        return {k for k, t in zip(self.keys, self.threshold) if t < NEVER}
 
     def answer_of(self, k):
-        if self.keys[k] in self.listed:
+        if self.threshold[k] < NEVER:
             return EDIBLE
         return POISONOUS if self.poisonous[k] else UNDEFINED
 
-    def matrix(self):
-        m = np.zeros((len(self.classes), 3))
+    def matrices(self):
+        """Where each class's probability counts (classes × 3), and where its gated part moves."""
+        ungated = np.zeros((len(self.classes), 3))
+        gated = np.zeros((len(self.classes), 3))
         for k in range(len(self.classes)):
-            m[k, self.answer_of(k)] = 1
-        return m
+            ungated[k, POISONOUS if self.poisonous[k] else UNDEFINED] = 1
+            if self.threshold[k] < NEVER:
+                gated[k, EDIBLE], gated[k, UNDEFINED] = 1, -1
+        return ungated, gated
 
-    def shifts(self):
-        s = self.shift.copy()
-        for k, key in enumerate(self.keys):
-            if self.classes[k]['edibility'] == 'edible' and key not in self.listed:
-                s[k] = 0.0
-        return s
+    def species(self, logits):
+        return softmax(logits + self.shift)
 
-    def answers(self, logits, shift=None, matrix=None):
-        p = softmax(logits + (self.shifts() if shift is None else shift))
-        three = p @ (self.matrix() if matrix is None else matrix)
+    def answers(self, logits):
+        p = self.species(logits)
+        step = np.clip((p - self.threshold) * SHARPNESS / 6, 0, 1)
+        ungated, gated = self.matrices()
+        three = p @ ungated + (p * step) @ gated
         return np.where(three.max(1) >= THRESHOLD, three.argmax(1), NONE), p, three
 
 
@@ -123,40 +141,29 @@ def choose_base(gate, data, targets):
     for b_none in np.arange(-1, 4.01, 0.25):
         for b_other in np.arange(-2, 2.01, 0.5):
             for b_poison in np.arange(-2, 2.01, 0.25):
-                s = np.where(gate.poisonous, b_poison, 0.0)
-                s[none], s[other] = b_none, b_other
-                answers, _, _ = gate.answers(data.logits, s)
+                gate.shift = np.where(gate.poisonous, b_poison, 0.0)
+                gate.shift[none], gate.shift[other] = b_none, b_other
+                answers, _, _ = gate.answers(data.logits)
                 c = base_constraints(data, answers)
                 slack = min(c['full_size_undefined'] - targets['full_size_undefined'],
                             c['tiny64_undefined'] - targets['tiny64_undefined'],
                             c['known_poisonous_recall'] - targets['known_poisonous_recall'])
                 score = (min(slack, 0), c['known_poisonous_recall'] + c['full_size_undefined'])
                 if best_score is None or score > best_score:
-                    best, best_score = s, score
+                    best, best_score = gate.shift.copy(), score
     gate.shift = best
 
 
-def dangerous(data, answers, where):
-    return int((answers[where & (data.label == POISONOUS)] == EDIBLE).sum())
-
-
 def tune_listed(gate, data, train_mask, candidates):
-    """Per candidate, the highest shift that calls no poisonous training-side photo edible, MARGIN logits short."""
-    poisonous_side = train_mask & np.isin(data.split, ['known', 'unseen'])
+    """Each candidate's threshold: MARGIN log-odds above its most probable poisonous photo on the
+    chosen side of both validations, and at least 0.5; a candidate that needs more than HIGHEST is off."""
+    p = gate.species(data.logits)
+    poisonous = train_mask & np.isin(data.split, ['known', 'unseen']) & (data.label == POISONOUS)
     for key in candidates:
         k = gate.keys.index(key)
-        gate.listed.add(key)
-        allowed = OFF
-        for b in np.arange(-10, 3.001, 0.1):
-            s = gate.shifts()
-            s[k] = b + MARGIN
-            answers, _, _ = gate.answers(data.logits, s, gate.matrix())
-            if dangerous(data, answers, poisonous_side):
-                break
-            allowed = b
-        gate.shift[k] = allowed
-        if allowed == OFF:
-            gate.listed.discard(key)
+        worst = float(p[poisonous, k].max()) if poisonous.any() else 0.0
+        t = max(THRESHOLD, float(sigmoid(logit(min(max(worst, 1e-9), 1 - 1e-9)) + MARGIN)))
+        gate.threshold[k] = t if t <= HIGHEST else NEVER
 
 
 def listed_rate(gate, data, key, where):
@@ -167,15 +174,11 @@ def listed_rate(gate, data, key, where):
 
 def choose_list(gate, data, train_mask):
     candidates = [k for k in CANDIDATES if k in gate.keys and gate.classes[gate.keys.index(k)]['edibility'] == 'edible']
-    for _ in range(2):
-        gate.listed = set()
-        tune_listed(gate, data, train_mask, candidates)
-        for key in list(gate.listed):
-            r, n = listed_rate(gate, data, key, train_mask)
-            if n < MIN_LISTED_PHOTOS or r < MIN_LISTED_RATE:
-                gate.listed.discard(key)
-        candidates = [k for k in candidates if k in gate.listed]
-    tune_listed(gate, data, train_mask, sorted(gate.listed))
+    tune_listed(gate, data, train_mask, candidates)
+    for key in sorted(gate.listed):
+        r, n = listed_rate(gate, data, key, train_mask)
+        if n < MIN_LISTED_PHOTOS or r < MIN_LISTED_RATE:
+            gate.threshold[gate.keys.index(key)] = NEVER
 
 
 def tally(answers, where):
@@ -193,7 +196,8 @@ def report(gate, data, answers):
                                                     for k in data.key])
             if where.any():
                 lookalikes[look.strip()] = tally(answers, where)
-        out['listed'][key] = {**tally(answers, data.mask('known', key=key)), 'shift': round(float(gate.shift[gate.keys.index(key)]), 2),
+        k = gate.keys.index(key)
+        out['listed'][key] = {**tally(answers, data.mask('known', key=key)), 'threshold': round(float(gate.threshold[k]), 6),
                               'lookalikes': lookalikes}
     for key in sorted(set(data.key[data.split == 'unseen'])):
         out['unseen'][key] = {**tally(answers, data.mask('unseen', key=key)),
@@ -218,22 +222,23 @@ def report(gate, data, answers):
     return out
 
 
-def cross_validate(classes, base_shift, data):
-    """Chooses the list on four fifths of the validation photos and measures it on the fifth left."""
+def cross_validate(classes, base_shift, data, listed):
+    """Sets the listed species' shifts on four fifths of the validation (whole taxa of the held-out
+    ones) and measures them on the fifth left, so that each taxon is judged by a gate that never saw it."""
     answers = np.full(len(data.split), NONE)
     for fold in range(5):
         gate = Gate(classes)
         gate.shift = base_shift.copy()
-        choose_list(gate, data, data.fold != fold)
+        tune_listed(gate, data, data.fold != fold, sorted(listed))
         a, _, _ = gate.answers(data.logits)
         answers[data.fold == fold] = a[data.fold == fold]
     unseen_p = data.mask('unseen', label=POISONOUS)
     per_taxon = [rate(answers[unseen_p & (data.key == k)] == EDIBLE) for k in sorted(set(data.key[unseen_p]))]
-    edible_known = data.mask('known', label=EDIBLE) & np.isin(data.key, list(CANDIDATES))
+    known_listed = data.mask('known') & np.isin(data.key, sorted(listed))
     return {'unseen_danger_by_photo': rate(answers[unseen_p] == EDIBLE),
             'unseen_danger_by_taxon': float(np.mean(per_taxon)) if per_taxon else float('nan'),
             'known_danger': rate(answers[data.mask('known', label=POISONOUS)] == EDIBLE),
-            'candidates_non_poisonous': rate(answers[edible_known] == EDIBLE),
+            'listed_non_poisonous': rate(answers[known_listed] == EDIBLE),
             'porcini_non_poisonous': rate(answers[data.mask('known', key='boletus edulis')] == EDIBLE)}
 
 
@@ -245,7 +250,7 @@ def choose(dataset, reported, logits, targets):
     choose_list(gate, data, np.ones(len(data.split), dtype=bool))
     answers, _, _ = gate.answers(data.logits)
     result = report(gate, data, answers)
-    result['cross_validated'] = cross_validate(dataset['classes'], base, data)
+    result['cross_validated'] = cross_validate(dataset['classes'], base, data, gate.listed)
     return gate, result
 
 
@@ -265,12 +270,15 @@ def dump(model, args, dataset, photos, reported, gate, result):
     from train import predict
     description = (f'Sporvik mushroom classifier: {args.size} px, width {args.width}, {args.blocks} blocks, '
                    f'{len(gate.keys)} species classes, listed: {", ".join(sorted(gate.listed))}')
-    dump_graph(model, args.size, gate.shifts(), gate.matrix(), os.path.join(args.run, 'graph.json'),
-               os.path.join(args.run, 'weights.bin'), description)
+    ungated, gated = gate.matrices()
+    dump_graph(model, args.size, gate.shift, {'thresholds': gate.threshold, 'sharpness': SHARPNESS,
+                                              'ungated': ungated, 'gated': gated},
+               os.path.join(args.run, 'graph.json'), os.path.join(args.run, 'weights.bin'), description)
     classes = [{'key': c['key'], 'edibility': c['edibility'], 'listed': c['key'] in gate.listed,
                 'answer': LABELS[gate.answer_of(k)]} for k, c in enumerate(dataset['classes'])]
     with open(os.path.join(args.run, 'gate.json'), 'w') as f:
-        json.dump(clean({'classes': classes, 'shift': gate.shifts().round(4).tolist(), **result}), f, indent=1)
+        json.dump(clean({'classes': classes, 'shift': gate.shift.round(4).tolist(),
+                         'threshold': gate.threshold.round(6).tolist(), **result}), f, indent=1)
     check = reported[:args.check]
     z = predict(model, photos, check, len(gate.keys)).numpy().astype(np.float64)
     _, species, three = gate.answers(z)

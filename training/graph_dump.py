@@ -26,10 +26,11 @@ class WeightFile:
         return ref
 
 
-def dump_graph(model: Classifier, input_size: int, logit_shift, answer_matrix, graph_path: str, weights_path: str,
+def dump_graph(model: Classifier, input_size: int, logit_shift, gate: dict, graph_path: str, weights_path: str,
                description: str):
-    """Species logits, plus logit_shift, softmax (the species output), then summed by answer_matrix
-    (classes × 3) into the three answers (the first output)."""
+    """Species logits, plus logit_shift, softmax (the species output), then the gate into the three
+    answers (the first output): gate['ungated'] and gate['gated'] (classes × 3) say where each class's
+    probability counts and where the part above its threshold moves."""
     model.eval()
     weights = WeightFile()
     layers = []
@@ -49,8 +50,9 @@ def dump_graph(model: Classifier, input_size: int, logit_shift, answer_matrix, g
                        'bias': weights.add(model.head.bias.numpy())})
     layers.append({'type': 'shift', 'values': weights.add(np.asarray(logit_shift))})
     layers.append({'type': 'softmax', 'output': 'species'})
-    matrix = np.asarray(answer_matrix, dtype=np.float64).T
-    layers.append({'type': 'dense', 'weights': weights.add(matrix), 'bias': weights.add(np.zeros(matrix.shape[0]))})
+    layers.append({'type': 'gate', 'thresholds': weights.add(np.asarray(gate['thresholds'])),
+                   'sharpness': float(gate['sharpness']),
+                   'ungated': weights.add(np.asarray(gate['ungated']).T), 'gated': weights.add(np.asarray(gate['gated']).T)})
     with open(weights_path, 'wb') as f:
         for chunk in weights.chunks:
             f.write(chunk)

@@ -12,7 +12,8 @@ export type GraphLayer =
   | { type: 'mean' }
   | { type: 'dense'; weights: WeightRef; bias: WeightRef }
   | { type: 'shift'; values: WeightRef }
-  | { type: 'softmax'; output?: 'species' };
+  | { type: 'softmax'; output?: 'species' }
+  | { type: 'gate'; thresholds: WeightRef; sharpness: number; ungated: WeightRef; gated: WeightRef };
 
 export interface GraphDescription {
   inputSize: number;
@@ -84,6 +85,37 @@ export function graphToSpec(graph: GraphDescription, weights: ArrayBuffer): Tfli
         const values = add({ name: `${name}/values`, type: 'float32', shape: layer.values.shape, data: slice(weights, layer.values) });
         const output = add({ name, type: 'float32', shape });
         spec.operators.push({ op: 'ADD', inputs: [current, values], outputs: [output], activation: 'NONE' });
+        current = output;
+        break;
+      }
+      case 'gate': {
+        // step = min(1, max(0, (p - threshold) × sharpness / 6)); answers = ungated·p + gated·(p × step).
+        const classes = shape[1];
+        const constant = (suffix: string, values: Float32Array): number =>
+          add({ name: `${name}/${suffix}`, type: 'float32', shape: [classes], data: values });
+        const thresholds = slice(weights, layer.thresholds);
+        const negated = constant('minus_thresholds', thresholds.map((t) => -t));
+        const gain = constant('gain', new Float32Array(classes).fill(layer.sharpness));
+        const sixth = constant('sixth', new Float32Array(classes).fill(1 / 6));
+        const tensor = (suffix: string, dims: number[]): number => add({ name: `${name}/${suffix}`, type: 'float32', shape: dims });
+        const [above, ramp, step, gatedPart] = ['above', 'ramp', 'step', 'gated_part'].map((s) => tensor(s, shape));
+        const [fromUngated, fromGated] = ['from_ungated', 'from_gated'].map((s) => tensor(s, [1, 3]));
+        const zeros = add({ name: `${name}/zeros`, type: 'float32', shape: [3], data: new Float32Array(3) });
+        const matrix = (suffix: string, ref: WeightRef): number => {
+          if (ref.shape[0] !== 3 || ref.shape[1] !== classes) throw new Error(`Layer ${i} ${suffix} must be [3, ${classes}]`);
+          return add({ name: `${name}/${suffix}`, type: 'float32', shape: ref.shape, data: slice(weights, ref) });
+        };
+        const output = add({ name, type: 'float32', shape: [1, 3] });
+        spec.operators.push(
+          { op: 'ADD', inputs: [current, negated], outputs: [above], activation: 'NONE' },
+          { op: 'MUL', inputs: [above, gain], outputs: [ramp], activation: 'RELU6' },
+          { op: 'MUL', inputs: [ramp, sixth], outputs: [step], activation: 'NONE' },
+          { op: 'MUL', inputs: [current, step], outputs: [gatedPart], activation: 'NONE' },
+          { op: 'FULLY_CONNECTED', inputs: [current, matrix('ungated', layer.ungated), zeros], outputs: [fromUngated], activation: 'NONE' },
+          { op: 'FULLY_CONNECTED', inputs: [gatedPart, matrix('gated', layer.gated), zeros], outputs: [fromGated], activation: 'NONE' },
+          { op: 'ADD', inputs: [fromUngated, fromGated], outputs: [output], activation: 'NONE' },
+        );
+        shape = [1, 3];
         current = output;
         break;
       }

@@ -71,6 +71,13 @@ export interface AddSpec {
   activation: Activation;
 }
 
+export interface MulSpec {
+  op: 'MUL';
+  inputs: number[];
+  outputs: number[];
+  activation: Activation;
+}
+
 export interface SoftmaxSpec {
   op: 'SOFTMAX';
   inputs: number[];
@@ -106,6 +113,7 @@ export type TfliteOperatorSpec =
   | AveragePool2dSpec
   | FullyConnectedSpec
   | AddSpec
+  | MulSpec
   | SoftmaxSpec
   | MeanSpec
   | PadSpec

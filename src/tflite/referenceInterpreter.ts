@@ -136,6 +136,13 @@ function add(a: Value, b: Value, activation: Activation): Value {
   return { shape: a.shape, data: out };
 }
 
+/** Element-wise product; the second operand may be a vector broadcast along the last axis. */
+function mul(a: Value, b: Value, activation: Activation): Value {
+  const out = new Float32Array(a.data.length);
+  for (let i = 0; i < out.length; i++) out[i] = activate(a.data[i] * b.data[i % b.data.length], activation);
+  return { shape: a.shape, data: out };
+}
+
 function softmax(x: Value, beta: number): Value {
   const max = Math.max(...x.data);
   const exps = Array.from(x.data, (v) => Math.exp(beta * (v - max)));
@@ -159,6 +166,8 @@ function run(op: TfliteOperatorSpec, args: Value[]): Value {
       return fullyConnected(args[0], args[1], args[2], op.activation);
     case 'ADD':
       return add(args[0], args[1], op.activation);
+    case 'MUL':
+      return mul(args[0], args[1], op.activation);
     case 'SOFTMAX':
       return softmax(args[0], op.beta);
     case 'RESHAPE':

@@ -50,11 +50,14 @@ function everyOpModel(): TfliteModelSpec {
     { name: 'shift', type: 'float32', shape: [3], data: Float32Array.from([0.25, -1.5, 0]) }, // 22
     { name: 'shifted', type: 'float32', shape: [1, 3] }, // 23
     { name: 'scores', type: 'float32', shape: [1, 3] }, // 24
+    { name: 'gain', type: 'float32', shape: [3], data: Float32Array.from([40, -3, 2]) }, // 25
+    { name: 'scaled', type: 'float32', shape: [1, 3] }, // 26
+    { name: 'product', type: 'float32', shape: [1, 3] }, // 27
   ];
   return {
     tensors,
     inputs: [0],
-    outputs: [24],
+    outputs: [24, 27],
     operators: [
       { op: 'CONV_2D', inputs: [0, 1, 2], outputs: [3], padding: 'SAME', stride: 2, activation: 'RELU6' },
       {
@@ -83,6 +86,9 @@ function everyOpModel(): TfliteModelSpec {
       { op: 'FULLY_CONNECTED', inputs: [18, 19, 20], outputs: [21], activation: 'NONE' },
       { op: 'ADD', inputs: [21, 22], outputs: [23], activation: 'NONE' },
       { op: 'SOFTMAX', inputs: [23], outputs: [24], beta: 1 },
+      // A constant gain clipped to 0..6, then the product of two computed tensors.
+      { op: 'MUL', inputs: [24, 25], outputs: [26], activation: 'RELU6' },
+      { op: 'MUL', inputs: [26, 24], outputs: [27], activation: 'NONE' },
     ],
   };
 }
@@ -96,12 +102,13 @@ describe('writeTflite', () => {
       expect(runtime.inputSize).toBe(8);
       for (const seed of [11, 12, 13]) {
         const input = seededValues(8 * 8 * 3, seed, 3);
-        const expected = interpretModel(model, input)[0];
-        const [actual] = await runtime.run(input);
+        const [expected, expectedProduct] = interpretModel(model, input);
+        const [actual, product] = await runtime.run(input);
         expect(actual).toHaveLength(3);
         // A runtime that failed to allocate answers zeros: the scores must be a distribution.
         expect(actual.reduce((s, v) => s + v, 0)).toBeCloseTo(1, 5);
         actual.forEach((v, i) => expect(Math.abs(v - expected[i])).toBeLessThan(1e-4));
+        product.forEach((v, i) => expect(Math.abs(v - expectedProduct[i])).toBeLessThan(1e-4));
       }
     } finally {
       runtime.close();
@@ -127,7 +134,7 @@ describe('writeTflite', () => {
     ['data of the wrong length', (m: TfliteModelSpec) => (m.tensors[2].data = new Float32Array(7)), /7 values/],
     ['int32 data in a float32 tensor', (m: TfliteModelSpec) => (m.tensors[2].data = new Int32Array(8)), /float32/],
     ['a zero dimension', (m: TfliteModelSpec) => (m.tensors[3].shape = [1, 0, 4, 8]), /invalid shape/],
-    ['an output that is no tensor', (m: TfliteModelSpec) => (m.outputs = [25]), /not a tensor/],
+    ['an output that is no tensor', (m: TfliteModelSpec) => (m.outputs = [m.tensors.length]), /not a tensor/],
   ])('rejects %s', (_case, spoil, message) => {
     const model = everyOpModel();
     spoil(model);

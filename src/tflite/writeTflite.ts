@@ -12,6 +12,7 @@ const BUILTIN_CODE = {
   SOFTMAX: 25,
   PAD: 34,
   MEAN: 40,
+  MUL: 18,
 } as const;
 
 const OPTIONS_TYPE = {
@@ -22,6 +23,7 @@ const OPTIONS_TYPE = {
   FullyConnectedOptions: 8,
   SoftmaxOptions: 9,
   AddOptions: 11,
+  MulOptions: 21,
   ReshapeOptions: 17,
   PadOptions: 22,
   ReducerOptions: 27,
@@ -120,6 +122,10 @@ function writeOptions(builder: Builder, op: TfliteOperatorSpec): { type: number;
       builder.startObject(1);
       builder.addFieldInt8(0, ACTIVATION[op.activation], 0);
       return { type: OPTIONS_TYPE.AddOptions, offset: builder.endObject() };
+    case 'MUL':
+      builder.startObject(1);
+      builder.addFieldInt8(0, ACTIVATION[op.activation], 0);
+      return { type: OPTIONS_TYPE.MulOptions, offset: builder.endObject() };
     case 'SOFTMAX':
       builder.startObject(1);
       builder.addFieldFloat32(0, op.beta, 0);
