@@ -12,12 +12,22 @@ import { loadModelRuntime } from '../../src/classifier/runtime';
 import { makeTestModel } from '../../src/classifier/testModel';
 import { launchBrowser } from '../../e2e/chromium';
 import { serveStatic } from '../../e2e/server';
+import { openAnalysis, waitForAnswers } from '../soak/appDriver';
+import { keepPhotosInPage, photoToVerdict } from './appTiming';
 
 const MODEL = 'public/assets/model.tflite';
 const LABELS = 'public/assets/labels.txt';
 const PAGE_DIR = fileURLToPath(new URL('../../.cache/bench-page', import.meta.url));
+/** Beside the project's root, which the app's build resolves it against. */
+const APP_DIR = '.cache/bench-app';
 const BARE_RUNS = 50;
 const PHOTO_RUNS = { small: 20, large: 5 };
+/** Taps per photo in the app; the two photos take turns so that a busy machine slows both alike. */
+const APP_RUNS = 9;
+const LATER_LOADS = 7;
+/** What a user should meet at most: the 12 MP photo against the 320 px one, and a load after the first. */
+const MAX_PHOTO_RATIO = 3;
+const MAX_LATER_LOAD_MS = 150;
 
 interface Figures {
   loadMs: number;
@@ -26,6 +36,18 @@ interface Figures {
   bareMs: number;
   /** The answers for the 320 px and the 12 MP photo, every class kept. */
   answers: Recognition[][];
+}
+
+interface ChromiumFigures {
+  firstLoadMs: number;
+  laterLoadMs: number;
+  bareMs: number;
+  answers: Recognition[][];
+}
+
+interface AppFigures {
+  smallMs: number;
+  largeMs: number;
 }
 
 const EVERY_CLASS = { threshold: 0, numResults: 1000 };
@@ -76,7 +98,7 @@ async function benchNode(model: string, labels: string, small: string, large: st
   return { loadMs, smallMs, largeMs, bareMs, answers };
 }
 
-async function benchChromium(model: string, labels: string, small: Buffer, large: Buffer): Promise<Figures> {
+async function benchChromium(model: string, labels: string, small: Buffer, large: Buffer): Promise<ChromiumFigures> {
   await build({ configFile: fileURLToPath(new URL('./vite.config.ts', import.meta.url)) });
   await mkdir(join(PAGE_DIR, 'assets'), { recursive: true });
   await copyFile(model, join(PAGE_DIR, 'assets', 'model.tflite'));
@@ -91,21 +113,16 @@ async function benchChromium(model: string, labels: string, small: Buffer, large
     await page.waitForFunction(() => document.title === 'ready');
     type Bench = {
       load(): Promise<{ ms: number }>;
+      reload(): Promise<{ ms: number }>;
       classify(path: string, params?: object): Promise<{ ms: number; value: Recognition[] }>;
       bareRuns(repeats: number): Promise<number[]>;
     };
-    const loadMs = await page.evaluate(async () => (await (window as unknown as { bench: Bench }).bench.load()).ms);
-    const photoMs = (path: string, runs: number) =>
-      page.evaluate(
-        async ({ path, runs }) => {
-          const all: number[] = [];
-          for (let i = 0; i < runs; i++) all.push((await (window as unknown as { bench: Bench }).bench.classify(path)).ms);
-          return all.sort((a, b) => a - b)[Math.floor(all.length / 2)];
-        },
-        { path, runs },
-      );
-    const smallMs = await photoMs('assets/small.jpg', PHOTO_RUNS.small);
-    const largeMs = await photoMs('assets/large.jpg', PHOTO_RUNS.large);
+    const firstLoadMs = await page.evaluate(async () => (await (window as unknown as { bench: Bench }).bench.load()).ms);
+    const laterLoads = await page.evaluate(async (times) => {
+      const all: number[] = [];
+      for (let i = 0; i < times; i++) all.push((await (window as unknown as { bench: Bench }).bench.reload()).ms);
+      return all;
+    }, LATER_LOADS);
     const answers = await page.evaluate(
       async (params) => {
         const { bench } = window as unknown as { bench: Bench };
@@ -114,21 +131,66 @@ async function benchChromium(model: string, labels: string, small: Buffer, large
       EVERY_CLASS,
     );
     const bare = await page.evaluate((n) => (window as unknown as { bench: Bench }).bench.bareRuns(n), BARE_RUNS + 1);
-    return { loadMs, smallMs, largeMs, bareMs: median(bare.slice(1)), answers };
+    return { firstLoadMs, laterLoadMs: median(laterLoads), bareMs: median(bare.slice(1)), answers };
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-function report(name: string, f: Figures): string {
-  const ms = (v: number) => `${v.toFixed(1)} ms`;
+/** The built app on a phone-sized page: gallery button to verdict on screen, each photo in turn. */
+async function benchApp(small: Buffer, large: Buffer, standIn: boolean): Promise<AppFigures> {
+  const root = fileURLToPath(new URL('../..', import.meta.url));
+  await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', build: { outDir: APP_DIR, emptyOutDir: true } });
+  const server = await serveStatic(join(root, APP_DIR));
+  const browser = await launchBrowser();
+  try {
+    const { page, context } = await openAnalysis(browser, server.url, { testModel: standIn });
+    await waitForAnswers(page, ['load:ok'], 1, 60_000);
+    await keepPhotosInPage(page, [
+      { name: 'small.jpg', mimeType: 'image/jpeg', buffer: small },
+      { name: 'large.jpg', mimeType: 'image/jpeg', buffer: large },
+    ]);
+    // One of each first, so that neither pays for the page's first photo.
+    await photoToVerdict(page, 'small.jpg');
+    await photoToVerdict(page, 'large.jpg');
+    const times = { small: [] as number[], large: [] as number[] };
+    for (let i = 0; i < APP_RUNS; i++) {
+      times.small.push(await photoToVerdict(page, 'small.jpg'));
+      times.large.push(await photoToVerdict(page, 'large.jpg'));
+    }
+    await context.close();
+    return { smallMs: median(times.small), largeMs: median(times.large) };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+const ms = (v: number) => `${v.toFixed(1)} ms`;
+
+function reportNode(f: Figures): string {
   const ratio = (v: number) => `${(v / f.bareMs).toFixed(1)}× bare`;
   return [
-    `${name}`,
+    'Node (sharp decoding, LiteRT wasm, 1 thread)',
     `  model load                ${ms(f.loadMs)}  (${ratio(f.loadMs)})`,
     `  320 px JPEG to result     ${ms(f.smallMs)}  (${ratio(f.smallMs)})`,
     `  12 MP JPEG to result      ${ms(f.largeMs)}  (${ratio(f.largeMs)})`,
+    `  bare run(), median of ${BARE_RUNS}  ${ms(f.bareMs)}`,
+  ].join('\n');
+}
+
+function reportChromium(app: AppFigures, f: ChromiumFigures): string {
+  const photoRatio = app.largeMs / app.smallMs;
+  const within = (ok: boolean) => (ok ? 'within' : 'OVER');
+  return [
+    `Chromium at 390×844, the built app: gallery button to verdict on screen, median of ${APP_RUNS}`,
+    `  320×240 JPEG to verdict   ${ms(app.smallMs)}`,
+    `  4000×3000 JPEG to verdict ${ms(app.largeMs)}`,
+    `  12 MP / 320 px            ${photoRatio.toFixed(2)}×  (${within(photoRatio <= MAX_PHOTO_RATIO)} ${MAX_PHOTO_RATIO}×)`,
+    'Chromium, the app\'s worker bridge (LiteRT wasm, 1 thread)',
+    `  first model load          ${ms(f.firstLoadMs)}  (${(f.firstLoadMs / f.bareMs).toFixed(1)}× bare)`,
+    `  later model load          ${ms(f.laterLoadMs)}  (median of ${LATER_LOADS}, each after a close; ${within(f.laterLoadMs <= MAX_LATER_LOAD_MS)} ${MAX_LATER_LOAD_MS} ms)`,
     `  bare run(), median of ${BARE_RUNS}  ${ms(f.bareMs)}`,
   ].join('\n');
 }
@@ -143,7 +205,7 @@ async function main() {
       labels = join(work, 'labels.txt');
       await writeFile(model, makeTestModel(224));
       await writeFile(labels, '0 Poisonous\n1 Edible   \n2 Undefined\n');
-      console.log(`No ${MODEL} yet: timing a stand-in model of one dense layer at 224 px.\n`);
+      console.log(`No ${MODEL} yet: timing a stand-in model of one dense layer at 224 px (in the app, the 32 px test model).\n`);
     }
     const [small, large] = await Promise.all([photo(320, 240), photo(4000, 3000)]);
     const smallPath = join(work, 'small.jpg');
@@ -152,15 +214,16 @@ async function main() {
     await writeFile(largePath, large);
 
     const node = await benchNode(model, labels, smallPath, largePath);
-    console.log(report('Node (sharp decoding, LiteRT wasm, 1 thread)', node));
+    console.log(reportNode(node));
     const browser = await benchChromium(model, labels, small, large);
-    console.log(report('\nChromium (app worker bridge, createImageBitmap decoding, LiteRT wasm, 1 thread)', browser));
+    const app = await benchApp(small, large, model !== MODEL);
+    console.log(`\n${reportChromium(app, browser)}`);
     const gap = (i: number) => {
       const byIndex = new Map(node.answers[i].map((r) => [r.index, r.confidence]));
       return Math.max(...browser.answers[i].map((r) => Math.abs(r.confidence - (byIndex.get(r.index) ?? 0))));
     };
     console.log(`\nLargest confidence gap Chromium vs Node: 320 px ${gap(0).toExponential(1)}, 12 MP ${gap(1).toExponential(1)}`);
-    console.log(`Chromium / Node: 320 px ${(browser.smallMs / node.smallMs).toFixed(2)}, 12 MP ${(browser.largeMs / node.largeMs).toFixed(2)}, bare run ${(browser.bareMs / node.bareMs).toFixed(2)}`);
+    console.log(`Chromium / Node: bare run ${(browser.bareMs / node.bareMs).toFixed(2)}`);
   } finally {
     await rm(work, { recursive: true, force: true });
   }

@@ -31,17 +31,27 @@ async function fetchOk(url: string): Promise<Response> {
   return response;
 }
 
+/** The model's bytes and labels, read once per worker: a later load only compiles again. */
+let files: { modelUrl: string; labelsUrl: string; bytes: Uint8Array; labels: string[] } | null = null;
+
+async function modelFiles(modelUrl: string, labelsUrl: string): Promise<NonNullable<typeof files>> {
+  if (files?.modelUrl === modelUrl && files.labelsUrl === labelsUrl) return files;
+  const [bytes, labelText] = await Promise.all([
+    fetchOk(modelUrl).then((r) => r.arrayBuffer()),
+    fetchOk(labelsUrl).then((r) => r.text()),
+  ]);
+  files = { modelUrl, labelsUrl, bytes: new Uint8Array(bytes), labels: parseLabels(labelText) };
+  return files;
+}
+
 async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
   switch (request.type) {
     case 'load': {
       if (request.numThreads !== 1) throw new Error(`Only one interpreter thread is supported, not ${request.numThreads}`);
-      const [bytes, labelText] = await Promise.all([
-        fetchOk(request.modelUrl).then((r) => r.arrayBuffer()),
-        fetchOk(request.labelsUrl).then((r) => r.text()),
-      ]);
-      const runtime = await loadModelRuntime(new Uint8Array(bytes), request.wasmDir);
+      const { bytes, labels } = await modelFiles(request.modelUrl, request.labelsUrl);
+      const runtime = await loadModelRuntime(bytes, request.wasmDir);
       model?.runtime.close();
-      model = { runtime, labels: parseLabels(labelText) };
+      model = { runtime, labels };
       return { type: 'load', inputSize: runtime.inputSize };
     }
     case 'run': {

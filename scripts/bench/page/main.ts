@@ -12,6 +12,11 @@ async function timed<T>(work: () => Promise<T>): Promise<{ ms: number; value: T 
 
 const bench = {
   load: () => timed(() => bridge.loadModel(APP_LOAD_PARAMS)),
+  /** Leaves and loads again, as the analysis screen does each time it is shown. */
+  reload: async () => {
+    await bridge.close();
+    return timed(() => bridge.loadModel(APP_LOAD_PARAMS));
+  },
   classify: (path: string, params?: Partial<RunParams>) => timed(() => bridge.runModelOnImage({ path, ...DEFAULT_RUN_PARAMS, ...params })),
   close: () => bridge.close(),
   bareRuns: (repeats: number) =>

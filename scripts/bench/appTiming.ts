@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+import { selectTab, waitForAnswers, workerAnswers, type PhotoFile } from '../soak/appDriver';
+
+/**
+ * Keeps the photos in the page and lets the picker's file input answer with the one named
+ * by `offerPhoto`, as a user's choice would, without Playwright's file chooser in the timing.
+ */
+export async function keepPhotosInPage(page: Page, photos: PhotoFile[]): Promise<void> {
+  await page.evaluate(
+    (photos) => {
+      const files = new Map(photos.map(({ name, mimeType, base64 }) => [name, new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type: mimeType })]));
+      const scope = window as unknown as { __offered: string };
+      const click = HTMLInputElement.prototype.click;
+      HTMLInputElement.prototype.click = function (this: HTMLInputElement) {
+        if (this.type !== 'file') return click.call(this);
+        const chosen = new DataTransfer();
+        chosen.items.add(files.get(scope.__offered)!);
+        this.files = chosen.files;
+        setTimeout(() => this.dispatchEvent(new Event('change')), 0);
+      };
+    },
+    photos.map(({ name, mimeType, buffer }) => ({ name, mimeType, base64: buffer.toString('base64') })),
+  );
+}
+
+/**
+ * Milliseconds from a tap on the gallery button to the frame after the verdict appears, as a
+ * user meets it, for a photo kept by keepPhotosInPage. It starts on a fresh analysis screen
+ * (tab left and entered, model loaded again) so that the verdict card is new.
+ */
+export async function photoToVerdict(page: Page, name: string, answerTimeout = 60_000): Promise<number> {
+  await freshScreen(page, answerTimeout);
+  return page.evaluate(
+    (name) =>
+      new Promise<number>((resolve) => {
+        (window as unknown as { __offered: string }).__offered = name;
+        const screen = document.querySelector('[data-testid="screen-home"]')!;
+        const button = [...screen.querySelectorAll('button')].find((b) => b.textContent === 'Gallery')!;
+        const observer = new MutationObserver(() => {
+          if (!screen.querySelector('[data-testid="class-card"]')) return;
+          observer.disconnect();
+          // The frame that paints the verdict has been made once the next one is asked for.
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+        });
+        observer.observe(screen, { childList: true, subtree: true });
+        const start = performance.now();
+        button.click();
+      }),
+    name,
+  );
+}
+
+/** Leaves the analysis tab and comes back, waiting for the model to be loaded again. */
+async function freshScreen(page: Page, answerTimeout: number): Promise<void> {
+  const before = await workerAnswers(page);
+  await selectTab(page, 'Mushrooms');
+  await selectTab(page, 'Home');
+  await waitForAnswers(page, ['load:ok'], before['load:ok'] + 1, answerTimeout);
+  await page.getByTestId('analysis-card').waitFor();
+}
