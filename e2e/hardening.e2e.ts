@@ -30,7 +30,7 @@ async function shown(page: Page): Promise<Shown> {
   const screen = page.getByTestId('screen-home');
   const text = async (testId: string) => ((await screen.getByTestId(testId).count()) ? (await screen.getByTestId(testId).innerText()).trim() : null);
   return {
-    photo: (await screen.getByTestId('photo').count()) ? await screen.getByTestId('photo').getAttribute('src') : null,
+    photo: (await screen.getByTestId('photo').count()) ? await screen.getByTestId('photo').getAttribute('data-src') : null,
     card: await text('class-card'),
     line: await text('result-line'),
   };

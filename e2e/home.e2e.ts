@@ -60,7 +60,7 @@ describe.skipIf(!hasModel)('analysis screen on the app model', () => {
 
     const shown = page.getByTestId('photo');
     await shown.waitFor();
-    expect(await shown.getAttribute('src')).toMatch(/^blob:/);
+    expect(await shown.getAttribute('data-src')).toMatch(/^blob:/);
     expect(await page.getByTestId('analysis-card').count()).toBe(0);
     expect(await page.getByText('Please choose a photo').isVisible()).toBe(true);
 
@@ -70,7 +70,9 @@ describe.skipIf(!hasModel)('analysis screen on the app model', () => {
     const line = page.getByTestId('result-line');
     if (await line.count()) expect(await line.textContent()).toMatch(/^Percentage of Accuracy : (\d{2}|100)\.\d %$/);
     else expect(card).toBe('Mushroom Unidentified');
-    expect(await shown.evaluate((img: HTMLImageElement) => [img.width, img.height, getComputedStyle(img).objectFit])).toEqual([300, 250, 'cover']);
+    expect(await shown.evaluate((photo: HTMLElement) => [photo.clientWidth, photo.clientHeight, getComputedStyle(photo).objectFit])).toEqual([300, 250, 'cover']);
+    // Drawn whole: the 480×360 photo needs no shrinking to cover 300×250 at density 2.
+    expect(await shown.evaluate((canvas: HTMLCanvasElement) => [canvas.width, canvas.height])).toEqual([480, 360]);
 
     const origin = new URL(url).origin;
     expect(requests.filter((r) => !r.startsWith(origin) && !r.startsWith('blob:') && !r.startsWith('data:'))).toEqual([]);

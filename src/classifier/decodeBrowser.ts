@@ -4,13 +4,8 @@ import { preShrinkSize, preparePhoto } from './preprocess';
 /** The largest header the size reader needs: EXIF sits in the first 64 KB segment. */
 const HEADER_BYTES = 128 * 1024;
 
-/** A decoded photo, EXIF orientation applied, drawn once and then closed. */
-interface Picture {
-  source: CanvasImageSource;
-  width: number;
-  height: number;
-  close(): void;
-}
+/** The size to decode a photo at, chosen from its size as shown. */
+export type FitSize = (shown: PhotoSize) => PhotoSize;
 
 /** The image type ImageDecoder must be told, from the photo's first bytes; null when unknown. */
 export function sniffPhotoType(bytes: Uint8Array): string | null {
@@ -22,65 +17,97 @@ export function sniffPhotoType(bytes: Uint8Array): string | null {
   return null;
 }
 
+/**
+ * The size to ask ImageDecoder for so that it decodes at least `target`. Chromium decodes a
+ * JPEG at the largest n/8 scale whose pixels do not exceed the size asked for (1/8 at the
+ * least), so ask for the smallest n/8 scale that covers the target on both sides.
+ */
+export function decodeRequest(shown: PhotoSize, target: PhotoSize): PhotoSize {
+  const eighths = Math.min(8, Math.ceil(8 * Math.max(target.width / shown.width, target.height / shown.height)));
+  return { width: Math.ceil((shown.width * eighths) / 8), height: Math.ceil((shown.height * eighths) / 8) };
+}
+
 function cannotDecode(error: unknown): Error {
   const reason = error instanceof Error ? error.message : String(error);
   return new Error(`Cannot decode the photo: ${reason}`, { cause: error });
 }
 
+const sameSize = (a: PhotoSize, b: PhotoSize) => a.width === b.width && a.height === b.height;
+
+function resized(source: ImageBitmapSource, size: PhotoSize, orientation?: ImageOrientation): Promise<ImageBitmap> {
+  return createImageBitmap(source, { imageOrientation: orientation, resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' });
+}
+
 /**
  * ImageDecoder decodes a JPEG at 1/2, 1/4 or 1/8 scale when asked for a smaller size, which
- * spares most of a phone photo's decoding; createImageBitmap always decodes it whole.
+ * spares most of a phone photo's decoding; createImageBitmap always decodes it whole. The
+ * frame becomes a bitmap at once: a canvas that draws a frame keeps a copy of its pixels in
+ * the browser's image cache, one per photo.
  */
-async function decodeScaled(photo: Blob, type: string, desired: PhotoSize | null): Promise<Picture> {
+async function decodeScaled(photo: Blob, type: string, shown: PhotoSize | null, desired: PhotoSize | null, fit: FitSize): Promise<ImageBitmap> {
+  const asked = shown && desired && decodeRequest(shown, desired);
   const decoder = new ImageDecoder({
     data: photo.stream(),
     type,
-    ...(desired && { desiredWidth: desired.width, desiredHeight: desired.height }),
+    ...(asked && { desiredWidth: asked.width, desiredHeight: asked.height }),
   });
   try {
     const { image } = await decoder.decode();
-    return { source: image, width: image.displayWidth, height: image.displayHeight, close: () => image.close() };
+    try {
+      return await resized(image, desired ?? fit({ width: image.displayWidth, height: image.displayHeight }));
+    } finally {
+      image.close();
+    }
   } finally {
     decoder.close();
   }
 }
 
-async function decodeBitmap(photo: Blob, desired: PhotoSize | null): Promise<Picture> {
+async function decodeWhole(photo: Blob, desired: PhotoSize | null, fit: FitSize): Promise<ImageBitmap> {
   try {
-    const bitmap = await createImageBitmap(
-      photo,
-      desired
-        ? { imageOrientation: 'from-image', resizeWidth: desired.width, resizeHeight: desired.height, resizeQuality: 'high' }
-        : { imageOrientation: 'from-image' },
-    );
-    return { source: bitmap, width: bitmap.width, height: bitmap.height, close: () => bitmap.close() };
+    const bitmap = await (desired ? resized(photo, desired, 'from-image') : createImageBitmap(photo, { imageOrientation: 'from-image' }));
+    // A format whose size the header reader does not know: resized after decoding instead.
+    const late = desired ? null : fit(bitmap);
+    if (!late || sameSize(late, bitmap)) return bitmap;
+    try {
+      return await resized(bitmap, late);
+    } finally {
+      bitmap.close();
+    }
   } catch (error) {
     throw cannotDecode(error);
   }
 }
 
-async function decodePicture(photo: Blob, type: string | null, desired: PhotoSize | null): Promise<Picture> {
+/**
+ * Decodes a photo into a bitmap of the size `fit` picks from its shown size, EXIF orientation
+ * applied, resampled in high quality. The caller closes it.
+ */
+export async function decodePhotoBitmap(photo: Blob, fit: FitSize): Promise<ImageBitmap> {
+  const head = new Uint8Array(await photo.slice(0, HEADER_BYTES).arrayBuffer());
+  const shown = readPhotoSize(head);
+  const desired = shown && fit(shown);
+  const type = sniffPhotoType(head);
   if (type !== null && typeof ImageDecoder !== 'undefined' && (await ImageDecoder.isTypeSupported(type))) {
     try {
-      return await decodeScaled(photo, type, desired);
+      return await decodeScaled(photo, type, shown, desired, fit);
     } catch {
       // A photo ImageDecoder refuses (cut short, say) gets the decoder that always answered it.
     }
   }
-  return decodeBitmap(photo, desired);
+  return decodeWhole(photo, desired, fit);
 }
 
 let canvas: OffscreenCanvas | null = null;
 
-/** The picture's pixels at width×height, resampled in high quality where the sizes differ. */
-function pixelsAt(picture: Picture, width: number, height: number): Uint8ClampedArray {
+function pixelsOf(bitmap: ImageBitmap): Uint8ClampedArray {
+  const { width, height } = bitmap;
   canvas ??= new OffscreenCanvas(width, height);
   canvas.width = width;
   canvas.height = height;
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) throw new Error('Cannot decode the photo: no 2D canvas in this browser');
-  context.imageSmoothingQuality = 'high';
-  context.drawImage(picture.source, 0, 0, width, height);
+  context.drawImage(bitmap, 0, 0);
   return context.getImageData(0, 0, width, height).data;
 }
 
@@ -89,15 +116,10 @@ function pixelsAt(picture: Picture, width: number, height: number): Uint8Clamped
  * photos shrunk by the decoder, then the shared crop and resample. Returns size×size×3 RGB.
  */
 export async function decodePhotoBrowser(photo: Blob, size: number): Promise<Uint8Array> {
-  const head = new Uint8Array(await photo.slice(0, HEADER_BYTES).arrayBuffer());
-  const header = readPhotoSize(head);
-  const shrunk = header && preShrinkSize(header.width, header.height, size);
-  const picture = await decodePicture(photo, sniffPhotoType(head), shrunk);
+  const bitmap = await decodePhotoBitmap(photo, (shown) => preShrinkSize(shown.width, shown.height, size) ?? shown);
   try {
-    // A format whose size the header reader does not know is shrunk after decoding instead.
-    const { width, height } = shrunk ?? preShrinkSize(picture.width, picture.height, size) ?? picture;
-    return preparePhoto({ data: pixelsAt(picture, width, height), width, height, channels: 4 }, size);
+    return preparePhoto({ data: pixelsOf(bitmap), width: bitmap.width, height: bitmap.height, channels: 4 }, size);
   } finally {
-    picture.close();
+    bitmap.close();
   }
 }

@@ -61,7 +61,7 @@ async function answer(classifier: FakeClassifier, run: number, recognitions: Rec
 }
 
 const runCalls = (classifier: FakeClassifier) => classifier.calls.filter((c) => c.op === 'run');
-const photo = () => screen.queryByTestId('photo')?.getAttribute('src') ?? null;
+const photo = () => screen.queryByTestId('photo')?.getAttribute('data-src') ?? null;
 const classText = () => screen.queryByTestId('class-card')?.textContent ?? null;
 const line = () => screen.queryByTestId('result-line')?.textContent ?? null;
 const prompt = () => screen.queryByTestId('prompt-card') !== null;

@@ -10,6 +10,7 @@ import { ContentCard } from '../../ui/ContentCard';
 import { classCardFor, resultLine, type ClassCard } from '../../verdict/result';
 import { speciesLineFor, type SpeciesLine } from '../../verdict/speciesLine';
 import { useSpeciesClasses } from '../../verdict/useSpeciesClasses';
+import { PhotoView } from './PhotoView';
 import { useHomePageState } from './useHomePageState';
 
 /** Background of the photo notices: red 230, green 233, blue 242. */
@@ -47,13 +48,7 @@ export function HomePage() {
           </Typography>
         </ContentCard>
       ) : (
-        <Box
-          component="img"
-          src={image}
-          alt=""
-          data-testid="photo"
-          sx={{ width: 300, height: 250, objectFit: 'cover', borderRadius: '30px', display: 'block', flexShrink: 0 }}
-        />
+        <PhotoView path={image} />
       )}
 
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 3 }}>
