@@ -32,10 +32,11 @@ function cannotDecode(error: unknown): Error {
   return new Error(`Cannot decode the photo: ${reason}`, { cause: error });
 }
 
-const sameSize = (a: PhotoSize, b: PhotoSize) => a.width === b.width && a.height === b.height;
-
-function resized(source: ImageBitmapSource, size: PhotoSize, orientation?: ImageOrientation): Promise<ImageBitmap> {
-  return createImageBitmap(source, { imageOrientation: orientation, resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' });
+/** A decoded photo, EXIF orientation applied, and the size to draw it at. */
+export interface DecodedPhoto {
+  bitmap: ImageBitmap;
+  width: number;
+  height: number;
 }
 
 /**
@@ -44,7 +45,7 @@ function resized(source: ImageBitmapSource, size: PhotoSize, orientation?: Image
  * frame becomes a bitmap at once: a canvas that draws a frame keeps a copy of its pixels in
  * the browser's image cache, one per photo.
  */
-async function decodeScaled(photo: Blob, type: string, shown: PhotoSize | null, desired: PhotoSize | null, fit: FitSize): Promise<ImageBitmap> {
+async function decodeScaled(photo: Blob, type: string, shown: PhotoSize | null, desired: PhotoSize | null, fit: FitSize): Promise<DecodedPhoto> {
   const asked = shown && desired && decodeRequest(shown, desired);
   const decoder = new ImageDecoder({
     data: photo.stream(),
@@ -54,7 +55,8 @@ async function decodeScaled(photo: Blob, type: string, shown: PhotoSize | null, 
   try {
     const { image } = await decoder.decode();
     try {
-      return await resized(image, desired ?? fit({ width: image.displayWidth, height: image.displayHeight }));
+      const bitmap = await createImageBitmap(image);
+      return { bitmap, ...(desired ?? fit(bitmap)) };
     } finally {
       image.close();
     }
@@ -63,27 +65,23 @@ async function decodeScaled(photo: Blob, type: string, shown: PhotoSize | null, 
   }
 }
 
-async function decodeWhole(photo: Blob, desired: PhotoSize | null, fit: FitSize): Promise<ImageBitmap> {
+async function decodeWhole(photo: Blob, desired: PhotoSize | null, fit: FitSize): Promise<DecodedPhoto> {
   try {
-    const bitmap = await (desired ? resized(photo, desired, 'from-image') : createImageBitmap(photo, { imageOrientation: 'from-image' }));
-    // A format whose size the header reader does not know: resized after decoding instead.
-    const late = desired ? null : fit(bitmap);
-    if (!late || sameSize(late, bitmap)) return bitmap;
-    try {
-      return await resized(bitmap, late);
-    } finally {
-      bitmap.close();
-    }
+    const bitmap = await createImageBitmap(
+      photo,
+      desired
+        ? { imageOrientation: 'from-image', resizeWidth: desired.width, resizeHeight: desired.height, resizeQuality: 'high' }
+        : { imageOrientation: 'from-image' },
+    );
+    // A format whose size the header reader does not know is resized when drawn instead.
+    return { bitmap, ...(desired ?? fit(bitmap)) };
   } catch (error) {
     throw cannotDecode(error);
   }
 }
 
-/**
- * Decodes a photo into a bitmap of the size `fit` picks from its shown size, EXIF orientation
- * applied, resampled in high quality. The caller closes it.
- */
-export async function decodePhotoBitmap(photo: Blob, fit: FitSize): Promise<ImageBitmap> {
+/** Decodes a photo to be drawn at the size `fit` picks from its shown size. The caller closes the bitmap. */
+export async function decodePhoto(photo: Blob, fit: FitSize): Promise<DecodedPhoto> {
   const head = new Uint8Array(await photo.slice(0, HEADER_BYTES).arrayBuffer());
   const shown = readPhotoSize(head);
   const desired = shown && fit(shown);
@@ -98,28 +96,35 @@ export async function decodePhotoBitmap(photo: Blob, fit: FitSize): Promise<Imag
   return decodeWhole(photo, desired, fit);
 }
 
-let canvas: OffscreenCanvas | null = null;
-
-function pixelsOf(bitmap: ImageBitmap): Uint8ClampedArray {
-  const { width, height } = bitmap;
-  canvas ??= new OffscreenCanvas(width, height);
+/** Draws a decoded photo filling a canvas of its size, resampled in high quality. */
+export function drawPhoto(
+  decoded: DecodedPhoto,
+  canvas: OffscreenCanvas | HTMLCanvasElement,
+  settings?: CanvasRenderingContext2DSettings,
+): OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D {
+  const { bitmap, width, height } = decoded;
   canvas.width = width;
   canvas.height = height;
-  const context = canvas.getContext('2d', { willReadFrequently: true });
+  const context = (canvas as OffscreenCanvas).getContext('2d', settings);
   if (!context) throw new Error('Cannot decode the photo: no 2D canvas in this browser');
-  context.drawImage(bitmap, 0, 0);
-  return context.getImageData(0, 0, width, height).data;
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(bitmap, 0, 0, width, height);
+  return context;
 }
+
+let canvas: OffscreenCanvas | null = null;
 
 /**
  * Decodes a photo in the browser the way Node does: EXIF orientation applied, large
  * photos shrunk by the decoder, then the shared crop and resample. Returns size×size×3 RGB.
  */
 export async function decodePhotoBrowser(photo: Blob, size: number): Promise<Uint8Array> {
-  const bitmap = await decodePhotoBitmap(photo, (shown) => preShrinkSize(shown.width, shown.height, size) ?? shown);
+  const decoded = await decodePhoto(photo, (shown) => preShrinkSize(shown.width, shown.height, size) ?? shown);
   try {
-    return preparePhoto({ data: pixelsOf(bitmap), width: bitmap.width, height: bitmap.height, channels: 4 }, size);
+    canvas ??= new OffscreenCanvas(decoded.width, decoded.height);
+    const { data } = drawPhoto(decoded, canvas, { willReadFrequently: true }).getImageData(0, 0, decoded.width, decoded.height);
+    return preparePhoto({ data, width: decoded.width, height: decoded.height, channels: 4 }, size);
   } finally {
-    bitmap.close();
+    decoded.bitmap.close();
   }
 }

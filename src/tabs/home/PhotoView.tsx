@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
-import { decodePhotoBitmap } from '../../classifier/decodeBrowser';
+import { decodePhoto, drawPhoto } from '../../classifier/decodeBrowser';
 import { coverSize } from './photoDisplay';
 
 /** The photo's frame on the analysis screen, in CSS pixels. */
@@ -10,17 +10,11 @@ async function showPhoto(path: string, canvas: HTMLCanvasElement, isCurrent: () 
   const response = await fetch(path);
   if (!response.ok) throw new Error(`Cannot read the photo ${path}: HTTP ${response.status}`);
   const density = window.devicePixelRatio || 1;
-  const bitmap = await decodePhotoBitmap(await response.blob(), (shown) => coverSize(shown, FRAME, density));
+  const decoded = await decodePhoto(await response.blob(), (shown) => coverSize(shown, FRAME, density));
   try {
-    if (!isCurrent()) return;
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    // 2D, not 'bitmaprenderer': that one shows a rotated photo's pixels as stored.
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No 2D canvas in this browser');
-    context.drawImage(bitmap, 0, 0);
+    if (isCurrent()) drawPhoto(decoded, canvas);
   } finally {
-    bitmap.close();
+    decoded.bitmap.close();
   }
 }
 
