@@ -3,7 +3,6 @@ import { copyFile, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
 import { build } from 'vite';
 import { createNodeClassifier } from '../../src/classifier/nodeClassifier';
 import { initLiteRtNode, nodeWasmDir } from '../../src/classifier/nodeLiteRt';
@@ -13,6 +12,7 @@ import { makeTestModel } from '../../src/classifier/testModel';
 import { launchBrowser } from '../../e2e/chromium';
 import { serveStatic } from '../../e2e/server';
 import { openAnalysis, waitForAnswers } from '../soak/appDriver';
+import { texturedPhoto } from '../soak/photos';
 import { keepPhotosInPage, photoToVerdict } from './appTiming';
 
 const MODEL = 'public/assets/model.tflite';
@@ -64,18 +64,6 @@ async function repeat(times: number, work: () => Promise<unknown>): Promise<numb
   const all: number[] = [];
   for (let i = 0; i < times; i++) all.push(await time(work));
   return median(all);
-}
-
-/** A photo with texture at several scales, so it decodes and shrinks like a real one. */
-async function photo(width: number, height: number): Promise<Buffer> {
-  const noise = (w: number, h: number) =>
-    sharp({ create: { width: w, height: h, channels: 3, background: '#6b4f2a', noise: { type: 'gaussian', mean: 110, sigma: 60 } } }).png().toBuffer();
-  const coarse = await sharp(await noise(Math.ceil(width / 40), Math.ceil(height / 40)))
-    .resize(width, height, { kernel: 'cubic' })
-    .png()
-    .toBuffer();
-  const fine = await sharp(await noise(width, height)).blur(1.5).png().toBuffer();
-  return sharp(coarse).composite([{ input: fine, blend: 'soft-light' }]).jpeg({ quality: 90 }).toBuffer();
 }
 
 async function benchNode(model: string, labels: string, small: string, large: string): Promise<Figures> {
@@ -207,7 +195,7 @@ async function main() {
       await writeFile(labels, '0 Poisonous\n1 Edible   \n2 Undefined\n');
       console.log(`No ${MODEL} yet: timing a stand-in model of one dense layer at 224 px (in the app, the 32 px test model).\n`);
     }
-    const [small, large] = await Promise.all([photo(320, 240), photo(4000, 3000)]);
+    const [small, large] = await Promise.all([texturedPhoto(320, 240), texturedPhoto(4000, 3000)]);
     const smallPath = join(work, 'small.jpg');
     const largePath = join(work, 'large.jpg');
     await writeFile(smallPath, small);

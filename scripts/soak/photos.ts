@@ -10,6 +10,23 @@ export async function redOverBlack(width = 64, height = 64, redRows = height / 2
     .toBuffer();
 }
 
+/** A JPEG with texture at several scales, so it decodes and shrinks like a real photo. */
+export async function texturedPhoto(width: number, height: number): Promise<Buffer> {
+  const noise = (w: number, h: number) =>
+    sharp({ create: { width: w, height: h, channels: 3, background: '#6b4f2a', noise: { type: 'gaussian', mean: 110, sigma: 60 } } }).png().toBuffer();
+  const coarse = await sharp(await noise(Math.ceil(width / 40), Math.ceil(height / 40)))
+    .resize(width, height, { kernel: 'cubic' })
+    .png()
+    .toBuffer();
+  const fine = await sharp(await noise(width, height)).blur(1.5).png().toBuffer();
+  return sharp(coarse).composite([{ input: fine, blend: 'soft-light' }]).jpeg({ quality: 90 }).toBuffer();
+}
+
+/** A 4000×3000 phone photo. */
+export async function phonePhoto(name = 'phone.jpg'): Promise<PhotoFile> {
+  return { name, mimeType: 'image/jpeg', buffer: await texturedPhoto(4000, 3000) };
+}
+
 export async function goodPhoto(name = 'mushroom.jpg'): Promise<PhotoFile> {
   return { name, mimeType: 'image/jpeg', buffer: await redOverBlack(640, 480) };
 }

@@ -8,6 +8,7 @@ const { values } = parseArgs({
   options: {
     cycles: { type: 'string', default: '200' },
     classifications: { type: 'string', default: '200' },
+    'phone-photos': { type: 'string', default: '20' },
     every: { type: 'string', default: '20' },
     'test-model': { type: 'boolean', default: false },
   },
@@ -20,6 +21,7 @@ try {
   const report = await soak(browser, server.url, {
     tabCycles: Number(values.cycles),
     classifications: Number(values.classifications),
+    phonePhotos: Number(values['phone-photos']),
     every: Number(values.every),
     testModel: values['test-model'],
     answerTimeout: 60_000,

@@ -2,13 +2,15 @@ import type { Browser } from 'playwright-core';
 import { chooseKeptPhoto, keepPhotoInPage, openAnalysis, selectTab, waitForAnswers, workerAnswers, type WorkerAnswers } from './appDriver';
 import { pageProbe, rendererProbe, workerProbe, type PageFigures } from './cdp';
 import { growth, type Growth } from './growth';
-import { goodPhoto } from './photos';
+import { goodPhoto, phonePhoto } from './photos';
 
 export interface SoakOptions {
   /** Times the analysis tab is left and entered again. */
   tabCycles: number;
   /** Photos classified in a row. */
   classifications: number;
+  /** 4000×3000 photos classified in a row after them, each measured. */
+  phonePhotos: number;
   /** Cycles between two measurements. */
   every: number;
   /** The small test model in place of the trained one. */
@@ -35,6 +37,8 @@ export interface SoakPhase {
 export interface SoakReport {
   phases: SoakPhase[];
   answers: WorkerAnswers;
+  /** Times the model file was fetched after the first load: a later load uses the bytes the worker kept. */
+  laterModelFetches: number;
 }
 
 function summarise(name: string, samples: Sample[]): SoakPhase {
@@ -62,6 +66,11 @@ export async function soak(browser: Browser, url: string, options: SoakOptions):
   const { page, context, pageErrors } = await openAnalysis(browser, url, { testModel: options.testModel, wasmProbe: true });
   try {
     let answers = await waitForAnswers(page, ['load:ok'], 1, options.answerTimeout);
+    let laterModelFetches = 0;
+    await context.route('**/assets/model.tflite', (route) => {
+      laterModelFetches += 1;
+      return route.fallback();
+    });
     const measurePage = await pageProbe(page);
     const worker = await workerProbe(browser, 'worker');
     const measureRenderer = await rendererProbe(browser);
@@ -80,19 +89,28 @@ export async function soak(browser: Browser, url: string, options: SoakOptions):
       if (cycle % options.every === 0 || cycle === options.tabCycles) tabSamples.push(await measure(cycle));
     }
 
+    const classify = async (photos: number, every: number): Promise<Sample[]> => {
+      const samples = [await measure(0)];
+      for (let cycle = 1; cycle <= photos; cycle++) {
+        await chooseKeptPhoto(page);
+        answers = await waitForAnswers(page, ['run:ok'], answers['run:ok'] + 1, options.answerTimeout);
+        if (cycle % every === 0 || cycle === photos) samples.push(await measure(cycle));
+      }
+      return samples;
+    };
     await keepPhotoInPage(page, await goodPhoto());
-    const runSamples = [await measure(0)];
-    for (let cycle = 1; cycle <= options.classifications; cycle++) {
-      await chooseKeptPhoto(page);
-      answers = await waitForAnswers(page, ['run:ok'], answers['run:ok'] + 1, options.answerTimeout);
-      if (cycle % options.every === 0 || cycle === options.classifications) runSamples.push(await measure(cycle));
+    const runSamples = await classify(options.classifications, options.every);
+    const phases = [summarise('tab cycles', tabSamples), summarise('classifications', runSamples)];
+    if (options.phonePhotos > 0) {
+      await keepPhotoInPage(page, await phonePhoto());
+      phases.push(summarise('12 MP photos', await classify(options.phonePhotos, 1)));
     }
     await worker.detach();
 
     const final = await workerAnswers(page);
     const failed = final['load:failed'] + final['run:failed'] + final['close:failed'];
     if (failed > 0 || pageErrors.length > 0) throw new Error(`Soak saw ${failed} failed answers and page errors ${JSON.stringify(pageErrors)}`);
-    return { phases: [summarise('tab cycles', tabSamples), summarise('classifications', runSamples)], answers: final };
+    return { phases, answers: final, laterModelFetches };
   } finally {
     await context.close();
   }
@@ -114,10 +132,12 @@ export function formatReport(report: SoakReport): string {
     const last = phase.samples[phase.samples.length - 1]!.cycle;
     lines.push(
       `  fitted change over ${last} cycles: page heap ${mb(g.heap.end - g.heap.start)} MB, DOM nodes ${(g.nodes.end - g.nodes.start).toFixed(0)}, ` +
-        `listeners ${(g.listeners.end - g.listeners.start).toFixed(0)}, worker heap ${mb(g.workerHeap.end - g.workerHeap.start)} MB, wasm ${mb(g.wasm.end - g.wasm.start)} MB, renderer ${mb(g.renderer.end - g.renderer.start)} MB`,
+        `listeners ${(g.listeners.end - g.listeners.start).toFixed(0)}, worker heap ${mb(g.workerHeap.end - g.workerHeap.start)} MB, wasm ${mb(g.wasm.end - g.wasm.start)} MB, ` +
+        `renderer ${mb(g.renderer.end - g.renderer.start)} MB (${mb(g.renderer.perCycle)} MB a cycle)`,
     );
   }
   const a = report.answers;
   lines.push(`worker answers: ${a['load:ok']} loads, ${a['run:ok']} runs, ${a['close:ok']} closes, none failed; workers started: ${a.workers}`);
+  lines.push(`model file fetched again ${report.laterModelFetches} times in ${a['load:ok'] - 1} later loads`);
   return lines.join('\n');
 }
