@@ -32,6 +32,8 @@ function cannotDecode(error: unknown): Error {
   return new Error(`Cannot decode the photo: ${reason}`, { cause: error });
 }
 
+const sameSize = (a: PhotoSize, b: PhotoSize) => a.width === b.width && a.height === b.height;
+
 /** A decoded photo, EXIF orientation applied, and the size to draw it at. */
 export interface DecodedPhoto {
   bitmap: ImageBitmap;
@@ -45,18 +47,13 @@ export interface DecodedPhoto {
  * frame becomes a bitmap at once: a canvas that draws a frame keeps a copy of its pixels in
  * the browser's image cache, one per photo.
  */
-async function decodeScaled(photo: Blob, type: string, shown: PhotoSize | null, desired: PhotoSize | null, fit: FitSize): Promise<DecodedPhoto> {
-  const asked = shown && desired && decodeRequest(shown, desired);
-  const decoder = new ImageDecoder({
-    data: photo.stream(),
-    type,
-    ...(asked && { desiredWidth: asked.width, desiredHeight: asked.height }),
-  });
+async function decodeScaled(photo: Blob, type: string, shown: PhotoSize, desired: PhotoSize): Promise<DecodedPhoto> {
+  const asked = decodeRequest(shown, desired);
+  const decoder = new ImageDecoder({ data: photo.stream(), type, desiredWidth: asked.width, desiredHeight: asked.height });
   try {
     const { image } = await decoder.decode();
     try {
-      const bitmap = await createImageBitmap(image);
-      return { bitmap, ...(desired ?? fit(bitmap)) };
+      return { bitmap: await createImageBitmap(image), ...desired };
     } finally {
       image.close();
     }
@@ -86,9 +83,10 @@ export async function decodePhoto(photo: Blob, fit: FitSize): Promise<DecodedPho
   const shown = readPhotoSize(head);
   const desired = shown && fit(shown);
   const type = sniffPhotoType(head);
-  if (type !== null && typeof ImageDecoder !== 'undefined' && (await ImageDecoder.isTypeSupported(type))) {
+  // Only a photo to shrink gains from it; the others keep the decoder they always had.
+  if (shown && desired && !sameSize(shown, desired) && type !== null && typeof ImageDecoder !== 'undefined' && (await ImageDecoder.isTypeSupported(type))) {
     try {
-      return await decodeScaled(photo, type, shown, desired, fit);
+      return await decodeScaled(photo, type, shown, desired);
     } catch {
       // A photo ImageDecoder refuses (cut short, say) gets the decoder that always answered it.
     }
