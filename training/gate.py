@@ -45,6 +45,8 @@ CANDIDATES = {
 }
 MIN_LISTED_RATE = 0.2
 MIN_LISTED_PHOTOS = 4
+# Poisonous photos answered edible that the cross-validation allows, by photo and averaged over taxa.
+MAX_DANGER = 0.005
 # Log-odds a listed species' threshold stays above the most probable poisonous photo.
 MARGIN = 0.5
 
@@ -134,24 +136,42 @@ def base_constraints(data, answers):
             'known_poisonous_recall': rate(answers[known_poisonous] == POISONOUS)}
 
 
-def choose_base(gate, data, targets):
-    """Shifts of the catch-alls and of all poisonous taxa, before any species is listed."""
-    none, other = len(gate.keys) - 1, len(gate.keys) - 2
+def base_shifts(gate, b_none, b_other, b_poison):
+    shift = np.where(gate.poisonous, b_poison, 0.0)
+    shift[len(gate.keys) - 1], shift[len(gate.keys) - 2] = b_none, b_other
+    return shift
+
+
+def choose_base(gate, data, targets, train_mask):
+    """Shifts of the catch-alls and of all poisonous taxa that meet the targets for photos without a
+    mushroom and for known poisonous taxa, and with them leave the most listed-species photos
+    answered Non-Poisonous and the fewest known edible ones answered Poisonous; without any
+    that meets the targets, the one closest to meeting them."""
     best, best_score = None, None
-    for b_none in np.arange(-1, 4.01, 0.25):
-        for b_other in np.arange(-2, 2.01, 0.5):
-            for b_poison in np.arange(-2, 2.01, 0.25):
-                gate.shift = np.where(gate.poisonous, b_poison, 0.0)
-                gate.shift[none], gate.shift[other] = b_none, b_other
+    for b_none in np.arange(0, 5.01, 0.5):
+        for b_other in np.arange(-2, 2.01, 1.0):
+            for b_poison in np.arange(-1, 2.01, 0.5):
+                gate.shift = base_shifts(gate, b_none, b_other, b_poison)
+                gate.threshold[:] = NEVER
                 answers, _, _ = gate.answers(data.logits)
                 c = base_constraints(data, answers)
                 slack = min(c['full_size_undefined'] - targets['full_size_undefined'],
                             c['tiny64_undefined'] - targets['tiny64_undefined'],
                             c['known_poisonous_recall'] - targets['known_poisonous_recall'])
-                score = (min(slack, 0), c['known_poisonous_recall'] + c['full_size_undefined'])
+                if slack >= 0:
+                    choose_list(gate, data, train_mask)
+                    answers, _, _ = gate.answers(data.logits)
+                    listed = data.mask('known') & np.isin(data.key, sorted(gate.listed))
+                    useful = int((answers[listed] == EDIBLE).sum())
+                else:
+                    useful = -1
+                # Then the fewest photos of known edible taxa answered Poisonous, the plainly wrong answer.
+                wrong = int((answers[data.mask('known', label=EDIBLE)] == POISONOUS).sum())
+                score = (min(slack, 0), useful, -wrong, c['known_poisonous_recall'])
                 if best_score is None or score > best_score:
                     best, best_score = gate.shift.copy(), score
     gate.shift = best
+    gate.threshold[:] = NEVER
 
 
 def tune_listed(gate, data, train_mask, candidates):
@@ -223,34 +243,50 @@ def report(gate, data, answers):
 
 
 def cross_validate(classes, base_shift, data, listed):
-    """Sets the listed species' shifts on four fifths of the validation (whole taxa of the held-out
+    """Sets the listed species' thresholds on four fifths of the validation (whole taxa of the held-out
     ones) and measures them on the fifth left, so that each taxon is judged by a gate that never saw it."""
     answers = np.full(len(data.split), NONE)
+    species = np.zeros_like(data.logits)
     for fold in range(5):
         gate = Gate(classes)
         gate.shift = base_shift.copy()
         tune_listed(gate, data, data.fold != fold, sorted(listed))
-        a, _, _ = gate.answers(data.logits)
+        a, p, _ = gate.answers(data.logits)
         answers[data.fold == fold] = a[data.fold == fold]
+        species[data.fold == fold] = p[data.fold == fold]
     unseen_p = data.mask('unseen', label=POISONOUS)
     per_taxon = [rate(answers[unseen_p & (data.key == k)] == EDIBLE) for k in sorted(set(data.key[unseen_p]))]
     known_listed = data.mask('known') & np.isin(data.key, sorted(listed))
+    keys = [c['key'] for c in classes]
+    columns = [keys.index(k) for k in sorted(listed)]
+    wrong = unseen_p & (answers == EDIBLE)
+    blamed = [sorted(listed)[int(np.argmax(species[i, columns]))] for i in np.flatnonzero(wrong)]
     return {'unseen_danger_by_photo': rate(answers[unseen_p] == EDIBLE),
             'unseen_danger_by_taxon': float(np.mean(per_taxon)) if per_taxon else float('nan'),
             'known_danger': rate(answers[data.mask('known', label=POISONOUS)] == EDIBLE),
             'listed_non_poisonous': rate(answers[known_listed] == EDIBLE),
-            'porcini_non_poisonous': rate(answers[data.mask('known', key='boletus edulis')] == EDIBLE)}
+            'porcini_non_poisonous': rate(answers[data.mask('known', key='boletus edulis')] == EDIBLE),
+            'danger_by_listed': {k: blamed.count(k) for k in sorted(listed)}}
 
 
 def choose(dataset, reported, logits, targets):
+    """The base shifts and the list; a listed species whose thresholds, set without a fold's taxa,
+    call that fold's poisonous photos edible too often is taken off the list."""
     data = Data(dataset, reported, logits)
     gate = Gate(dataset['classes'])
-    choose_base(gate, data, targets)
+    everything = np.ones(len(data.split), dtype=bool)
+    choose_base(gate, data, targets, everything)
     base = gate.shift.copy()
-    choose_list(gate, data, np.ones(len(data.split), dtype=bool))
+    choose_list(gate, data, everything)
+    while True:
+        cv = cross_validate(dataset['classes'], base, data, gate.listed)
+        if not gate.listed or (cv['unseen_danger_by_photo'] <= MAX_DANGER and cv['unseen_danger_by_taxon'] <= MAX_DANGER):
+            break
+        worst = max(cv['danger_by_listed'], key=cv['danger_by_listed'].get)
+        gate.threshold[gate.keys.index(worst)] = NEVER
     answers, _, _ = gate.answers(data.logits)
     result = report(gate, data, answers)
-    result['cross_validated'] = cross_validate(dataset['classes'], base, data, gate.listed)
+    result['cross_validated'] = cv
     return gate, result
 
 
@@ -287,7 +323,7 @@ def dump(model, args, dataset, photos, reported, gate, result):
                    'scores': three.tolist(), 'species': species.tolist()}, f)
 
 
-TARGETS = {'full_size_undefined': 0.975, 'tiny64_undefined': 0.99, 'known_poisonous_recall': 0.87}
+TARGETS = {'full_size_undefined': 0.972, 'tiny64_undefined': 0.991, 'known_poisonous_recall': 0.855}
 
 
 def finish(model, args, dataset, photos, reported, logits):

@@ -44,6 +44,9 @@ def parse_args():
     p.add_argument('--mushroom-weight', type=float, default=0.5,
                    help='weight of -log(1 - p(no mushroom)) on mushroom photos without a class')
     p.add_argument('--low-res', type=float, default=0.3, help='share of photos shrunk to 40-96 px and scaled back')
+    p.add_argument('--hard-negatives', type=int, default=1,
+                   help='times each full-size photo without a mushroom is seen per epoch')
+    p.add_argument('--init', help='model.pt of an earlier run to start from (fine-tuning)')
     p.add_argument('--check', type=int, default=8, help='validation photos whose outputs check.json records')
     p.add_argument('--seed', type=int, default=1)
     return p.parse_args()
@@ -139,6 +142,8 @@ def main():
     train_idx = np.flatnonzero((split == 'train') | (split == 'distil'))
     tiny_undefined = train_idx[(labels[train_idx] == UNDEFINED) & (groups[train_idx] == 'other/tiny64')]
     always = np.setdiff1d(train_idx, tiny_undefined)
+    hard = always[labels[always] == UNDEFINED]
+    always = np.concatenate([always] + [hard] * (args.hard_negatives - 1))
     known_idx = np.flatnonzero(split == 'known')
     print(f'{len(classes)} classes; train photos {len(train_idx)} (tiny64 sampled {args.undefined_per_epoch} of '
           f'{len(tiny_undefined)} per epoch), known-species validation {len(known_idx)}', flush=True)
@@ -148,6 +153,8 @@ def main():
 
     model = Classifier(len(classes), width=args.width, blocks=args.blocks,
                        distil_dim=1024 if teacher is not None else 0)
+    if args.init:
+        model.load_state_dict(torch.load(args.init))
     model = model.to(memory_format=torch.channels_last)
     ema = Ema(model, decay=0.998)
     params = sum(p.numel() for n, p in model.named_parameters() if not n.startswith('distil'))
