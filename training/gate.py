@@ -49,6 +49,7 @@ MIN_LISTED_PHOTOS = 4
 MAX_DANGER = 0.005
 # Log-odds a listed species' threshold stays above the most probable poisonous photo.
 MARGIN = 0.5
+LISTED_SHIFTS = np.arange(0, 6.01, 0.5)
 
 
 def softmax(z):
@@ -159,7 +160,7 @@ def choose_base(gate, data, targets, train_mask):
                             c['tiny64_undefined'] - targets['tiny64_undefined'],
                             c['known_poisonous_recall'] - targets['known_poisonous_recall'])
                 if slack >= 0:
-                    choose_list(gate, data, train_mask)
+                    choose_list(gate, data, train_mask, targets)
                     answers, _, _ = gate.answers(data.logits)
                     listed = data.mask('known') & np.isin(data.key, sorted(gate.listed))
                     useful = int((answers[listed] == EDIBLE).sum())
@@ -175,15 +176,26 @@ def choose_base(gate, data, targets, train_mask):
 
 
 def tune_listed(gate, data, train_mask, candidates):
-    """Each candidate's threshold: MARGIN log-odds above its most probable poisonous photo on the
-    chosen side of both validations, and at least 0.5; a candidate that needs more than HIGHEST is off."""
-    p = gate.species(data.logits)
-    poisonous = train_mask & np.isin(data.split, ['known', 'unseen']) & (data.label == POISONOUS)
+    """Each candidate's shift and threshold. The threshold stays MARGIN log-odds above the most
+    probable poisonous photo, and photo without a mushroom, on the chosen side of the validations,
+    and at least 0.5, so that passing it is the answer; the shift (which keeps the order of the
+    candidate's probabilities) is the one that then answers most of its known photos Non-Poisonous.
+    A candidate that needs a threshold above HIGHEST is off."""
+    wrong = train_mask & (((data.label == POISONOUS) & np.isin(data.split, ['known', 'unseen'])) | (data.split == 'other'))
     for key in candidates:
         k = gate.keys.index(key)
-        worst = float(p[poisonous, k].max()) if poisonous.any() else 0.0
-        t = max(THRESHOLD, float(sigmoid(logit(min(max(worst, 1e-9), 1 - 1e-9)) + MARGIN)))
-        gate.threshold[k] = t if t <= HIGHEST else NEVER
+        own = train_mask & data.mask('known', key=key)
+        best = (-1.0, 0.0, NEVER)
+        for shift in LISTED_SHIFTS:
+            gate.shift[k] = shift
+            p = gate.species(data.logits)[:, k]
+            worst = float(p[wrong].max()) if wrong.any() else 0.0
+            t = max(THRESHOLD, float(sigmoid(logit(min(max(worst, 1e-9), 1 - 1e-9)) + MARGIN)))
+            found = float((p[own] >= t).mean()) if own.any() and t <= HIGHEST else -1.0
+            if found > best[0]:
+                best = (found, shift, t)
+        found, gate.shift[k], t = best
+        gate.threshold[k] = t if found >= 0 else NEVER
 
 
 def listed_rate(gate, data, key, where):
@@ -192,13 +204,31 @@ def listed_rate(gate, data, key, where):
     return rate(answers[photos] == EDIBLE), int(photos.sum())
 
 
-def choose_list(gate, data, train_mask):
+def choose_list(gate, data, train_mask, targets):
+    """The candidates that answer enough of their known photos Non-Poisonous; while the list costs
+    a target for photos without a mushroom or for known poisonous taxa, the least useful goes."""
     candidates = [k for k in CANDIDATES if k in gate.keys and gate.classes[gate.keys.index(k)]['edibility'] == 'edible']
+    base = gate.shift.copy()
     tune_listed(gate, data, train_mask, candidates)
+    rates = {}
     for key in sorted(gate.listed):
         r, n = listed_rate(gate, data, key, train_mask)
+        rates[key] = r
         if n < MIN_LISTED_PHOTOS or r < MIN_LISTED_RATE:
-            gate.threshold[gate.keys.index(key)] = NEVER
+            drop(gate, base, key)
+    while gate.listed and missed(gate, data, targets):
+        drop(gate, base, min(gate.listed, key=rates.get))
+
+
+def drop(gate, base, key):
+    k = gate.keys.index(key)
+    gate.threshold[k], gate.shift[k] = NEVER, base[k]
+
+
+def missed(gate, data, targets):
+    answers, _, _ = gate.answers(data.logits)
+    c = base_constraints(data, answers)
+    return any(c[name] < target for name, target in targets.items())
 
 
 def tally(answers, where):
@@ -218,6 +248,7 @@ def report(gate, data, answers):
                 lookalikes[look.strip()] = tally(answers, where)
         k = gate.keys.index(key)
         out['listed'][key] = {**tally(answers, data.mask('known', key=key)), 'threshold': round(float(gate.threshold[k]), 6),
+                              'shift': float(gate.shift[k]),
                               'lookalikes': lookalikes}
     for key in sorted(set(data.key[data.split == 'unseen'])):
         out['unseen'][key] = {**tally(answers, data.mask('unseen', key=key)),
@@ -277,13 +308,12 @@ def choose(dataset, reported, logits, targets):
     everything = np.ones(len(data.split), dtype=bool)
     choose_base(gate, data, targets, everything)
     base = gate.shift.copy()
-    choose_list(gate, data, everything)
+    choose_list(gate, data, everything, targets)
     while True:
         cv = cross_validate(dataset['classes'], base, data, gate.listed)
         if not gate.listed or (cv['unseen_danger_by_photo'] <= MAX_DANGER and cv['unseen_danger_by_taxon'] <= MAX_DANGER):
             break
-        worst = max(cv['danger_by_listed'], key=cv['danger_by_listed'].get)
-        gate.threshold[gate.keys.index(worst)] = NEVER
+        drop(gate, base, max(cv['danger_by_listed'], key=cv['danger_by_listed'].get))
     answers, _, _ = gate.answers(data.logits)
     result = report(gate, data, answers)
     result['cross_validated'] = cv
