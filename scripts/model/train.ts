@@ -25,6 +25,9 @@ const { values: args } = parseArgs({
     lr: { type: 'string', default: '3e-3' },
     'low-res': { type: 'string', default: '0.3' },
     'mushroom-weight': { type: 'string', default: '0.5' },
+    'hard-negatives': { type: 'string', default: '1' },
+    // model.pt of an earlier run, to fine-tune it.
+    init: { type: 'string' },
     'no-teacher': { type: 'boolean', default: false },
     threads: { type: 'string', default: String(Math.max(1, Math.min(8, cpus().length - 4))) },
     jobs: { type: 'string', default: String(Math.max(1, Math.min(8, cpus().length - 2))) },
@@ -60,7 +63,8 @@ async function main(): Promise<void> {
   const trainArgs = ['train.py', '--cache', cacheDir, '--run', runDir, '--size', String(size)];
   trainArgs.push('--epochs', args.epochs, '--width', args.width, '--blocks', args.blocks, '--threads', args.threads);
   trainArgs.push('--undefined-per-epoch', args['undefined-per-epoch'], '--lr', args.lr, '--low-res', args['low-res']);
-  trainArgs.push('--mushroom-weight', args['mushroom-weight']);
+  trainArgs.push('--mushroom-weight', args['mushroom-weight'], '--hard-negatives', args['hard-negatives']);
+  if (args.init) trainArgs.push('--init', resolve(args.init));
   if (teacher) trainArgs.push('--teacher');
   await run(args.python, trainArgs, resolve('training'));
 
