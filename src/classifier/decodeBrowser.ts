@@ -53,7 +53,7 @@ async function decodeScaled(photo: Blob, type: string, shown: PhotoSize, desired
   try {
     const { image } = await decoder.decode();
     try {
-      return { bitmap: await createImageBitmap(image), ...desired };
+      return { bitmap: await createImageBitmap(image), width: desired.width, height: desired.height };
     } finally {
       image.close();
     }
@@ -70,8 +70,9 @@ async function decodeWhole(photo: Blob, desired: PhotoSize | null, fit: FitSize)
         ? { imageOrientation: 'from-image', resizeWidth: desired.width, resizeHeight: desired.height, resizeQuality: 'high' }
         : { imageOrientation: 'from-image' },
     );
-    // A format whose size the header reader does not know is resized when drawn instead.
-    return { bitmap, ...(desired ?? fit(bitmap)) };
+    // Nothing to shrink, or a format whose size the header reader does not know: fitted once decoded.
+    const { width, height } = desired ?? fit({ width: bitmap.width, height: bitmap.height });
+    return { bitmap, width, height };
   } catch (error) {
     throw cannotDecode(error);
   }
@@ -81,17 +82,18 @@ async function decodeWhole(photo: Blob, desired: PhotoSize | null, fit: FitSize)
 export async function decodePhoto(photo: Blob, fit: FitSize): Promise<DecodedPhoto> {
   const head = new Uint8Array(await photo.slice(0, HEADER_BYTES).arrayBuffer());
   const shown = readPhotoSize(head);
-  const desired = shown && fit(shown);
+  const fitted = shown && fit(shown);
+  const shrunk = shown && fitted && !sameSize(shown, fitted) ? fitted : null;
   const type = sniffPhotoType(head);
   // Only a photo to shrink gains from it; the others keep the decoder they always had.
-  if (shown && desired && !sameSize(shown, desired) && type !== null && typeof ImageDecoder !== 'undefined' && (await ImageDecoder.isTypeSupported(type))) {
+  if (shown && shrunk && type !== null && typeof ImageDecoder !== 'undefined' && (await ImageDecoder.isTypeSupported(type))) {
     try {
-      return await decodeScaled(photo, type, shown, desired);
+      return await decodeScaled(photo, type, shown, shrunk);
     } catch {
       // A photo ImageDecoder refuses (cut short, say) gets the decoder that always answered it.
     }
   }
-  return decodeWhole(photo, desired, fit);
+  return decodeWhole(photo, shrunk, fit);
 }
 
 /** Draws a decoded photo filling a canvas of its size, resampled in high quality. */
