@@ -30,10 +30,10 @@ export const longTextsEn: Record<LongTextKey, string> = {
     '\n',
 
   howisworkingtext:
-    'First, about eleven thousand pictures of mushrooms and thirteen thousand pictures without any were ' +
+    'First, about eleven thousand pictures of mushrooms and fifteen thousand pictures without any were ' +
     'collected. Then a deep-learning network was trained on them: a convolutional neural network (CNN), ' +
-    'built with the PyTorch library, which learned to recognise poisonous and non-poisonous mushrooms by ' +
-    'their appearance.\n',
+    'built with the PyTorch library, which learned to recognise about forty kinds of mushrooms by their ' +
+    'appearance.\n',
 
   attentiontext:
     'This application is for information only. It is not a way to check whether a mushroom, or anything ' +
@@ -177,10 +177,10 @@ export const longTextsTr: Record<LongTextKey, string> = {
     '\n',
 
   howisworkingtext:
-    'Sporvik için önce yaklaşık on bir bin mantar fotoğrafı ve mantar içermeyen on üç bin fotoğraf ' +
+    'Sporvik için önce yaklaşık on bir bin mantar fotoğrafı ve mantar içermeyen on beş bin fotoğraf ' +
     'toplandı. Ardından bu fotoğraflarla derin ' +
     'öğrenmeye dayalı bir ağ eğitildi: PyTorch kütüphanesiyle oluşturulan bu evrişimli sinir ağı (CNN), ' +
-    'zehirli ve zehirsiz mantarları görünüşlerinden tanımayı öğrendi.\n',
+    'yaklaşık kırk mantar türünü görünüşlerinden tanımayı öğrendi.\n',
 
   attentiontext:
     'Bu uygulama yalnızca bilgi amaçlıdır; bir mantarın ya da herhangi bir şeyin yenilebilir olup ' +
