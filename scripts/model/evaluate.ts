@@ -71,7 +71,7 @@ async function main(): Promise<void> {
   console.log(formatTallies(tallies(part('listed'), 'listed, pooled')));
   console.log('\nKnown poisonous taxa, photos never trained on\n');
   console.log(formatTallies(tallies(knownPoisonous, 'known poisonous, pooled')));
-  console.log('\nKnown edible taxa that are not listed (answered Unidentified by design)\n');
+  console.log('\nEdible photos of known taxa that are not listed (Unidentified by design; Poisonous where the taxon is of mixed edibility)\n');
   console.log(formatTallies(tallies(part('known edible'), 'known unlisted edible, pooled')));
   console.log('\n(b) Taxa never trained on\n');
   console.log(formatTallies(tallies(part('unseen'), 'unseen, pooled')));
