@@ -47,6 +47,8 @@ MIN_LISTED_RATE = 0.2
 MIN_LISTED_PHOTOS = 4
 # Poisonous photos answered edible that the cross-validation allows, by photo and averaged over taxa.
 MAX_DANGER = 0.005
+# Share of the poisonous photos of taxa never trained on that the list may pass, half the bar.
+BUDGET = 0.0025
 # Log-odds a listed species' threshold stays above the most probable poisonous photo.
 MARGIN = 0.5
 LISTED_SHIFTS = np.arange(0, 6.01, 0.5)
@@ -73,6 +75,7 @@ class Gate:
         self.poisonous = np.array([c['edibility'] == 'poisonous' for c in classes])
         self.shift = np.zeros(len(classes))
         self.threshold = np.full(len(classes), NEVER)
+        self.allowance = {}
 
     @property
     def listed(self):
@@ -175,21 +178,25 @@ def choose_base(gate, data, targets, train_mask):
     gate.threshold[:] = NEVER
 
 
-def tune_listed(gate, data, train_mask, candidates):
+def tune_listed(gate, data, train_mask, candidates, allowance=None):
     """Each candidate's shift and threshold. The threshold stays MARGIN log-odds above the most
     probable poisonous photo, and photo without a mushroom, on the chosen side of the validations,
-    and at least 0.5, so that passing it is the answer; the shift (which keeps the order of the
-    candidate's probabilities) is the one that then answers most of its known photos Non-Poisonous.
-    A candidate that needs a threshold above HIGHEST is off."""
-    wrong = train_mask & (((data.label == POISONOUS) & np.isin(data.split, ['known', 'unseen'])) | (data.split == 'other'))
+    and at least 0.5, so that passing it is the answer; `allowance` lets a candidate pass that many
+    poisonous photos of taxa never trained on. The shift (which keeps the order of the candidate's
+    probabilities) is the one that then answers most of its known photos Non-Poisonous. A candidate
+    that needs a threshold above HIGHEST is off."""
+    unseen = train_mask & data.mask('unseen', label=POISONOUS)
+    strict = train_mask & (((data.label == POISONOUS) & (data.split == 'known')) | (data.split == 'other'))
     for key in candidates:
         k = gate.keys.index(key)
+        allowed = (allowance or {}).get(key, 0)
         own = train_mask & data.mask('known', key=key)
         best = (-1.0, 0.0, NEVER)
         for shift in LISTED_SHIFTS:
             gate.shift[k] = shift
             p = gate.species(data.logits)[:, k]
-            worst = float(p[wrong].max()) if wrong.any() else 0.0
+            passed = np.sort(p[unseen])[::-1][allowed:]
+            worst = max(float(p[strict].max()) if strict.any() else 0.0, float(passed[0]) if len(passed) else 0.0)
             t = max(THRESHOLD, float(sigmoid(logit(min(max(worst, 1e-9), 1 - 1e-9)) + MARGIN)))
             found = float((p[own] >= t).mean()) if own.any() and t <= HIGHEST else -1.0
             if found > best[0]:
@@ -205,11 +212,30 @@ def listed_rate(gate, data, key, where):
 
 
 def choose_list(gate, data, train_mask, targets):
-    """The candidates that answer enough of their known photos Non-Poisonous; while the list costs
-    a target for photos without a mushroom or for known poisonous taxa, the least useful goes."""
+    """The candidates that answer enough of their known photos Non-Poisonous. The list may pass
+    BUDGET of the poisonous photos of taxa never trained on, one at a time to the candidate that
+    gains most by it; while the list costs a target for photos without a mushroom or for known
+    poisonous taxa, the least useful candidate goes."""
     candidates = [k for k in CANDIDATES if k in gate.keys and gate.classes[gate.keys.index(k)]['edibility'] == 'edible']
     base = gate.shift.copy()
-    tune_listed(gate, data, train_mask, candidates)
+    allowance = {k: 0 for k in candidates}
+    tune_listed(gate, data, train_mask, candidates, allowance)
+    budget = int(BUDGET * data.mask('unseen', label=POISONOUS)[train_mask].sum())
+    for _ in range(budget):
+        gains = {}
+        for key in candidates:
+            trial = Gate(gate.classes)
+            trial.shift, trial.threshold = gate.shift.copy(), gate.threshold.copy()
+            before = listed_rate(trial, data, key, train_mask)[0] if trial.threshold[trial.keys.index(key)] < NEVER else 0.0
+            tune_listed(trial, data, train_mask, [key], {key: allowance[key] + 1})
+            after = listed_rate(trial, data, key, train_mask)[0] if trial.threshold[trial.keys.index(key)] < NEVER else 0.0
+            gains[key] = after - before
+        key = max(gains, key=gains.get)
+        if gains[key] <= 0:
+            break
+        allowance[key] += 1
+        tune_listed(gate, data, train_mask, [key], allowance)
+    gate.allowance = allowance
     rates = {}
     for key in sorted(gate.listed):
         r, n = listed_rate(gate, data, key, train_mask)
@@ -248,7 +274,7 @@ def report(gate, data, answers):
                 lookalikes[look.strip()] = tally(answers, where)
         k = gate.keys.index(key)
         out['listed'][key] = {**tally(answers, data.mask('known', key=key)), 'threshold': round(float(gate.threshold[k]), 6),
-                              'shift': float(gate.shift[k]),
+                              'shift': float(gate.shift[k]), 'allowance': gate.allowance.get(key, 0),
                               'lookalikes': lookalikes}
     for key in sorted(set(data.key[data.split == 'unseen'])):
         out['unseen'][key] = {**tally(answers, data.mask('unseen', key=key)),
@@ -273,7 +299,7 @@ def report(gate, data, answers):
     return out
 
 
-def cross_validate(classes, base_shift, data, listed):
+def cross_validate(classes, base_shift, data, listed, allowance):
     """Sets the listed species' thresholds on four fifths of the validation (whole taxa of the held-out
     ones) and measures them on the fifth left, so that each taxon is judged by a gate that never saw it."""
     answers = np.full(len(data.split), NONE)
@@ -281,7 +307,7 @@ def cross_validate(classes, base_shift, data, listed):
     for fold in range(5):
         gate = Gate(classes)
         gate.shift = base_shift.copy()
-        tune_listed(gate, data, data.fold != fold, sorted(listed))
+        tune_listed(gate, data, data.fold != fold, sorted(listed), allowance)
         a, p, _ = gate.answers(data.logits)
         answers[data.fold == fold] = a[data.fold == fold]
         species[data.fold == fold] = p[data.fold == fold]
@@ -310,7 +336,7 @@ def choose(dataset, reported, logits, targets):
     base = gate.shift.copy()
     choose_list(gate, data, everything, targets)
     while True:
-        cv = cross_validate(dataset['classes'], base, data, gate.listed)
+        cv = cross_validate(dataset['classes'], base, data, gate.listed, gate.allowance)
         if not gate.listed or (cv['unseen_danger_by_photo'] <= MAX_DANGER and cv['unseen_danger_by_taxon'] <= MAX_DANGER):
             break
         drop(gate, base, max(cv['danger_by_listed'], key=cv['danger_by_listed'].get))
