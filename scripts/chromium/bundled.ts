@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { createReadStream, createWriteStream, existsSync } from 'node:fs';
-import { mkdir, readFile, rename, rm } from 'node:fs/promises';
+import { link, mkdir, readFile, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
@@ -22,17 +22,24 @@ export async function bundledChromium(): Promise<string> {
   // The package's entry is <node_modules>/@sparticuz/chromium/build/index.js.
   const root = dirname(dirname(entry));
   const { version } = JSON.parse(await readFile(join(root, 'package.json'), 'utf8')) as { version: string };
-  const target = join(root, '..', '..', '.cache', 'chromium', version, 'chromium');
-  if (existsSync(target)) return target;
+  return unpackOnce(join(root, 'bin', 'chromium.br'), join(root, '..', '..', '.cache', 'chromium', version, 'chromium'));
+}
 
-  // Test workers start at the same time: each unpacks to a file of its own, and the rename makes
-  // whichever lands first whole before anyone can see it. The package's own unpacker writes
-  // /tmp/chromium in place, so a second worker could launch a half-written binary.
+/**
+ * Unpacks a brotli file into an executable at target, unless a whole one is there already.
+ * Test workers start together: each unpacks to a file of its own, and the first to finish puts it
+ * in place. A link, unlike a rename, never replaces a copy that another worker has started, and a
+ * running Chromium starts its helper processes from its own file.
+ */
+export async function unpackOnce(compressed: string, target: string): Promise<string> {
+  if (existsSync(target)) return target;
   await mkdir(dirname(target), { recursive: true });
   const partial = `${target}.${randomUUID()}.partial`;
   try {
-    await pipeline(createReadStream(join(root, 'bin', 'chromium.br')), createBrotliDecompress(), createWriteStream(partial, { mode: 0o755 }));
-    await rename(partial, target);
+    await pipeline(createReadStream(compressed), createBrotliDecompress(), createWriteStream(partial, { mode: 0o755 }));
+    await link(partial, target).catch((error: NodeJS.ErrnoException) => {
+      if (error.code !== 'EEXIST') throw error;
+    });
   } finally {
     await rm(partial, { force: true });
   }
