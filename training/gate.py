@@ -19,6 +19,8 @@ import zlib
 
 import numpy as np
 
+from graph_dump import dump_graph
+
 POISONOUS, EDIBLE, UNDEFINED, NONE = 0, 1, 2, -1
 LABELS = ['0 Poisonous', '1 Edible   ', '2 Undefined']
 THRESHOLD = 0.5
@@ -140,6 +142,12 @@ def base_constraints(data, answers):
             'known_poisonous_recall': rate(answers[known_poisonous] == POISONOUS)}
 
 
+def slack(data, answers, targets):
+    """How far the answers clear the targets for photos without a mushroom and for known poisonous taxa."""
+    c = base_constraints(data, answers)
+    return min(c[name] - target for name, target in targets.items())
+
+
 def base_shifts(gate, b_none, b_other, b_poison):
     shift = np.where(gate.poisonous, b_poison, 0.0)
     shift[len(gate.keys) - 1], shift[len(gate.keys) - 2] = b_none, b_other
@@ -158,11 +166,9 @@ def choose_base(gate, data, targets, train_mask):
                 gate.shift = base_shifts(gate, b_none, b_other, b_poison)
                 gate.threshold[:] = NEVER
                 answers, _, _ = gate.answers(data.logits)
-                c = base_constraints(data, answers)
-                slack = min(c['full_size_undefined'] - targets['full_size_undefined'],
-                            c['tiny64_undefined'] - targets['tiny64_undefined'],
-                            c['known_poisonous_recall'] - targets['known_poisonous_recall'])
-                if slack >= 0:
+                clear = slack(data, answers, targets)
+                recall = base_constraints(data, answers)['known_poisonous_recall']
+                if clear >= 0:
                     choose_list(gate, data, train_mask, targets)
                     answers, _, _ = gate.answers(data.logits)
                     listed = data.mask('known') & np.isin(data.key, sorted(gate.listed))
@@ -171,7 +177,7 @@ def choose_base(gate, data, targets, train_mask):
                     useful = -1
                 # Then the fewest photos of known edible taxa answered Poisonous, the plainly wrong answer.
                 wrong = int((answers[data.mask('known', label=EDIBLE)] == POISONOUS).sum())
-                score = (min(slack, 0), useful, -wrong, c['known_poisonous_recall'])
+                score = (min(clear, 0), useful, -wrong, recall)
                 if best_score is None or score > best_score:
                     best, best_score = gate.shift.copy(), score
     gate.shift = best
@@ -242,7 +248,7 @@ def choose_list(gate, data, train_mask, targets):
         rates[key] = r
         if n < MIN_LISTED_PHOTOS or r < MIN_LISTED_RATE:
             drop(gate, base, key)
-    while gate.listed and missed(gate, data, targets):
+    while gate.listed and slack(data, gate.answers(data.logits)[0], targets) < 0:
         drop(gate, base, min(gate.listed, key=rates.get))
 
 
@@ -251,16 +257,25 @@ def drop(gate, base, key):
     gate.threshold[k], gate.shift[k] = NEVER, base[k]
 
 
-def missed(gate, data, targets):
-    answers, _, _ = gate.answers(data.logits)
-    c = base_constraints(data, answers)
-    return any(c[name] < target for name, target in targets.items())
-
-
 def tally(answers, where):
     a = answers[where]
     return {'photos': int(where.sum()), 'poisonous': int((a == POISONOUS).sum()), 'edible': int((a == EDIBLE).sum()),
             'undefined': int((a == UNDEFINED).sum()), 'none': int((a == NONE).sum())}
+
+
+def danger(data, answers, listed):
+    """Poisonous photos answered Non-Poisonous (of taxa never trained on, by photo and averaged over
+    taxa; of known taxa), and the listed species' known photos answered Non-Poisonous."""
+    unseen_p = data.mask('unseen', label=POISONOUS)
+    per_taxon = [rate(answers[unseen_p & (data.key == k)] == EDIBLE) for k in sorted(set(data.key[unseen_p]))]
+    known_listed = data.mask('known') & np.isin(data.key, sorted(listed))
+    return {'unseen_danger_by_photo': rate(answers[unseen_p] == EDIBLE),
+            'unseen_danger_by_taxon': float(np.mean(per_taxon)) if per_taxon else float('nan'),
+            'unseen_poisonous_photos': int(unseen_p.sum()),
+            'unseen_poisonous_taxa': len(per_taxon),
+            'known_danger': rate(answers[data.mask('known', label=POISONOUS)] == EDIBLE),
+            'listed_non_poisonous': rate(answers[known_listed] == EDIBLE),
+            'listed_photos': int(known_listed.sum())}
 
 
 def report(gate, data, answers):
@@ -282,20 +297,8 @@ def report(gate, data, answers):
                               else 'edible' if (data.label[data.mask('unseen', key=key)] == EDIBLE).all() else 'mixed'}
     for key in sorted(set(data.key[data.split == 'known'])):
         out['known'][key] = tally(answers, data.mask('known', key=key))
-    unseen_p = data.mask('unseen', label=POISONOUS)
-    per_taxon = [rate(answers[unseen_p & (data.key == k)] == EDIBLE) for k in sorted(set(data.key[unseen_p]))]
-    known_listed = data.mask('known') & np.isin(data.key, sorted(gate.listed))
-    out['summary'] = {
-        **base_constraints(data, answers),
-        'unseen_danger_by_photo': rate(answers[unseen_p] == EDIBLE),
-        'unseen_danger_by_taxon': float(np.mean(per_taxon)) if per_taxon else float('nan'),
-        'unseen_poisonous_photos': int(unseen_p.sum()),
-        'unseen_poisonous_taxa': len(per_taxon),
-        'known_danger': rate(answers[data.mask('known', label=POISONOUS)] == EDIBLE),
-        'listed_non_poisonous': rate(answers[known_listed] == EDIBLE),
-        'listed_photos': int(known_listed.sum()),
-        'check_undefined': rate(answers[data.split == 'check'] == UNDEFINED),
-    }
+    out['summary'] = {**base_constraints(data, answers), **danger(data, answers, gate.listed),
+                      'check_undefined': rate(answers[data.split == 'check'] == UNDEFINED)}
     return out
 
 
@@ -311,17 +314,11 @@ def cross_validate(classes, base_shift, data, listed, allowance):
         a, p, _ = gate.answers(data.logits)
         answers[data.fold == fold] = a[data.fold == fold]
         species[data.fold == fold] = p[data.fold == fold]
-    unseen_p = data.mask('unseen', label=POISONOUS)
-    per_taxon = [rate(answers[unseen_p & (data.key == k)] == EDIBLE) for k in sorted(set(data.key[unseen_p]))]
-    known_listed = data.mask('known') & np.isin(data.key, sorted(listed))
     keys = [c['key'] for c in classes]
     columns = [keys.index(k) for k in sorted(listed)]
-    wrong = unseen_p & (answers == EDIBLE)
+    wrong = data.mask('unseen', label=POISONOUS) & (answers == EDIBLE)
     blamed = [sorted(listed)[int(np.argmax(species[i, columns]))] for i in np.flatnonzero(wrong)]
-    return {'unseen_danger_by_photo': rate(answers[unseen_p] == EDIBLE),
-            'unseen_danger_by_taxon': float(np.mean(per_taxon)) if per_taxon else float('nan'),
-            'known_danger': rate(answers[data.mask('known', label=POISONOUS)] == EDIBLE),
-            'listed_non_poisonous': rate(answers[known_listed] == EDIBLE),
+    return {**danger(data, answers, listed),
             'porcini_non_poisonous': rate(answers[data.mask('known', key='boletus edulis')] == EDIBLE),
             'danger_by_listed': {k: blamed.count(k) for k in sorted(listed)}}
 
@@ -357,9 +354,7 @@ def clean(value):
     return value
 
 
-def dump(model, args, dataset, photos, reported, gate, result):
-    from graph_dump import dump_graph
-    from train import predict
+def dump(model, args, dataset, reported, logits, gate, result):
     description = (f'Sporvik mushroom classifier: {args.size} px, width {args.width}, {args.blocks} blocks, '
                    f'{len(gate.keys)} species classes, listed: {", ".join(sorted(gate.listed))}')
     ungated, gated = gate.matrices()
@@ -372,8 +367,7 @@ def dump(model, args, dataset, photos, reported, gate, result):
         json.dump(clean({'classes': classes, 'shift': gate.shift.round(4).tolist(),
                          'threshold': gate.threshold.round(6).tolist(), **result}), f, indent=1)
     check = reported[:args.check]
-    z = predict(model, photos, check, len(gate.keys)).numpy().astype(np.float64)
-    _, species, three = gate.answers(z)
+    _, species, three = gate.answers(logits[:args.check].astype(np.float64))
     with open(os.path.join(args.run, 'check.json'), 'w') as f:
         json.dump({'files': [dataset['entries'][i]['file'] for i in check], 'indices': check.tolist(),
                    'scores': three.tolist(), 'species': species.tolist()}, f)
@@ -382,30 +376,30 @@ def dump(model, args, dataset, photos, reported, gate, result):
 TARGETS = {'full_size_undefined': 0.972, 'tiny64_undefined': 0.991, 'known_poisonous_recall': 0.855}
 
 
-def finish(model, args, dataset, photos, reported, logits):
+def finish(model, args, dataset, reported, logits):
     gate, result = choose(dataset, reported, logits, TARGETS)
     print('gate', json.dumps(clean({'listed': sorted(gate.listed), **result['summary'],
                                     'cross_validated': result['cross_validated']})), flush=True)
-    dump(model, args, dataset, photos, reported, gate, result)
+    dump(model, args, dataset, reported, logits, gate, result)
 
 
 def main():
     import torch
     from network import Classifier
-    from train import load_cache
     p = argparse.ArgumentParser()
     p.add_argument('--cache', required=True)
     p.add_argument('--run', required=True)
     cli = p.parse_args()
     with open(os.path.join(cli.run, 'config.json')) as f:
         args = argparse.Namespace(**{**json.load(f), 'run': cli.run, 'cache': cli.cache})
-    dataset, photos, _ = load_cache(argparse.Namespace(**{**vars(args), 'teacher': False}))
+    with open(os.path.join(cli.cache, 'dataset.json')) as f:
+        dataset = json.load(f)
     state = torch.load(os.path.join(cli.run, 'model.pt'))
     model = Classifier(len(dataset['classes']), width=args.width, blocks=args.blocks,
                        distil_dim=state['distil.weight'].shape[0] if 'distil.weight' in state else 0)
     model.load_state_dict(state)
     scores = np.load(os.path.join(cli.run, 'scores.npz'))
-    finish(model, args, dataset, photos, scores['indices'], scores['logits'])
+    finish(model, args, dataset, scores['indices'], scores['logits'])
 
 
 if __name__ == '__main__':

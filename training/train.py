@@ -218,7 +218,7 @@ def main():
     reported = np.flatnonzero(np.isin(split, REPORTED))
     logits = predict(final, photos, reported, len(classes)).numpy()
     np.savez(os.path.join(args.run, 'scores.npz'), indices=reported, logits=logits)
-    finish(final, args, dataset, photos, reported, logits)
+    finish(final, args, dataset, reported, logits)
     print(f'done in {time.time() - started:.0f} s', flush=True)
 
 

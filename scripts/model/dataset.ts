@@ -2,7 +2,7 @@ import { openSync, readSync, closeSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildManifest } from './manifest';
 import { meanHash, splitByShot } from './nearDuplicates';
-import { buildCaches, cachePaths } from './photoCache';
+import { buildCaches } from './photoCache';
 import { POISONOUS, EDIBLE, UNDEFINED, type PhotoEntry } from './split';
 
 export const OTHER_MUSHROOM = 'other mushroom';
@@ -83,13 +83,11 @@ export async function prepareDataset(options: {
 }): Promise<Dataset> {
   const manifest = buildManifest(options.dataDir, options.minClassPhotos);
   const paths = await buildCaches({ ...options, entries: manifest });
-  const classKeys = new Set(speciesClasses(manifest, options.minClassPhotos).map((c) => c.key));
-  const joined = splitByShot(manifest, hashesOf(paths.photos, manifest.length, options.size), classKeys);
-  const classes = speciesClasses(joined, options.minClassPhotos);
+  // Splitting by shot only moves photos between training and known, so the classes stay the same.
+  const classes = speciesClasses(manifest, options.minClassPhotos);
+  const joined = splitByShot(manifest, hashesOf(paths.photos, manifest.length, options.size), new Set(classes.map((c) => c.key)));
   const index = new Map(classes.map((c, i) => [c.key, i]));
   const dataset = { classes, entries: joined.map((e) => ({ ...e, cls: classOf(e, index) })) };
   writeFileSync(join(options.cacheDir, 'dataset.json'), JSON.stringify(dataset));
   return dataset;
 }
-
-export { cachePaths };
