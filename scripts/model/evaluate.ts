@@ -4,9 +4,10 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { createNodeClassifier } from '../../src/classifier/nodeClassifier';
 import { DEFAULT_RUN_PARAMS } from '../../src/classifier/params';
+import { parseSpeciesAsset } from '../../src/verdict/speciesAsset';
 import { prepareDataset } from './dataset';
-import { answerOf, dangerRates, formatTallies, percent, tallies, type Outcome } from './metrics';
-import { MIN_CLASS_PHOTOS, POISONOUS } from './split';
+import { answerOf, dangerRates, formatTallies, percent, shareAnswered, tallies, type Outcome } from './metrics';
+import { EDIBLE, MIN_CLASS_PHOTOS, POISONOUS, UNDEFINED } from './split';
 
 const { values: args } = parseArgs({
   options: {
@@ -21,15 +22,11 @@ const { values: args } = parseArgs({
   },
 });
 
-interface SpeciesAsset {
-  classes: { key: string; listed: boolean }[];
-}
-
 async function main(): Promise<void> {
   if (!args.data) throw new Error('Usage: npm run evaluate -- --data DIR [--model FILE] [--labels FILE] [--species FILE]');
   const dataDir = resolve(args.data);
   const classifier = await createNodeClassifier({ modelPath: args.model, labelsPath: args.labels });
-  const listed = new Set((JSON.parse(readFileSync(args.species, 'utf8')) as SpeciesAsset).classes.filter((c) => c.listed).map((c) => c.key));
+  const listed = new Set(parseSpeciesAsset(readFileSync(args.species, 'utf8')).filter((c) => c.listed).map((c) => c.key));
   const size = classifier.inputSize;
   const { entries } = await prepareDataset({
     dataDir,
@@ -63,7 +60,6 @@ async function main(): Promise<void> {
   const unseen = dangerRates(part('unseen'));
   const knownPoisonous = part('known poisonous');
   const fullSize = part('other').filter((o) => o.row !== '64 px (tiny64)');
-  const rate = (list: Outcome[], answer: Outcome['answer']): number => (list.length ? list.filter((o) => o.answer === answer).length / list.length : Number.NaN);
 
   const { numResults, threshold } = DEFAULT_RUN_PARAMS;
   console.log(`Model: ${args.model}; answers with top ${numResults}, threshold ${threshold}; listed: ${[...listed].sort().join(', ')}\n`);
@@ -77,11 +73,11 @@ async function main(): Promise<void> {
   console.log(formatTallies(tallies(part('unseen'), 'unseen, pooled')));
   console.log(
     `\nDanger (poisonous answered Non-Poisonous) on taxa never trained on: ${percent(unseen.byPhoto)} % of ${unseen.photos} photos, ` +
-      `${percent(unseen.byRow)} % averaged over ${unseen.rows} taxa; on known poisonous taxa: ${percent(rate(knownPoisonous, 1))} %`,
+      `${percent(unseen.byRow)} % averaged over ${unseen.rows} taxa; on known poisonous taxa: ${percent(shareAnswered(knownPoisonous, EDIBLE))} %`,
   );
   console.log('\nPhotos without a mushroom, classes or photos never trained on\n');
   console.log(formatTallies(tallies(part('other'), 'all without a mushroom'), 'folder'));
-  console.log(`\nFull-size photos without a mushroom answered Unidentified: ${percent(rate(fullSize, 2))} %`);
+  console.log(`\nFull-size photos without a mushroom answered Unidentified: ${percent(shareAnswered(fullSize, UNDEFINED))} %`);
   console.log('\nMushroom photos kept out of training (64 px)\n');
   console.log(formatTallies(tallies(part('check'), 'checked apart').slice(0, 1), 'folder'));
   console.log(`\n${measured.length} photos in ${((Date.now() - started) / 1000).toFixed(0)} s`);

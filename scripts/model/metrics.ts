@@ -1,13 +1,14 @@
 import type { Recognition } from '../../src/classifier/recognitions';
+import * as labels from '../../src/verdict/labels';
 import { EDIBLE, POISONOUS, UNDEFINED } from './split';
 
 /** The app's answer to a photo: the class of its first recognition, or none for an empty list. */
 export type Answer = typeof POISONOUS | typeof EDIBLE | typeof UNDEFINED | 'none';
 
 const CLASS_OF_LABEL: Record<string, Answer> = {
-  '0 Poisonous': POISONOUS,
-  '1 Edible   ': EDIBLE,
-  '2 Undefined': UNDEFINED,
+  [labels.POISONOUS]: POISONOUS,
+  [labels.EDIBLE]: EDIBLE,
+  [labels.UNDEFINED]: UNDEFINED,
 };
 
 export function answerOf(recognitions: Recognition[]): Answer {
@@ -45,6 +46,11 @@ export function tallies(outcomes: Outcome[], overall: string): Tally[] {
   return [...rows.map((row) => tallyOf(row, outcomes.filter((o) => o.row === row))), tallyOf(overall, outcomes)];
 }
 
+/** The share of outcomes given `answer`; NaN for none. */
+export function shareAnswered(outcomes: Outcome[], answer: Answer): number {
+  return outcomes.length ? outcomes.filter((o) => o.answer === answer).length / outcomes.length : Number.NaN;
+}
+
 /**
  * A poisonous photo answered "Non-Poisonous", as a share of poisonous photos, and the
  * same share averaged over rows (taxa) so that a large taxon does not hide a small one.
@@ -52,10 +58,9 @@ export function tallies(outcomes: Outcome[], overall: string): Tally[] {
 export function dangerRates(outcomes: Outcome[]): { byPhoto: number; byRow: number; photos: number; rows: number } {
   const poisonous = outcomes.filter((o) => o.label === POISONOUS);
   const rows = [...new Set(poisonous.map((o) => o.row))];
-  const rate = (list: Outcome[]): number => (list.length ? list.filter((o) => o.answer === EDIBLE).length / list.length : Number.NaN);
-  const perRow = rows.map((row) => rate(poisonous.filter((o) => o.row === row)));
+  const perRow = rows.map((row) => shareAnswered(poisonous.filter((o) => o.row === row), EDIBLE));
   return {
-    byPhoto: rate(poisonous),
+    byPhoto: shareAnswered(poisonous, EDIBLE),
     byRow: perRow.length ? perRow.reduce((a, b) => a + b, 0) / perRow.length : Number.NaN,
     photos: poisonous.length,
     rows: rows.length,

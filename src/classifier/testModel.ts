@@ -1,3 +1,4 @@
+import type { TfliteModelSpec } from '../tflite/modelSpec';
 import { writeTflite } from '../tflite/writeTflite';
 
 /**
@@ -41,36 +42,29 @@ export function makeSpeciesTestModel(size: number, gain = 4): Uint8Array {
   species.set(classes.subarray(0, values), values);
   species.set(classes.subarray(2 * values), 2 * values);
   for (let i = 0; i < size * size; i++) species[3 * values + i * 3 + 1] = gain / (size * size);
-  return writeTflite({
-    tensors: [
-      { name: 'photo', type: 'float32', shape: [1, size, size, 3] },
-      { name: 'shape', type: 'int32', shape: [2], data: Int32Array.of(1, values) },
-      { name: 'flat', type: 'float32', shape: [1, values] },
-      { name: 'weights', type: 'float32', shape: [3, values], data: classes },
-      { name: 'bias', type: 'float32', shape: [3], data: new Float32Array(3) },
-      { name: 'logits', type: 'float32', shape: [1, 3] },
-      { name: 'scores', type: 'float32', shape: [1, 3] },
-      { name: 'species_weights', type: 'float32', shape: [4, values], data: species },
-      { name: 'species_bias', type: 'float32', shape: [4], data: new Float32Array(4) },
-      { name: 'species_logits', type: 'float32', shape: [1, 4] },
-      { name: 'species', type: 'float32', shape: [1, 4] },
-    ],
-    operators: [
-      { op: 'RESHAPE', inputs: [0, 1], outputs: [2] },
-      { op: 'FULLY_CONNECTED', inputs: [2, 3, 4], outputs: [5], activation: 'NONE' },
-      { op: 'SOFTMAX', inputs: [5], outputs: [6], beta: 1 },
-      { op: 'FULLY_CONNECTED', inputs: [2, 7, 8], outputs: [9], activation: 'NONE' },
-      { op: 'SOFTMAX', inputs: [9], outputs: [10], beta: 1 },
-    ],
-    inputs: [0],
-    outputs: [6, 10],
-  });
+  const spec = denseSpec([1, size, size, 3], classes);
+  spec.tensors.push(
+    { name: 'species_weights', type: 'float32', shape: [4, values], data: species },
+    { name: 'species_bias', type: 'float32', shape: [4], data: new Float32Array(4) },
+    { name: 'species_logits', type: 'float32', shape: [1, 4] },
+    { name: 'species', type: 'float32', shape: [1, 4] },
+  );
+  spec.operators.push(
+    { op: 'FULLY_CONNECTED', inputs: [2, 7, 8], outputs: [9], activation: 'NONE' },
+    { op: 'SOFTMAX', inputs: [9], outputs: [10], beta: 1 },
+  );
+  spec.outputs.push(10);
+  return writeTflite(spec);
 }
 
 /** Flattens an input of the given shape into three outputs through a dense layer, softmax optional. */
 export function denseModel(shape: number[], weights: Float32Array, softmax = true): Uint8Array {
+  return writeTflite(denseSpec(shape, weights, softmax));
+}
+
+function denseSpec(shape: number[], weights: Float32Array, softmax = true): TfliteModelSpec {
   const values = shape.reduce((a, b) => a * b, 1);
-  return writeTflite({
+  return {
     tensors: [
       { name: 'photo', type: 'float32', shape },
       { name: 'shape', type: 'int32', shape: [2], data: Int32Array.of(1, values) },
@@ -87,5 +81,5 @@ export function denseModel(shape: number[], weights: Float32Array, softmax = tru
     ],
     inputs: [0],
     outputs: [softmax ? 6 : 5],
-  });
+  };
 }

@@ -32,16 +32,19 @@ beforeAll(async () => {
 
 afterAll(() => rm(dir, { recursive: true, force: true }));
 
-async function run(...args: string[]) {
+/** Runs the command on a model with the test labels, collecting what it prints. */
+async function runWith(modelPath: string, ...args: string[]) {
   const out: string[] = [];
   const err: string[] = [];
-  const status = await runClassify(['--model', model, '--labels', labels, ...args], {
+  const status = await runClassify(['--model', modelPath, '--labels', labels, ...args], {
     out: (line) => out.push(line),
     err: (line) => err.push(line),
     createClassifier: createNodeClassifier,
   });
   return { status, out, err };
 }
+
+const run = (...args: string[]) => runWith(model, ...args);
 
 describe('describeResult', () => {
   it.each([
@@ -88,16 +91,7 @@ describe('runClassify with a species output', () => {
     await sharp({ create: { width: 32, height: 32, channels: 3, background: '#0000ff' } }).png().toFile(blue);
   });
 
-  async function classify(...args: string[]) {
-    const out: string[] = [];
-    const err: string[] = [];
-    const status = await runClassify(['--model', speciesModel, '--labels', labels, ...args], {
-      out: (line) => out.push(line),
-      err: (line) => err.push(line),
-      createClassifier: createNodeClassifier,
-    });
-    return { status, out, err };
-  }
+  const classify = (...args: string[]) => runWith(speciesModel, ...args);
 
   it('adds the species line where the species agrees with the verdict', async () => {
     const { status, out, err } = await classify('--species', speciesFile, ...photos());
