@@ -21,10 +21,13 @@ const dialButton = (page: Page) => article(page).locator('.MuiSpeedDial-fab');
 /** Answers every request that leaves the app with a blank page, recording where it went. */
 async function stubOutside(context: BrowserContext, url: string): Promise<string[]> {
   const outside: string[] = [];
-  await context.route((target) => !target.href.startsWith(url), async (route) => {
-    outside.push(route.request().url());
-    await route.fulfill({ status: 200, contentType: 'text/html', body: '' });
-  });
+  await context.route(
+    (target) => !target.href.startsWith(url),
+    async (route) => {
+      outside.push(route.request().url());
+      await route.fulfill({ status: 200, contentType: 'text/html', body: '' });
+    },
+  );
   return outside;
 }
 
@@ -121,7 +124,9 @@ describe('guide', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await cards(page).nth(2).click();
     const heading = article(page).getByRole('heading', { level: 2 });
-    const prevented = heading.evaluate((element) => new Promise<boolean>((done) => element.addEventListener('contextmenu', (event) => setTimeout(() => done(event.defaultPrevented)), { once: true })));
+    const prevented = heading.evaluate(
+      (element) => new Promise<boolean>((done) => element.addEventListener('contextmenu', (event) => setTimeout(() => done(event.defaultPrevented)), { once: true })),
+    );
     await heading.click({ button: 'right' });
     expect(await prevented).toBe(true);
     expect(await page.getByRole('menuitem').allTextContents()).toEqual(['Copy', 'Select all']);

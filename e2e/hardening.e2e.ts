@@ -17,7 +17,13 @@ const jpeg = (name: string, buffer: Buffer): PhotoFile => ({ name, mimeType: 'im
 
 /** Red at the bottom: the test model's "1 Edible   ", shown as Non-Poisonous. */
 async function edible(): Promise<PhotoFile> {
-  return jpeg('edible.jpg', await sharp(await redOverBlack(640, 480)).rotate(180).jpeg().toBuffer());
+  return jpeg(
+    'edible.jpg',
+    await sharp(await redOverBlack(640, 480))
+      .rotate(180)
+      .jpeg()
+      .toBuffer(),
+  );
 }
 
 interface Shown {
@@ -55,7 +61,15 @@ describe('bad photos', () => {
     const full = await redOverBlack(640, 480);
     const huge = await redOverBlack(8660, 5774);
     const transparent = await sharp({ create: { width: 64, height: 64, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })
-      .composite([{ input: await sharp({ create: { width: 64, height: 32, channels: 4, background: '#FF0000FF' } }).png().toBuffer(), top: 0, left: 0 }])
+      .composite([
+        {
+          input: await sharp({ create: { width: 64, height: 32, channels: 4, background: '#FF0000FF' } })
+            .png()
+            .toBuffer(),
+          top: 0,
+          left: 0,
+        },
+      ])
       .png()
       .toBuffer();
     const heic = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypheic\0\0\0\0mif1heic'), randomBytes(4096)]);
@@ -78,7 +92,7 @@ describe('bad photos', () => {
       if (bad.shown.photo === first.shown.photo) problems.push('still shows the previous photo');
       if (bad.shown.card === 'Non-Poisonous') problems.push('still shows the previous verdict');
       if (!bad.ok && (bad.shown.card !== null || bad.shown.line !== null)) problems.push('shows a verdict for a photo it could not read');
-      if (await page.locator('nav').count() === 0) problems.push('the frame is gone');
+      if ((await page.locator('nav').count()) === 0) problems.push('the frame is gone');
       const next = await classify(page, good);
       if (!next.ok || next.shown.card !== 'Non-Poisonous' || next.shown.line === null) problems.push('the next good photo did not classify');
       outcomes[name] = problems.join('; ') || 'ok';

@@ -144,16 +144,16 @@ describe('web camera', () => {
     const modal = page.locator('pwa-camera-modal-instance');
     await modal.waitFor();
     // The top bar and the tab bar are covered by the camera.
-    const onTop = await page.evaluate(() =>
-      [10, 420, 830].map((y) => document.elementFromPoint(195, y)?.closest('pwa-camera-modal-instance') !== null),
-    );
+    const onTop = await page.evaluate(() => [10, 420, 830].map((y) => document.elementFromPoint(195, y)?.closest('pwa-camera-modal-instance') !== null));
     expect(onTop).toEqual([true, true, true]);
     const notice = page.getByText('Please take a photo');
     await notice.waitFor();
-    expect(await notice.evaluate((e) => {
-      const box = e.getBoundingClientRect();
-      return e.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-    })).toBe(true);
+    expect(
+      await notice.evaluate((e) => {
+        const box = e.getBoundingClientRect();
+        return e.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      }),
+    ).toBe(true);
 
     await page.locator('pwa-camera .close img').click();
     await modal.waitFor({ state: 'detached' });

@@ -28,10 +28,13 @@ async function openSettings(locale = 'en-US', clock = false) {
 /** Answers every request that leaves the app with a blank page, recording where it went. */
 async function stubOutside(context: BrowserContext, url: string): Promise<string[]> {
   const outside: string[] = [];
-  await context.route((target) => !target.href.startsWith(url), async (route) => {
-    outside.push(route.request().url());
-    await route.fulfill({ status: 200, contentType: 'text/html', body: '' });
-  });
+  await context.route(
+    (target) => !target.href.startsWith(url),
+    async (route) => {
+      outside.push(route.request().url());
+      await route.fulfill({ status: 200, contentType: 'text/html', body: '' });
+    },
+  );
   // A tab in front would stop the app's timers and animations.
   context.on('page', (tab) => void tab.waitForLoadState().then(() => tab.close()));
   return outside;

@@ -81,9 +81,16 @@ describe('species line through the classifier worker', () => {
   it('names the species the model agrees on, in the language of the screen', async () => {
     const redBottom = join(dir, 'red-bottom.png');
     const blue = join(dir, 'blue.png');
-    const half = await sharp({ create: { width: 320, height: 120, channels: 3, background: '#ff0000' } }).png().toBuffer();
-    await sharp({ create: { width: 320, height: 240, channels: 3, background: '#000000' } }).composite([{ input: half, top: 120, left: 0 }]).png().toFile(redBottom);
-    await sharp({ create: { width: 320, height: 240, channels: 3, background: '#0000ff' } }).png().toFile(blue);
+    const half = await sharp({ create: { width: 320, height: 120, channels: 3, background: '#ff0000' } })
+      .png()
+      .toBuffer();
+    await sharp({ create: { width: 320, height: 240, channels: 3, background: '#000000' } })
+      .composite([{ input: half, top: 120, left: 0 }])
+      .png()
+      .toFile(redBottom);
+    await sharp({ create: { width: 320, height: 240, channels: 3, background: '#0000ff' } })
+      .png()
+      .toFile(blue);
 
     const { page, context } = await openWithSpeciesModel();
     expect(await classify(page, redBottom)).toEqual({ card: 'Non-Poisonous', species: 'Looks like: porcini (Boletus edulis)' });

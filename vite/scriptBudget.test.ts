@@ -33,7 +33,11 @@ describe('scriptWeights', () => {
   const weights = scriptWeights(bundle);
 
   it('counts at start the entry, what it imports, its styles and the worker; the rest loads later', () => {
-    const names = (atStart: boolean) => weights.filter((file) => file.atStart === atStart).map((file) => file.fileName).sort();
+    const names = (atStart: boolean) =>
+      weights
+        .filter((file) => file.atStart === atStart)
+        .map((file) => file.fileName)
+        .sort();
     expect(names(true)).toEqual(['static/index.css', 'static/index.js', 'static/mui.js', 'static/react.js', 'static/worker.js']);
     expect(names(false)).toEqual(['static/camera.entry.js', 'static/player.css', 'static/player.js', 'static/shared.js']);
   });

@@ -63,7 +63,12 @@ function startWorker(source: string, caches: ReturnType<typeof fakeCaches>, engi
       super(new URL(input, ORIGIN + 'sw.js'), init);
     }
   }
-  const webAssembly = { real: {}, with: { WebAssembly: fakeWebAssembly(true, probes) }, without: { WebAssembly: fakeWebAssembly(false, probes) }, none: { WebAssembly: undefined } }[engine];
+  const webAssembly = {
+    real: {},
+    with: { WebAssembly: fakeWebAssembly(true, probes) },
+    without: { WebAssembly: fakeWebAssembly(false, probes) },
+    none: { WebAssembly: undefined },
+  }[engine];
   runInNewContext(source, {
     self,
     caches: caches.api,
@@ -113,7 +118,9 @@ describe('precache plan and version', () => {
   });
 
   it('refuses a build without every runtime file', () => {
-    expect(() => precachePlan(['index.html', ...RUNTIME.filter((file) => !file.endsWith('compat_internal.wasm'))])).toThrow('The build has no litert/litert_wasm_compat_internal.wasm');
+    expect(() => precachePlan(['index.html', ...RUNTIME.filter((file) => !file.endsWith('compat_internal.wasm'))])).toThrow(
+      'The build has no litert/litert_wasm_compat_internal.wasm',
+    );
   });
 
   it('changes with any file content or name, not with listing order', () => {

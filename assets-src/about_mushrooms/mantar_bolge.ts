@@ -75,16 +75,7 @@ export default picture(() =>
     gillLines(),
     path('M 96 152 Q 84 152 84 140 C 90 10 282 10 288 140 Q 288 152 276 152 Q 186 162 96 152 Z', { fill: colours.red }),
     path('M 84 140 Q 84 152 96 152 Q 186 162 276 152 Q 288 152 288 140 Q 186 152 84 140 Z', { fill: colours.redDeep }),
-    g(
-      { fill: colours.white },
-      circle(134, 84, 14),
-      circle(190, 58, 12),
-      circle(238, 96, 15),
-      circle(170, 112, 9),
-      circle(106, 126, 7),
-      circle(268, 130, 6),
-      circle(214, 134, 6),
-    ),
+    g({ fill: colours.white }, circle(134, 84, 14), circle(190, 58, 12), circle(238, 96, 15), circle(170, 112, 9), circle(106, 126, 7), circle(268, 130, 6), circle(214, 134, 6)),
     ...LABELS.map(label),
   ),
 );

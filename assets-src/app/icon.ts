@@ -12,12 +12,7 @@ const onColour: MushroomLook = { cap: colours.white, rim: '#CFF4FA', spots: colo
 const gradient = el(
   'defs',
   {},
-  el(
-    'linearGradient',
-    { id: 'brand', x1: 0, y1: 0, x2: 1, y2: 1 },
-    el('stop', { offset: 0, 'stop-color': colours.teal }),
-    el('stop', { offset: 1, 'stop-color': colours.cyan }),
-  ),
+  el('linearGradient', { id: 'brand', x1: 0, y1: 0, x2: 1, y2: 1 }, el('stop', { offset: 0, 'stop-color': colours.teal }), el('stop', { offset: 1, 'stop-color': colours.cyan })),
 );
 
 /** The mark, a white mushroom in a viewfinder, fitted into a centred square `size` wide. */

@@ -2,12 +2,7 @@ import { colours } from './palette.ts';
 import { circle, g, rect } from './svg.ts';
 
 /** A phone seen from the front, `width` wide, with its screen drawn by `screen` (screen box given). */
-export const phone = (
-  x: number,
-  y: number,
-  width: number,
-  screen: (left: number, top: number, w: number, h: number) => string,
-): string => {
+export const phone = (x: number, y: number, width: number, screen: (left: number, top: number, w: number, h: number) => string): string => {
   const height = width * 1.85;
   const bezel = width * 0.07;
   const top = y + width * 0.16;

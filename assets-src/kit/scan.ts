@@ -8,10 +8,13 @@ export const viewfinder = (x: number, y: number, size: number, stroke: string = 
   const far = size;
   const corner = (cx: number, cy: number, dx: number, dy: number) =>
     `M ${n(cx)} ${n(cy + dy * arm)} V ${n(cy + dy * r)} Q ${n(cx)} ${n(cy)} ${n(cx + dx * r)} ${n(cy)} H ${n(cx + dx * arm)}`;
-  return path(
-    [corner(x, y, 1, 1), corner(x + far, y, -1, 1), corner(x, y + far, 1, -1), corner(x + far, y + far, -1, -1)].join(' '),
-    { fill: 'none', stroke, 'stroke-width': n(width), 'stroke-linecap': 'round', 'stroke-linejoin': 'round' },
-  );
+  return path([corner(x, y, 1, 1), corner(x + far, y, -1, 1), corner(x, y + far, 1, -1), corner(x + far, y + far, -1, -1)].join(' '), {
+    fill: 'none',
+    stroke,
+    'stroke-width': n(width),
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+  });
 };
 
 /** A scanning beam at height y across [left, right], trailing a soft glow above it. */

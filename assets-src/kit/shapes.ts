@@ -76,8 +76,7 @@ export const mushroom = (look: MushroomLook, at: Placement): string => {
 };
 
 /** A soft oval on the ground under a thing. */
-export const groundShadow = (cx: number, cy: number, rx: number, ry = rx * 0.16): string =>
-  ellipse(cx, cy, rx, ry, { fill: colours.ink, 'fill-opacity': shade.ground });
+export const groundShadow = (cx: number, cy: number, rx: number, ry = rx * 0.16): string => ellipse(cx, cy, rx, ry, { fill: colours.ink, 'fill-opacity': shade.ground });
 
 /** The pale disc every header scene stands in front of. */
 export const backdrop = (cx: number, cy: number, r: number): string =>
@@ -137,11 +136,7 @@ const badgeSymbol = (symbol: BadgeSymbol, fill: string): string => {
     case 'check':
       return path('M -0.44 0.02 L -0.13 0.32 L 0.45 -0.28', stroke);
     case 'question':
-      return g(
-        {},
-        path('M -0.3 -0.22 C -0.3 -0.64 0.33 -0.64 0.33 -0.24 C 0.33 0.02 0.02 0.02 0.02 0.24', stroke),
-        circle(0.02, 0.52, 0.13, { fill: colours.white }),
-      );
+      return g({}, path('M -0.3 -0.22 C -0.3 -0.64 0.33 -0.64 0.33 -0.24 C 0.33 0.02 0.02 0.02 0.02 0.24', stroke), circle(0.02, 0.52, 0.13, { fill: colours.white }));
     case 'exclamation':
       return g({}, path('M 0 -0.52 L 0 0.14', { ...stroke, 'stroke-width': 0.24 }), circle(0, 0.5, 0.13, { fill: colours.white }));
     case 'cross':
@@ -149,9 +144,12 @@ const badgeSymbol = (symbol: BadgeSymbol, fill: string): string => {
     case 'skull':
       return g(
         {},
-        path('M -0.5 -0.08 C -0.5 -0.72 0.5 -0.72 0.5 -0.08 C 0.5 0.12 0.4 0.2 0.3 0.24 L 0.3 0.48 Q 0.3 0.56 0.22 0.56 L -0.22 0.56 Q -0.3 0.56 -0.3 0.48 L -0.3 0.24 C -0.4 0.2 -0.5 0.12 -0.5 -0.08 Z', {
-          fill: colours.white,
-        }),
+        path(
+          'M -0.5 -0.08 C -0.5 -0.72 0.5 -0.72 0.5 -0.08 C 0.5 0.12 0.4 0.2 0.3 0.24 L 0.3 0.48 Q 0.3 0.56 0.22 0.56 L -0.22 0.56 Q -0.3 0.56 -0.3 0.48 L -0.3 0.24 C -0.4 0.2 -0.5 0.12 -0.5 -0.08 Z',
+          {
+            fill: colours.white,
+          },
+        ),
         ellipse(-0.2, -0.08, 0.14, 0.15, { fill }),
         ellipse(0.2, -0.08, 0.14, 0.15, { fill }),
         path('M 0 0.1 L 0.08 0.24 L -0.08 0.24 Z', { fill }),
@@ -162,12 +160,7 @@ const badgeSymbol = (symbol: BadgeSymbol, fill: string): string => {
 
 /** A round sign with a white rim, as used to mark a mushroom's verdict. */
 export const badge = (cx: number, cy: number, r: number, fill: string, symbol: BadgeSymbol): string =>
-  g(
-    { transform: translate(cx, cy, r) },
-    circle(0, 0, 1.14, { fill: colours.white }),
-    circle(0, 0, 1, { fill }),
-    badgeSymbol(symbol, fill),
-  );
+  g({ transform: translate(cx, cy, r) }, circle(0, 0, 1.14, { fill: colours.white }), circle(0, 0, 1, { fill }), badgeSymbol(symbol, fill));
 
 /** A cog with `teeth` rounded teeth and a see-through hole, turned by `rotation` degrees. */
 export const gear = (cx: number, cy: number, r: number, teeth: number, rotation: number, fill: string, hole = 0.32): string => {

@@ -5,11 +5,7 @@ import { circle, doc, g, rect } from '../kit/svg.ts';
 import { picture } from '../kit/types.ts';
 
 const toggle = (x: number, y: number, on: boolean): string =>
-  g(
-    {},
-    rect(x, y, 30, 16, 8, { fill: on ? colours.teal : colours.grey }),
-    circle(on ? x + 22 : x + 8, y + 8, 6, { fill: colours.white }),
-  );
+  g({}, rect(x, y, 30, 16, 8, { fill: on ? colours.teal : colours.grey }), circle(on ? x + 22 : x + 8, y + 8, 6, { fill: colours.white }));
 
 /** The settings header: a phone of switches in front of two cogs. */
 export default picture(() =>

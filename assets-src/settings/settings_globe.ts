@@ -12,7 +12,10 @@ const CY = 66;
 
 /** A speech bubble whose tail points down-left or down-right, with a letter in it. */
 const bubble = (x: number, y: number, fill: string, letter: string, tail: 'left' | 'right'): string => {
-  const tip = tail === 'left' ? `M ${n(x - 8)} ${n(y + 9)} L ${n(x - 13)} ${n(y + 20)} L ${n(x + 2)} ${n(y + 11)} Z` : `M ${n(x + 8)} ${n(y + 9)} L ${n(x + 13)} ${n(y + 20)} L ${n(x - 2)} ${n(y + 11)} Z`;
+  const tip =
+    tail === 'left'
+      ? `M ${n(x - 8)} ${n(y + 9)} L ${n(x - 13)} ${n(y + 20)} L ${n(x + 2)} ${n(y + 11)} Z`
+      : `M ${n(x + 8)} ${n(y + 9)} L ${n(x + 13)} ${n(y + 20)} L ${n(x - 2)} ${n(y + 11)} Z`;
   return g(
     {},
     path(tip, { fill, stroke: fill, 'stroke-width': 2, 'stroke-linejoin': 'round' }),

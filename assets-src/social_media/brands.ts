@@ -7,13 +7,7 @@ const MARGIN = 1.4;
 
 /** A brand mark from simple-icons, unaltered, in the brand's own colour on transparency. */
 const mark = (icon: SimpleIcon) =>
-  picture(() =>
-    doc(
-      GRID + MARGIN * 2,
-      GRID + MARGIN * 2,
-      g({ transform: `translate(${MARGIN} ${MARGIN})` }, path(icon.path, { fill: `#${icon.hex}` })),
-    ),
-  );
+  picture(() => doc(GRID + MARGIN * 2, GRID + MARGIN * 2, g({ transform: `translate(${MARGIN} ${MARGIN})` }, path(icon.path, { fill: `#${icon.hex}` }))));
 
 export const facebook = mark(siFacebook);
 export const whatsapp = mark(siWhatsapp);

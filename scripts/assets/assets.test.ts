@@ -91,9 +91,7 @@ describe('asset sources', () => {
   });
 
   it('leave no rendered file without a job', () => {
-    const rendered = [...filesUnder('public/assets'), ...filesUnder('public/icons'), ...filesUnder('resources')].filter(
-      (file) => !modelAssets.includes(relative('public', file)),
-    );
+    const rendered = [...filesUnder('public/assets'), ...filesUnder('public/icons'), ...filesUnder('resources')].filter((file) => !modelAssets.includes(relative('public', file)));
     expect(rendered.filter((file) => !outputs.has(file))).toEqual([]);
   });
 

@@ -21,8 +21,7 @@ const loadSource = async (source: string): Promise<Source | object> => {
   return value as Source | object;
 };
 
-const isSource = (value: Source | object): value is Source =>
-  'kind' in value && (value.kind === 'picture' || value.kind === 'animation');
+const isSource = (value: Source | object): value is Source => 'kind' in value && (value.kind === 'picture' || value.kind === 'animation');
 
 const raster = (svg: string, width: number, height: number): sharp.Sharp => sharp(Buffer.from(sizeSvg(svg, width, height)));
 
@@ -37,9 +36,7 @@ const png = async (svg: string, job: AssetJob, width = job.width, height = job.h
 // GIF has one-bit transparency, so frames sit on the white of the cards and pages that show them.
 const gif = async (source: Extract<Source, { kind: 'animation' }>, job: AssetJob): Promise<Buffer> => {
   const frames = await Promise.all(
-    Array.from({ length: source.frames }, (_, index) =>
-      raster(source.frame(index), job.width, job.height).flatten({ background: '#FFFFFF' }).png().toBuffer(),
-    ),
+    Array.from({ length: source.frames }, (_, index) => raster(source.frame(index), job.width, job.height).flatten({ background: '#FFFFFF' }).png().toBuffer()),
   );
   return sharp(frames, { join: { animated: true } })
     .gif({ loop: 0, delay: frames.map(() => source.delay), colours: 64, dither: 0, effort: 10, interFrameMaxError: 0, keepDuplicateFrames: true })

@@ -111,13 +111,10 @@ async function benchChromium(model: string, labels: string, small: Buffer, large
       for (let i = 0; i < times; i++) all.push((await (window as unknown as { bench: Bench }).bench.reload()).ms);
       return all;
     }, LATER_LOADS);
-    const answers = await page.evaluate(
-      async (params) => {
-        const { bench } = window as unknown as { bench: Bench };
-        return [(await bench.classify('assets/small.jpg', params)).value, (await bench.classify('assets/large.jpg', params)).value];
-      },
-      EVERY_CLASS,
-    );
+    const answers = await page.evaluate(async (params) => {
+      const { bench } = window as unknown as { bench: Bench };
+      return [(await bench.classify('assets/small.jpg', params)).value, (await bench.classify('assets/large.jpg', params)).value];
+    }, EVERY_CLASS);
     const bare = await page.evaluate((n) => (window as unknown as { bench: Bench }).bench.bareRuns(n), BARE_RUNS + 1);
     return { firstLoadMs, laterLoadMs: median(laterLoads), bareMs: median(bare.slice(1)), answers };
   } finally {
@@ -176,7 +173,7 @@ function reportChromium(app: AppFigures, f: ChromiumFigures): string {
     `  320×240 JPEG to verdict   ${ms(app.smallMs)}`,
     `  4000×3000 JPEG to verdict ${ms(app.largeMs)}`,
     `  12 MP / 320 px            ${photoRatio.toFixed(2)}×  (${within(photoRatio <= MAX_PHOTO_RATIO)} ${MAX_PHOTO_RATIO}×)`,
-    'Chromium, the app\'s worker bridge (LiteRT wasm, 1 thread)',
+    "Chromium, the app's worker bridge (LiteRT wasm, 1 thread)",
     `  first model load          ${ms(f.firstLoadMs)}  (${(f.firstLoadMs / f.bareMs).toFixed(1)}× bare)`,
     `  later model load          ${ms(f.laterLoadMs)}  (median of ${LATER_LOADS}, each after a close; ${within(f.laterLoadMs <= MAX_LATER_LOAD_MS)} ${MAX_LATER_LOAD_MS} ms)`,
     `  bare run(), median of ${BARE_RUNS}  ${ms(f.bareMs)}`,

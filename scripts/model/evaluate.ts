@@ -26,7 +26,11 @@ async function main(): Promise<void> {
   if (!args.data) throw new Error('Usage: npm run evaluate -- --data DIR [--model FILE] [--labels FILE] [--species FILE]');
   const dataDir = resolve(args.data);
   const classifier = await createNodeClassifier({ modelPath: args.model, labelsPath: args.labels });
-  const listed = new Set(parseSpeciesAsset(readFileSync(args.species, 'utf8')).filter((c) => c.listed).map((c) => c.key));
+  const listed = new Set(
+    parseSpeciesAsset(readFileSync(args.species, 'utf8'))
+      .filter((c) => c.listed)
+      .map((c) => c.key),
+  );
   const size = classifier.inputSize;
   const { entries } = await prepareDataset({
     dataDir,

@@ -62,7 +62,12 @@ describe('graphToSpec with a gate', () => {
     const runtime = await loadModelRuntime(writeTflite(spec), nodeWasmDir());
     try {
       const [liteThree, liteSpecies] = await runtime.run(input);
-      for (const [got, wanted] of [[three, want.three], [liteThree, want.three], [species, want.species], [liteSpecies, want.species]]) {
+      for (const [got, wanted] of [
+        [three, want.three],
+        [liteThree, want.three],
+        [species, want.species],
+        [liteSpecies, want.species],
+      ]) {
         expect(Array.from(got)).toHaveLength(3);
         got.forEach((v, i) => expect(Math.abs(v - wanted[i])).toBeLessThan(1e-4));
       }

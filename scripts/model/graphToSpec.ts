@@ -91,10 +91,12 @@ export function graphToSpec(graph: GraphDescription, weights: ArrayBuffer): Tfli
       case 'gate': {
         // step = min(1, max(0, (p - threshold) × sharpness / 6)); answers = ungated·p + gated·(p × step).
         const classes = shape[1];
-        const constant = (suffix: string, values: Float32Array): number =>
-          add({ name: `${name}/${suffix}`, type: 'float32', shape: [classes], data: values });
+        const constant = (suffix: string, values: Float32Array): number => add({ name: `${name}/${suffix}`, type: 'float32', shape: [classes], data: values });
         const thresholds = slice(weights, layer.thresholds);
-        const negated = constant('minus_thresholds', thresholds.map((t) => -t));
+        const negated = constant(
+          'minus_thresholds',
+          thresholds.map((t) => -t),
+        );
         const gain = constant('gain', new Float32Array(classes).fill(layer.sharpness));
         const sixth = constant('sixth', new Float32Array(classes).fill(1 / 6));
         const tensor = (suffix: string, dims: number[]): number => add({ name: `${name}/${suffix}`, type: 'float32', shape: dims });

@@ -35,9 +35,7 @@ export function buildManifest(dataDir: string, minClassPhotos = MIN_CLASS_PHOTOS
     const key = taxonKey(row[taxon]);
     photosOfTaxon.set(key, (photosOfTaxon.get(key) ?? 0) + 1);
   }
-  const entries = rows.map((row) =>
-    labelledEntry(row[file], row[taxon], row[label], photosOfTaxon.get(taxonKey(row[taxon])) ?? 0, minClassPhotos),
-  );
+  const entries = rows.map((row) => labelledEntry(row[file], row[taxon], row[label], photosOfTaxon.get(taxonKey(row[taxon])) ?? 0, minClassPhotos));
   for (const set of ['unlabelled_taxa', 'imagenet_fungi', 'tiny_unlabelled']) {
     entries.push(...photosUnder(dataDir, `mushrooms/${set}`).map(unlabelledEntry));
   }

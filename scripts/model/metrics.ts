@@ -43,7 +43,15 @@ function tallyOf(row: string, outcomes: Outcome[]): Tally {
 /** Tallies per row, in first-seen order, then one over all outcomes named `overall`. */
 export function tallies(outcomes: Outcome[], overall: string): Tally[] {
   const rows = [...new Set(outcomes.map((o) => o.row))];
-  return [...rows.map((row) => tallyOf(row, outcomes.filter((o) => o.row === row))), tallyOf(overall, outcomes)];
+  return [
+    ...rows.map((row) =>
+      tallyOf(
+        row,
+        outcomes.filter((o) => o.row === row),
+      ),
+    ),
+    tallyOf(overall, outcomes),
+  ];
 }
 
 /** The share of outcomes given `answer`; NaN for none. */
@@ -58,7 +66,12 @@ export function shareAnswered(outcomes: Outcome[], answer: Answer): number {
 export function dangerRates(outcomes: Outcome[]): { byPhoto: number; byRow: number; photos: number; rows: number } {
   const poisonous = outcomes.filter((o) => o.label === POISONOUS);
   const rows = [...new Set(poisonous.map((o) => o.row))];
-  const perRow = rows.map((row) => shareAnswered(poisonous.filter((o) => o.row === row), EDIBLE));
+  const perRow = rows.map((row) =>
+    shareAnswered(
+      poisonous.filter((o) => o.row === row),
+      EDIBLE,
+    ),
+  );
   return {
     byPhoto: shareAnswered(poisonous, EDIBLE),
     byRow: perRow.length ? perRow.reduce((a, b) => a + b, 0) / perRow.length : Number.NaN,

@@ -33,16 +33,17 @@ describe('splitByShot', () => {
       entry('mushrooms/tuscany4/val/b/3.jpg', 'boletus edulis', 'known', 'tuscany4'),
     ];
     // 1 and 2 differ in one column (16 bits): one shot; 3 is far from both.
-    const split = splitByShot(entries, [photo(4), photo(5), photo(12)].map((p) => meanHash(p, SIZE)), keys, 40);
+    const split = splitByShot(
+      entries,
+      [photo(4), photo(5), photo(12)].map((p) => meanHash(p, SIZE)),
+      keys,
+      40,
+    );
     expect(split.map((e) => e.split)).toEqual(['train', 'train', 'known']);
   });
 
   it('never joins photos of different taxa, and leaves held-out and untrained photos alone', () => {
-    const entries = [
-      entry('a/1.jpg', 'boletus edulis'),
-      entry('a/2.jpg', 'amanita muscaria'),
-      entry('a/3.jpg', 'tylopilus felleus', 'unseen'),
-    ];
+    const entries = [entry('a/1.jpg', 'boletus edulis'), entry('a/2.jpg', 'amanita muscaria'), entry('a/3.jpg', 'tylopilus felleus', 'unseen')];
     const hashes = [photo(4), photo(4), photo(4)].map((p) => meanHash(p, SIZE));
     const split = splitByShot(entries, hashes, keys, 40);
     expect(split[2]).toBe(entries[2]);

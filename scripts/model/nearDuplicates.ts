@@ -58,9 +58,8 @@ export function splitByShot(entries: PhotoEntry[], hashes: Uint8Array[], classKe
   const split = entries.map((entry) => entry.split);
   for (const members of shots.values()) {
     const own = members.filter((i) => entries[i].group === 'tuscany4');
-    const known = own.length > 0
-      ? members.every((i) => entries[i].split === 'known' || entries[i].group !== 'tuscany4')
-      : stableHash(members.map((i) => entries[i].file).sort()[0]) % 5 === 0;
+    const known =
+      own.length > 0 ? members.every((i) => entries[i].split === 'known' || entries[i].group !== 'tuscany4') : stableHash(members.map((i) => entries[i].file).sort()[0]) % 5 === 0;
     for (const i of members) split[i] = known ? 'known' : 'train';
   }
   return entries.map((entry, i) => (split[i] === entry.split ? entry : { ...entry, split: split[i] }));

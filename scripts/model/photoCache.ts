@@ -86,14 +86,16 @@ async function runInWorkers(dataDir: string, files: string[], out: string, job: 
         const child = fork(self, ['--cache-worker'], { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'ignore', 'pipe', 'ipc'] });
         let errors = '';
         child.stderr?.on('data', (chunk: Buffer) => {
-          errors += chunk.toString().split('\n').filter((l) => !/INFO|WARNING/.test(l)).join('\n');
+          errors += chunk
+            .toString()
+            .split('\n')
+            .filter((l) => !/INFO|WARNING/.test(l))
+            .join('\n');
         });
         child.on('message', (message) => {
           if (message === 'ready') child.send(task);
         });
-        child.on('exit', (code) =>
-          code === 0 ? resolve() : reject(new Error(`Cache worker ${shard} failed (${code}): ${errors.trim()}`)),
-        );
+        child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`Cache worker ${shard} failed (${code}): ${errors.trim()}`))));
       });
     }),
   );

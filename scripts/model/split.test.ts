@@ -72,12 +72,6 @@ describe('the split of labelled photos', () => {
 
 describe('parseCsvLine', () => {
   it('keeps commas and doubled quotes inside quoted fields', () => {
-    expect(parseCsvLine('a.jpg,"src, CC BY ""4.0""",Amanita,,poisonous')).toEqual([
-      'a.jpg',
-      'src, CC BY "4.0"',
-      'Amanita',
-      '',
-      'poisonous',
-    ]);
+    expect(parseCsvLine('a.jpg,"src, CC BY ""4.0""",Amanita,,poisonous')).toEqual(['a.jpg', 'src, CC BY "4.0"', 'Amanita', '', 'poisonous']);
   });
 });

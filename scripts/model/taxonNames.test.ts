@@ -23,10 +23,7 @@ describe('TAXON_NAMES', () => {
 
   it('names a species key by its own genus, unless the genus has moved', () => {
     const moved = Object.entries(TAXON_NAMES).filter(([key, { latin }]) => key.includes(' ') && !key.startsWith(latin.split(' ')[0].toLowerCase()));
-    expect(moved.map(([key, { latin }]) => `${key} → ${latin}`)).toEqual([
-      'common morel → Morchella esculenta',
-      'pholiota alnicola → Flammula alnicola',
-    ]);
+    expect(moved.map(([key, { latin }]) => `${key} → ${latin}`)).toEqual(['common morel → Morchella esculenta', 'pholiota alnicola → Flammula alnicola']);
   });
 
   it.skipIf(!existsSync(LABELS))('names every taxon with photos enough for a class of its own', () => {

@@ -55,7 +55,12 @@ export async function makeTinyDataset(root: string): Promise<void> {
   for (const [folder, taxon, label] of sets) {
     for (let i = 0; i < 4; i++) {
       const file = `mushrooms/${folder}/${i}.jpg`;
-      const [w, h] = [[97, 61], [64, 64], [300, 181], [45, 80]][i];
+      const [w, h] = [
+        [97, 61],
+        [64, 64],
+        [300, 181],
+        [45, 80],
+      ][i];
       write(root, file, await picture(w, h, seed++, i === 3 ? 6 : undefined));
       rows.push(`${file},"fixture, generated",${taxon},,${label}`);
     }

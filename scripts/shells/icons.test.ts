@@ -10,7 +10,10 @@ let root: string;
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'shell-pictures-'));
   mkdirSync(join(root, 'resources'));
-  const square = (background: string, channels: 3 | 4) => sharp({ create: { width: 1024, height: 1024, channels, background } }).png().toBuffer();
+  const square = (background: string, channels: 3 | 4) =>
+    sharp({ create: { width: 1024, height: 1024, channels, background } })
+      .png()
+      .toBuffer();
   writeFileSync(join(root, 'resources/icon.png'), await square('#00C0E0', 3));
   writeFileSync(join(root, 'resources/icon-foreground.png'), await square('#FFFFFF00', 4));
   writeFileSync(join(root, 'resources/icon-background.png'), await square('#00C0E0', 3));
@@ -18,7 +21,9 @@ beforeAll(async () => {
 });
 
 async function pixels(target: Target) {
-  const { data, info } = await sharp(await render(target, root)).raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(await render(target, root))
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   const alphaAt = (x: number, y: number) => (info.channels === 4 ? data[(y * info.width + x) * 4 + 3] : 255);
   return { info, alphaAt };
 }

@@ -60,9 +60,7 @@ const SOURCES: Record<Kind, string> = {
 /** A white shape on transparent ground, used as a mask: the rounded square of old launchers, or a circle. */
 function mask(size: number, kind: 'legacy' | 'round'): Buffer {
   const shape =
-    kind === 'round'
-      ? `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="#fff"/>`
-      : `<rect width="${size}" height="${size}" rx="${size * 0.18}" fill="#fff"/>`;
+    kind === 'round' ? `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="#fff"/>` : `<rect width="${size}" height="${size}" rx="${size * 0.18}" fill="#fff"/>`;
   return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">${shape}</svg>`);
 }
 

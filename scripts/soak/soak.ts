@@ -126,7 +126,9 @@ export function formatReport(report: SoakReport): string {
     lines.push(`${phase.name}`);
     lines.push('  cycle  page heap MB  DOM nodes  listeners  worker heap MB  wasm MB  renderer MB');
     for (const s of phase.samples) {
-      lines.push(`  ${String(s.cycle).padStart(5)}  ${mb(s.heap).padStart(12)}  ${String(s.nodes).padStart(9)}  ${String(s.listeners).padStart(9)}  ${mb(s.workerHeap).padStart(14)}  ${mb(s.wasm).padStart(7)}  ${mb(s.renderer).padStart(11)}`);
+      lines.push(
+        `  ${String(s.cycle).padStart(5)}  ${mb(s.heap).padStart(12)}  ${String(s.nodes).padStart(9)}  ${String(s.listeners).padStart(9)}  ${mb(s.workerHeap).padStart(14)}  ${mb(s.wasm).padStart(7)}  ${mb(s.renderer).padStart(11)}`,
+      );
     }
     const g = phase.growth;
     const last = phase.samples[phase.samples.length - 1]!.cycle;

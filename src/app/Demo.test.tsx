@@ -53,7 +53,9 @@ describe('Demo', () => {
   it('marks the selection by tint and label size only', async () => {
     renderWithApp(<Demo />);
     await userEvent.click(screen.getByRole('button', { name: 'Settings' }));
-    const tints = screen.getAllByRole('button').map((b) => (b.querySelector('[data-src]') as HTMLElement).style.backgroundColor || getComputedStyle(b.querySelector('[data-src]')!).backgroundColor);
+    const tints = screen
+      .getAllByRole('button')
+      .map((b) => (b.querySelector('[data-src]') as HTMLElement).style.backgroundColor || getComputedStyle(b.querySelector('[data-src]')!).backgroundColor);
     expect(tints).toEqual(['rgb(0, 172, 234)', 'rgb(0, 172, 234)', 'rgb(0, 172, 234)', 'rgb(0, 239, 209)']);
   });
 });

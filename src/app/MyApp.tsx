@@ -42,8 +42,7 @@ export function MyApp() {
     return () => clearTimeout(check);
   });
 
-  const agree = () =>
-    acceptDisclaimer(preferences, () => setDisclaimerOpen(false));
+  const agree = () => acceptDisclaimer(preferences, () => setDisclaimerOpen(false));
 
   return (
     <Box ref={root} sx={{ position: 'fixed', inset: 0 }}>

@@ -49,7 +49,11 @@ export function RouteStackProvider({ children }: { children: ReactNode }) {
         {children}
       </Box>
       {pages.map((page, index) => (
-        <Box key={index} data-testid="pushed-page" sx={{ position: 'fixed', inset: 0, zIndex: 1200, bgcolor: 'background.default', visibility: index === pages.length - 1 ? 'visible' : 'hidden' }}>
+        <Box
+          key={index}
+          data-testid="pushed-page"
+          sx={{ position: 'fixed', inset: 0, zIndex: 1200, bgcolor: 'background.default', visibility: index === pages.length - 1 ? 'visible' : 'hidden' }}
+        >
           {page}
         </Box>
       ))}

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { decodeRequest, sniffPhotoType } from './decodeBrowser';
 
-const bytes = (...parts: (number[] | string)[]) =>
-  Uint8Array.from(parts.flatMap((part) => (typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part)));
+const bytes = (...parts: (number[] | string)[]) => Uint8Array.from(parts.flatMap((part) => (typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part)));
 
 describe('sniffPhotoType', () => {
   it.each([

@@ -66,9 +66,7 @@ async function decodeWhole(photo: Blob, desired: PhotoSize | null, fit: FitSize)
   try {
     const bitmap = await createImageBitmap(
       photo,
-      desired
-        ? { imageOrientation: 'from-image', resizeWidth: desired.width, resizeHeight: desired.height, resizeQuality: 'high' }
-        : { imageOrientation: 'from-image' },
+      desired ? { imageOrientation: 'from-image', resizeWidth: desired.width, resizeHeight: desired.height, resizeQuality: 'high' } : { imageOrientation: 'from-image' },
     );
     // Nothing to shrink, or a format whose size the header reader does not know: fitted once decoded.
     const { width, height } = desired ?? fit({ width: bitmap.width, height: bitmap.height });

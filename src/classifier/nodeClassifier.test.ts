@@ -11,7 +11,9 @@ const LABELS = '0 Poisonous\n1 Edible   \n2 Undefined\n';
 
 /** Red upper half over a black lower half. */
 async function redTop(width: number, height: number): Promise<sharp.Sharp> {
-  const top = await sharp({ create: { width, height: height / 2, channels: 3, background: '#ff0000' } }).png().toBuffer();
+  const top = await sharp({ create: { width, height: height / 2, channels: 3, background: '#ff0000' } })
+    .png()
+    .toBuffer();
   return sharp({ create: { width, height, channels: 3, background: '#000000' } }).composite([{ input: top, top: 0, left: 0 }]);
 }
 
@@ -57,9 +59,7 @@ describe('createNodeClassifier on a generated model', () => {
     // split left and right: neither "top" nor "bottom" wins.
     const photo = await (await redTop(32, 64)).jpeg().withMetadata({ orientation: 6 }).toBuffer();
     const upright = await (await redTop(32, 64)).jpeg().toBuffer();
-    expect(await classifier.classify(new Uint8Array(upright), { threshold: 0 })).not.toEqual(
-      await classifier.classify(new Uint8Array(photo), { threshold: 0 }),
-    );
+    expect(await classifier.classify(new Uint8Array(upright), { threshold: 0 })).not.toEqual(await classifier.classify(new Uint8Array(photo), { threshold: 0 }));
   });
 
   it('returns an empty list when no class reaches the threshold', async () => {
@@ -80,7 +80,15 @@ describe('createNodeClassifier on a generated model', () => {
   });
 
   it.each([
-    { name: 'a truncated JPEG', bytes: async () => (await sharp({ create: { width: 64, height: 64, channels: 3, background: '#000000', noise: { type: 'gaussian', mean: 128, sigma: 60 } } }).jpeg().toBuffer()).subarray(0, 1500) },
+    {
+      name: 'a truncated JPEG',
+      bytes: async () =>
+        (
+          await sharp({ create: { width: 64, height: 64, channels: 3, background: '#000000', noise: { type: 'gaussian', mean: 128, sigma: 60 } } })
+            .jpeg()
+            .toBuffer()
+        ).subarray(0, 1500),
+    },
     { name: 'a text file named .jpg', bytes: async () => Buffer.from('not a photo at all\n') },
     { name: 'an empty file', bytes: async () => Buffer.alloc(0) },
   ])('rejects $name with a clear error', async ({ bytes }) => {

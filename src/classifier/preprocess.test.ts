@@ -20,7 +20,11 @@ describe('cropCentreSquare', () => {
     { w: 2, h: 5, square: [2, 3, 4, 5] },
     { w: 2, h: 2, square: [0, 1, 2, 3] },
   ])('takes the centred square of a $w×$h photo, extra pixel to the right and bottom', ({ w, h, square }) => {
-    const image = grey(w, h, Array.from({ length: w * h }, (_, i) => i));
+    const image = grey(
+      w,
+      h,
+      Array.from({ length: w * h }, (_, i) => i),
+    );
     const out = cropCentreSquare(image);
     expect(out.width).toBe(Math.min(w, h));
     expect(out.height).toBe(Math.min(w, h));

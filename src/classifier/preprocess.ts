@@ -67,11 +67,7 @@ function bilinearTaps(source: number, target: number): Tap[] {
     const centre = Math.max(0, (o + 0.5) * scale - 0.5);
     const first = Math.min(Math.floor(centre), source - 1);
     const frac = centre - first;
-    taps.push(
-      first + 1 < source
-        ? { first, weights: Float32Array.of(1 - frac, frac) }
-        : { first, weights: Float32Array.of(1) },
-    );
+    taps.push(first + 1 < source ? { first, weights: Float32Array.of(1 - frac, frac) } : { first, weights: Float32Array.of(1) });
   }
   return taps;
 }

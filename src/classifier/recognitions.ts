@@ -17,12 +17,7 @@ export interface Recognition {
  * Pairs the model's scores with the labels, keeps classes at or above the threshold,
  * best first (ties in output order), at most maxResults.
  */
-export function toRecognitions(
-  scores: Float32Array,
-  labels: string[],
-  maxResults: number,
-  threshold: number,
-): Recognition[] {
+export function toRecognitions(scores: Float32Array, labels: string[], maxResults: number, threshold: number): Recognition[] {
   if (scores.length !== labels.length) {
     throw new Error(`The model gives ${scores.length} scores but the label file has ${labels.length} labels`);
   }
@@ -45,13 +40,7 @@ export function topSpecies(scores: Float32Array): SpeciesGuess {
  * does; output 1, where the model has it, puts the top species on the first record.
  * speciesCount, when the species names were read, must match output 1.
  */
-export function recognitionsOf(
-  outputs: Float32Array[],
-  labels: string[],
-  maxResults: number,
-  threshold: number,
-  speciesCount?: number,
-): Recognition[] {
+export function recognitionsOf(outputs: Float32Array[], labels: string[], maxResults: number, threshold: number, speciesCount?: number): Recognition[] {
   const recognitions = toRecognitions(outputs[0], labels, maxResults, threshold);
   const species = outputs[1];
   if (species === undefined) return recognitions;

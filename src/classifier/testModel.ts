@@ -19,8 +19,8 @@ function colourWeights(size: number, gain: number): Float32Array {
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
       const i = (y * size + x) * 3;
-      weights[(y < size / 2 ? 0 : 1) * values + i] = gain / half * 3;
-      weights[2 * values + i + 2] = (gain / (size * size));
+      weights[(y < size / 2 ? 0 : 1) * values + i] = (gain / half) * 3;
+      weights[2 * values + i + 2] = gain / (size * size);
     }
   }
   return weights;
@@ -49,10 +49,7 @@ export function makeSpeciesTestModel(size: number, gain = 4): Uint8Array {
     { name: 'species_logits', type: 'float32', shape: [1, 4] },
     { name: 'species', type: 'float32', shape: [1, 4] },
   );
-  spec.operators.push(
-    { op: 'FULLY_CONNECTED', inputs: [2, 7, 8], outputs: [9], activation: 'NONE' },
-    { op: 'SOFTMAX', inputs: [9], outputs: [10], beta: 1 },
-  );
+  spec.operators.push({ op: 'FULLY_CONNECTED', inputs: [2, 7, 8], outputs: [9], activation: 'NONE' }, { op: 'SOFTMAX', inputs: [9], outputs: [10], beta: 1 });
   spec.outputs.push(10);
   return writeTflite(spec);
 }

@@ -36,10 +36,7 @@ let files: { modelUrl: string; labelsUrl: string; bytes: Uint8Array; labels: str
 
 async function modelFiles(modelUrl: string, labelsUrl: string): Promise<NonNullable<typeof files>> {
   if (files?.modelUrl === modelUrl && files.labelsUrl === labelsUrl) return files;
-  const [bytes, labelText] = await Promise.all([
-    fetchOk(modelUrl).then((r) => r.arrayBuffer()),
-    fetchOk(labelsUrl).then((r) => r.text()),
-  ]);
+  const [bytes, labelText] = await Promise.all([fetchOk(modelUrl).then((r) => r.arrayBuffer()), fetchOk(labelsUrl).then((r) => r.text())]);
   files = { modelUrl, labelsUrl, bytes: new Uint8Array(bytes), labels: parseLabels(labelText) };
   return files;
 }

@@ -23,9 +23,15 @@ beforeAll(async () => {
   await writeFile(labels, '0 Poisonous\n1 Edible   \n2 Undefined\n');
   await mkdir(join(dir, 'photos', 'more'), { recursive: true });
   const solid = (background: string) => sharp({ create: { width: 40, height: 30, channels: 3, background } });
-  await solid('#0000ff').jpeg().toFile(join(dir, 'photos', 'a-blue.jpg'));
-  await solid('#808080').png().toFile(join(dir, 'photos', 'b-grey.png'));
-  await solid('#0000ff').png().toFile(join(dir, 'photos', 'more', 'c-blue.png'));
+  await solid('#0000ff')
+    .jpeg()
+    .toFile(join(dir, 'photos', 'a-blue.jpg'));
+  await solid('#808080')
+    .png()
+    .toFile(join(dir, 'photos', 'b-grey.png'));
+  await solid('#0000ff')
+    .png()
+    .toFile(join(dir, 'photos', 'more', 'c-blue.png'));
   await writeFile(join(dir, 'photos', 'notes.txt'), 'not a photo, not picked from a folder');
   await writeFile(join(dir, 'text.jpg'), 'a text file named .jpg');
 });
@@ -61,9 +67,24 @@ describe('describeResult', () => {
 describe('describeResult with species names', () => {
   const porcini: Recognition[] = [{ label: '1 Edible   ', confidence: 0.91, index: 1, species: { index: 0, confidence: 0.88 } }];
   it.each([
-    { name: 'the species line when the species agrees', list: porcini, species: TEST_SPECIES, text: 'Non-Poisonous — Percentage of Accuracy : 91.0 % — Looks like: porcini (Boletus edulis)' },
-    { name: 'the Latin name alone without an English name', list: [{ ...porcini[0], species: { index: 4, confidence: 0.7 } }], species: TEST_SPECIES, text: 'Non-Poisonous — Percentage of Accuracy : 91.0 % — Looks like: Lentinus polychrous' },
-    { name: 'no line for a species of another answer', list: [{ ...porcini[0], species: { index: 1, confidence: 0.9 } }], species: TEST_SPECIES, text: 'Non-Poisonous — Percentage of Accuracy : 91.0 %' },
+    {
+      name: 'the species line when the species agrees',
+      list: porcini,
+      species: TEST_SPECIES,
+      text: 'Non-Poisonous — Percentage of Accuracy : 91.0 % — Looks like: porcini (Boletus edulis)',
+    },
+    {
+      name: 'the Latin name alone without an English name',
+      list: [{ ...porcini[0], species: { index: 4, confidence: 0.7 } }],
+      species: TEST_SPECIES,
+      text: 'Non-Poisonous — Percentage of Accuracy : 91.0 % — Looks like: Lentinus polychrous',
+    },
+    {
+      name: 'no line for a species of another answer',
+      list: [{ ...porcini[0], species: { index: 1, confidence: 0.9 } }],
+      species: TEST_SPECIES,
+      text: 'Non-Poisonous — Percentage of Accuracy : 91.0 %',
+    },
     { name: 'no line without species names', list: porcini, species: null, text: 'Non-Poisonous — Percentage of Accuracy : 91.0 %' },
     { name: 'no line without a record', list: [], species: TEST_SPECIES, text: 'Mushroom Unidentified — no class reached the threshold' },
   ])('$name', ({ list, species, text }) => {
@@ -83,12 +104,22 @@ describe('runClassify with a species output', () => {
     await writeFile(speciesModel, makeSpeciesTestModel(8));
     // One name per species the test model tells apart: red bottom, red top, blue, green.
     await writeFile(speciesFile, JSON.stringify({ classes: TEST_SPECIES.slice(0, 4) }));
-    const half = await sharp({ create: { width: 32, height: 16, channels: 3, background: '#ff0000' } }).png().toBuffer();
+    const half = await sharp({ create: { width: 32, height: 16, channels: 3, background: '#ff0000' } })
+      .png()
+      .toBuffer();
     const black = () => sharp({ create: { width: 32, height: 32, channels: 3, background: '#000000' } });
     const [top, bottom, blue] = photos();
-    await black().composite([{ input: half, top: 0, left: 0 }]).png().toFile(top);
-    await black().composite([{ input: half, top: 16, left: 0 }]).png().toFile(bottom);
-    await sharp({ create: { width: 32, height: 32, channels: 3, background: '#0000ff' } }).png().toFile(blue);
+    await black()
+      .composite([{ input: half, top: 0, left: 0 }])
+      .png()
+      .toFile(top);
+    await black()
+      .composite([{ input: half, top: 16, left: 0 }])
+      .png()
+      .toFile(bottom);
+    await sharp({ create: { width: 32, height: 32, channels: 3, background: '#0000ff' } })
+      .png()
+      .toFile(blue);
   });
 
   const classify = (...args: string[]) => runWith(speciesModel, ...args);
@@ -159,10 +190,7 @@ describe('runClassify', () => {
   it('reports each unreadable file on one line, goes on, and fails the run', async () => {
     const { status, out, err } = await run(join(dir, 'text.jpg'), join(dir, 'missing.jpg'), join(dir, 'photos', 'a-blue.jpg'));
     expect(out).toHaveLength(1);
-    expect(err).toEqual([
-      `${join(dir, 'text.jpg')}: Cannot decode text.jpg: Input file contains unsupported image format`,
-      `${join(dir, 'missing.jpg')}: no such file or folder`,
-    ]);
+    expect(err).toEqual([`${join(dir, 'text.jpg')}: Cannot decode text.jpg: Input file contains unsupported image format`, `${join(dir, 'missing.jpg')}: no such file or folder`]);
     expect(status).toBe(1);
   });
 

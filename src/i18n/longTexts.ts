@@ -1,13 +1,5 @@
 export type LongTextKey =
-  | 'whatsporviktext'
-  | 'howisworkingtext'
-  | 'attentiontext'
-  | 'mushroomstext'
-  | 'attentiongiris'
-  | 'mushroomstext2'
-  | 'edibletext'
-  | 'medicaltext'
-  | 'poisnoustext';
+  'whatsporviktext' | 'howisworkingtext' | 'attentiontext' | 'mushroomstext' | 'attentiongiris' | 'mushroomstext2' | 'edibletext' | 'medicaltext' | 'poisnoustext';
 
 // Paragraphs are separated by one empty line. The leading and trailing line breaks
 // differ from text to text on purpose: each screen lays its texts out around them.
@@ -16,9 +8,7 @@ const PURPOSE_EN =
   'Sporvik is meant for information only. Collecting and identifying mushrooms is a matter for experts, ' +
   'and we do not recommend collecting or eating any mushroom on the word of this app!';
 
-const PURPOSE_TR =
-  'Sporvik yalnızca bilgi amaçlıdır. Mantar toplamak ve tanımlamak uzmanların işidir; ' +
-  'bu uygulamaya dayanarak mantar toplamanızı ya da yemenizi önermiyoruz!';
+const PURPOSE_TR = 'Sporvik yalnızca bilgi amaçlıdır. Mantar toplamak ve tanımlamak uzmanların işidir; ' + 'bu uygulamaya dayanarak mantar toplamanızı ya da yemenizi önermiyoruz!';
 
 export const longTextsEn: Record<LongTextKey, string> = {
   whatsporviktext:

@@ -107,14 +107,4 @@ export interface ReshapeSpec {
   outputs: number[];
 }
 
-export type TfliteOperatorSpec =
-  | Conv2dSpec
-  | DepthwiseConv2dSpec
-  | AveragePool2dSpec
-  | FullyConnectedSpec
-  | AddSpec
-  | MulSpec
-  | SoftmaxSpec
-  | MeanSpec
-  | PadSpec
-  | ReshapeSpec;
+export type TfliteOperatorSpec = Conv2dSpec | DepthwiseConv2dSpec | AveragePool2dSpec | FullyConnectedSpec | AddSpec | MulSpec | SoftmaxSpec | MeanSpec | PadSpec | ReshapeSpec;

@@ -20,15 +20,7 @@ function window(size: number, kernel: number, stride: number, padding: Padding):
   return { out, before: Math.floor(total / 2) };
 }
 
-function conv(
-  x: Value,
-  w: Value,
-  b: Value,
-  stride: number,
-  padding: Padding,
-  activation: Activation,
-  depthwise: boolean,
-): Value {
+function conv(x: Value, w: Value, b: Value, stride: number, padding: Padding, activation: Activation, depthwise: boolean): Value {
   const [, h, wd, cin] = x.shape;
   const [wo, kh, kw, wi] = w.shape;
   const cout = depthwise ? wi : wo;

@@ -15,7 +15,16 @@ function seededValues(count: number, seed: number, scale = 1): Float32Array {
 }
 
 function constant(name: string, shape: number[], seed: number, scale = 0.5): TfliteTensorSpec {
-  return { name, type: 'float32', shape, data: seededValues(shape.reduce((a, b) => a * b, 1), seed, scale) };
+  return {
+    name,
+    type: 'float32',
+    shape,
+    data: seededValues(
+      shape.reduce((a, b) => a * b, 1),
+      seed,
+      scale,
+    ),
+  };
 }
 
 /**

@@ -51,9 +51,7 @@ function checkTensor(tensor: TfliteTensorSpec, index: number): void {
     throw new Error(`Tensor ${index} (${tensor.name}) is ${tensor.type} but its data is not a ${expected.name}`);
   }
   if (tensor.data.length !== elementCount(tensor.shape)) {
-    throw new Error(
-      `Tensor ${index} (${tensor.name}) has ${tensor.data.length} values for shape [${tensor.shape.join(', ')}]`,
-    );
+    throw new Error(`Tensor ${index} (${tensor.name}) has ${tensor.data.length} values for shape [${tensor.shape.join(', ')}]`);
   }
 }
 

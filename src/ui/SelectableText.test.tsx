@@ -7,7 +7,9 @@ import { SelectableText } from './SelectableText';
 const TEXT = 'Amanita phalloides\nis deadly.';
 
 function menuItems() {
-  return within(screen.getByRole('menu')).getAllByRole('menuitem').map((item) => item.textContent);
+  return within(screen.getByRole('menu'))
+    .getAllByRole('menuitem')
+    .map((item) => item.textContent);
 }
 
 describe('SelectableText', () => {

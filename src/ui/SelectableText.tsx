@@ -79,12 +79,7 @@ export function SelectableText({ children, sx, ...rest }: SelectableTextProps) {
       >
         {children}
       </Typography>
-      <Menu
-        open={menu !== null}
-        onClose={() => setMenu(null)}
-        anchorReference="anchorPosition"
-        anchorPosition={menu ?? undefined}
-      >
+      <Menu open={menu !== null} onClose={() => setMenu(null)} anchorReference="anchorPosition" anchorPosition={menu ?? undefined}>
         <MenuItem onClick={copy}>Copy</MenuItem>
         <MenuItem onClick={selectAll}>Select all</MenuItem>
       </Menu>

@@ -43,8 +43,6 @@ describe('CurvedBottomClipper', () => {
   });
 
   it('writes the arc as a separate piece that sweeps down through the bottom', () => {
-    expect(toSvgPath(clipper.getClip({ width: 360, height: 300 }))).toBe(
-      'M0 0H360V120H0ZM-5 120A185 180 0 0 0 365 120Z',
-    );
+    expect(toSvgPath(clipper.getClip({ width: 360, height: 300 }))).toBe('M0 0H360V120H0ZM-5 120A185 180 0 0 0 365 120Z');
   });
 });

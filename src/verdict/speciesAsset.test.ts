@@ -21,7 +21,11 @@ describe('parseSpeciesAsset', () => {
     { name: 'null', text: 'null', error: 'The species file has no "classes" list' },
     { name: 'an entry that is not an object', text: withEntry('porcini'), error: 'Species class 1 is not an object' },
     { name: 'no key', text: withEntry({ ...porcini, key: undefined }), error: 'Species class 1: key must be a text' },
-    { name: 'an unknown answer', text: withEntry({ ...porcini, answer: '1 Edible' }), error: /^Species class 1 \(boletus edulis\): answer must be one of "0 Poisonous", "1 Edible   ", "2 Undefined"$/ },
+    {
+      name: 'an unknown answer',
+      text: withEntry({ ...porcini, answer: '1 Edible' }),
+      error: /^Species class 1 \(boletus edulis\): answer must be one of "0 Poisonous", "1 Edible   ", "2 Undefined"$/,
+    },
     { name: 'no listed flag', text: withEntry({ ...porcini, listed: 'yes' }), error: 'Species class 1 (boletus edulis): listed must be true or false' },
     { name: 'an empty Turkish name', text: withEntry({ ...porcini, tr: '' }), error: 'Species class 1 (boletus edulis): tr must be a name or null' },
     { name: 'a missing Latin field', text: withEntry({ ...porcini, latin: undefined }), error: 'Species class 1 (boletus edulis): latin must be a name or null' },

@@ -21,8 +21,7 @@ const bench = {
   close: () => bridge.close(),
   bareRuns: (repeats: number) =>
     new Promise<number[]>((resolve, reject) => {
-      worker.onmessage = ({ data }: MessageEvent<{ times: number[] } | { error: string }>) =>
-        'times' in data ? resolve(data.times) : reject(new Error(data.error));
+      worker.onmessage = ({ data }: MessageEvent<{ times: number[] } | { error: string }>) => ('times' in data ? resolve(data.times) : reject(new Error(data.error)));
       const resolveUrl = (path: string) => new URL(path, document.baseURI).href;
       worker.postMessage({ modelUrl: resolveUrl(APP_LOAD_PARAMS.model), wasmDir: resolveUrl('litert/'), repeats });
     }),

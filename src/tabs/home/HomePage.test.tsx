@@ -70,9 +70,7 @@ const species = () => screen.queryByTestId('species-line')?.textContent ?? null;
 describe('HomePage', () => {
   it('loads the model once on mount and closes it once on unmount', () => {
     const { classifier, view } = renderHome();
-    expect(classifier.calls).toEqual([
-      { op: 'load', request: { model: 'assets/model.tflite', labels: 'assets/labels.txt', numThreads: 1, isAsset: true, useGpuDelegate: false } },
-    ]);
+    expect(classifier.calls).toEqual([{ op: 'load', request: { model: 'assets/model.tflite', labels: 'assets/labels.txt', numThreads: 1, isAsset: true, useGpuDelegate: false } }]);
     view.unmount();
     expect(classifier.calls.map((c) => c.op)).toEqual(['load', 'close']);
   });

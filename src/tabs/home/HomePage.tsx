@@ -36,10 +36,7 @@ export function HomePage() {
   const species = speciesLineFor(recognitions, speciesClasses, i18n.language);
 
   return (
-    <Box
-      data-testid="screen-home"
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, px: 2, py: 4, textAlign: 'center' }}
-    >
+    <Box data-testid="screen-home" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, px: 2, py: 4, textAlign: 'center' }}>
       {image === null ? (
         <ContentCard radius={CARD_RADIUS} data-testid="analysis-card" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <img src="assets/home_image/arama.png" alt="" width={200} height={200} />
@@ -100,7 +97,19 @@ function SpeciesLineView({ line }: { line: SpeciesLine }) {
   const latin = <i>{line.latin}</i>;
   return (
     <Typography data-testid="species-line" sx={{ fontSize: 16, textAlign: 'center', mt: -1 }}>
-      {line.prefix} {line.common === null ? <Box component="span" sx={{ whiteSpace: 'nowrap' }}>{latin}</Box> : <>{line.common} <Box component="span" sx={{ whiteSpace: 'nowrap' }}>({latin})</Box></>}
+      {line.prefix}{' '}
+      {line.common === null ? (
+        <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+          {latin}
+        </Box>
+      ) : (
+        <>
+          {line.common}{' '}
+          <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+            ({latin})
+          </Box>
+        </>
+      )}
     </Typography>
   );
 }

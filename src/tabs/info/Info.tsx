@@ -31,12 +31,7 @@ export function Info() {
     <Box data-testid="screen-info" sx={{ minHeight: '100%', bgcolor: PAGE_COLOR, pb: '50px', userSelect: 'none', WebkitUserSelect: 'none' }}>
       <CurvedHeader color="#FFDB6C" picture="assets/info/info.png" pictureSize={450} />
       {INFO_SECTIONS.map((section) => (
-        <ContentCard
-          key={section.heading}
-          component="section"
-          radius={30}
-          sx={{ width: cardWidth(330), mx: 'auto', mt: `${section.gapAbove}px`, pt: '15px', pb: '15px' }}
-        >
+        <ContentCard key={section.heading} component="section" radius={30} sx={{ width: cardWidth(330), mx: 'auto', mt: `${section.gapAbove}px`, pt: '15px', pb: '15px' }}>
           <Box component="img" src={section.animation} alt="" sx={{ display: 'block', mx: 'auto', width: section.size, height: section.size, objectFit: 'contain' }} />
           <Typography component="h2" sx={[{ mt: '20px', px: '8px', fontSize: 18, fontWeight: 700, textAlign: 'center' }, CATALOGUE_TEXT]}>
             {t(section.heading)}

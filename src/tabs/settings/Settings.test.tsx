@@ -24,7 +24,10 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(TINY_ANIMATION))));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(JSON.stringify(TINY_ANIMATION))),
+  );
 });
 
 afterEach(() => vi.useRealTimers());
@@ -49,8 +52,18 @@ const waitDialogOpen = () => document.querySelector('[role="dialog"]') !== null;
 
 describe('settings screen', () => {
   it.each([
-    ['en_US', ['LANGUAGE SETTINGS', 'SOCIAL MEDIA', 'SHARE Sporvik', 'FEEDBACK'], ['Share', 'Feedback', 'Contact'], ['Share and rate Sporvik', 'Rate Sporvik or contact us by mail.']],
-    ['tr_TR', ['DİL AYARLARI', 'SOSYAL AĞLARIMIZ', "Sporvik'ı PAYLAŞ", 'GERİ BİLDİRİM BIRAK'], ['Paylaş', 'Oyla', 'Bize Ulaş'], ["Sporvik'ı Paylaş ve Puanla", "Sporvik'ı Oyla veya Bizimle İletişime Geç"]],
+    [
+      'en_US',
+      ['LANGUAGE SETTINGS', 'SOCIAL MEDIA', 'SHARE Sporvik', 'FEEDBACK'],
+      ['Share', 'Feedback', 'Contact'],
+      ['Share and rate Sporvik', 'Rate Sporvik or contact us by mail.'],
+    ],
+    [
+      'tr_TR',
+      ['DİL AYARLARI', 'SOSYAL AĞLARIMIZ', "Sporvik'ı PAYLAŞ", 'GERİ BİLDİRİM BIRAK'],
+      ['Paylaş', 'Oyla', 'Bize Ulaş'],
+      ["Sporvik'ı Paylaş ve Puanla", "Sporvik'ı Oyla veya Bizimle İletişime Geç"],
+    ],
   ] as const)('shows its four cards in %s', (locale, headings, tiles, captions) => {
     renderSettings({ locale });
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(headings);
