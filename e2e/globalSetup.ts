@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { serveStatic, type StaticServer } from './server';
+import { serveStatic, type StaticServer } from '../scripts/serve/staticServer';
 
 let server: StaticServer | undefined;
 

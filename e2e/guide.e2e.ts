@@ -45,7 +45,7 @@ async function articleTexts(page: Page): Promise<string[]> {
   await article(page).locator('.MuiSpeedDialAction-staticTooltipLabel').first().waitFor();
   const texts = await article(page)
     .locator('h1, h2, p, .MuiSpeedDialAction-staticTooltipLabel')
-    .evaluateAll((elements) => elements.map((element) => element.textContent ?? ''));
+    .evaluateAll((elements) => elements.map((element) => element.textContent));
   await dialButton(page).click();
   return texts;
 }

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 
-export { launchBrowser } from './chromium';
+export { launchBrowser } from '../scripts/chromium/launch';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 

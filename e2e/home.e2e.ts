@@ -37,7 +37,7 @@ async function countWorkerMessages(page: Page): Promise<void> {
     const post = Worker.prototype.postMessage;
     Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: [StructuredSerializeOptions?]) {
       sent.push(String((message as { type?: unknown } | null)?.type));
-      return post.call(this, message, ...rest);
+      post.call(this, message, ...rest);
     } as typeof Worker.prototype.postMessage;
   });
 }

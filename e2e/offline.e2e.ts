@@ -26,12 +26,12 @@ async function waitForPrecache(page: Page): Promise<Precache> {
       await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
     }
     const source = await (await fetch('sw.js', { cache: 'no-store' })).text();
-    const listed = (name: string) => JSON.parse(new RegExp(`const ${name} = (.*);`).exec(source)![1]!) as unknown;
+    const listed = (name: string) => JSON.parse(new RegExp(`const ${name} = (.*);`).exec(source)![1]) as unknown;
     const shared = listed('PRECACHE') as string[];
     const builds = listed('RUNTIME_BUILDS') as Record<string, string[]>;
     const [name, ...others] = await caches.keys();
     if (others.length > 0) throw new Error(`More than one cache: ${[name, ...others].join(', ')}`);
-    const cache = await caches.open(name!);
+    const cache = await caches.open(name);
     const cachedOf = async (urls: string[]) => (await Promise.all(urls.map((url) => cache.match(new URL(url, location.href).href)))).filter(Boolean).length;
     const runtimeCached: Record<string, number> = {};
     for (const [build, files] of Object.entries(builds)) {

@@ -22,7 +22,10 @@ installCatalogue(new Messages(), deviceLocale());
 
 const results = { 1: <MyApp /> };
 
-createRoot(document.getElementById('root')!).render(
+const root = document.getElementById('root');
+if (!root) throw new Error('index.html has no #root');
+
+createRoot(root).render(
   <StrictMode>
     <I18nextProvider i18n={translation}>
       <ThemeProvider theme={theme}>

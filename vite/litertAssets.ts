@@ -18,7 +18,10 @@ export function litertAssets(): Plugin {
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
         const name = request.url?.split('?')[0].split('/').pop() ?? '';
-        if (!request.url?.includes(`/${LITERT_DIR}/`) || !FILES.includes(name)) return next();
+        if (!request.url?.includes(`/${LITERT_DIR}/`) || !FILES.includes(name)) {
+          next();
+          return;
+        }
         response.setHeader('Content-Type', name.endsWith('.wasm') ? 'application/wasm' : 'text/javascript');
         createReadStream(join(wasmDir(), name)).pipe(response);
       });

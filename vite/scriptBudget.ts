@@ -27,7 +27,7 @@ const isScriptOrStyle = (fileName: string) => /\.(js|css)$/.test(fileName) && !f
 export function scriptWeights(bundle: Record<string, OutputFile>): ScriptWeight[] {
   const atStart = new Set<string>();
   const visit = (fileName: string) => {
-    const file = bundle[fileName];
+    const file = new Map(Object.entries(bundle)).get(fileName);
     if (!file || atStart.has(fileName)) return;
     atStart.add(fileName);
     if (file.type === 'chunk') {
@@ -55,7 +55,7 @@ export function scriptBudget(budget = START_BUDGET_BYTES): Plugin {
     name: 'sporvik-script-budget',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const weights = scriptWeights(bundle as unknown as Record<string, OutputFile>);
+      const weights = scriptWeights(bundle);
       const sum = (files: ScriptWeight[]) => files.reduce((total, file) => total + file.gzipped, 0);
       const start = sum(weights.filter((file) => file.atStart));
       const all = sum(weights);

@@ -6,6 +6,7 @@ import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RUNTIME_BUILDS, type RuntimeBuild } from './runtimeBuilds.ts';
 import { buildVersion, precachePlan, serviceWorkerSource } from './serviceWorker.ts';
+import type * as LiteRt from '@litertjs/core';
 
 const ORIGIN = 'https://app.test/sporvik/';
 const RUNTIME = Object.values(RUNTIME_BUILDS).flatMap((names) => names.map((name) => `litert/${name}`));
@@ -130,8 +131,8 @@ describe('precache plan and version', () => {
     ];
     const version = buildVersion(files);
     expect(buildVersion([...files].reverse())).toBe(version);
-    expect(buildVersion([files[0]!, { path: 'b.js', content: Buffer.from('3') }])).not.toBe(version);
-    expect(buildVersion([files[0]!, { path: 'c.js', content: Buffer.from('2') }])).not.toBe(version);
+    expect(buildVersion([files[0], { path: 'b.js', content: Buffer.from('3') }])).not.toBe(version);
+    expect(buildVersion([files[0], { path: 'c.js', content: Buffer.from('2') }])).not.toBe(version);
   });
 });
 
@@ -188,7 +189,7 @@ describe('the runtime build the worker precaches', () => {
   /** The glue script LiteRT itself loads on an engine, from a fresh copy of its module, with the probes it instantiated. */
   async function runtimeChoice(relaxedSimd: boolean) {
     // A fresh module each time: the runtime remembers the engine's answer.
-    const { loadLiteRt } = (await import(/* @vite-ignore */ `${runtimeEntry.href}?instance=${++instances}`)) as typeof import('@litertjs/core');
+    const { loadLiteRt } = (await import(/* @vite-ignore */ `${runtimeEntry.href}?instance=${++instances}`)) as typeof LiteRt;
     const probes: Uint8Array[] = [];
     let glue = '';
     vi.spyOn(WebAssembly, 'instantiate').mockImplementation(fakeWebAssembly(relaxedSimd, probes).instantiate as typeof WebAssembly.instantiate);
@@ -218,7 +219,7 @@ describe('the runtime build the worker precaches', () => {
   });
 
   it('is the relaxed-SIMD build on this engine exactly when LiteRT says it has relaxed SIMD', async () => {
-    const { supportsFeature } = (await import(/* @vite-ignore */ `${runtimeEntry.href}?instance=${++instances}`)) as typeof import('@litertjs/core');
+    const { supportsFeature } = (await import(/* @vite-ignore */ `${runtimeEntry.href}?instance=${++instances}`)) as typeof LiteRt;
     const supported = await supportsFeature('relaxedSimd');
     expect((await precachedBuild('real')).build).toBe(supported ? 'relaxedSimd' : 'compat');
   });

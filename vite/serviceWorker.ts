@@ -123,7 +123,6 @@ export function serviceWorker(): Plugin {
     },
     closeBundle: {
       order: 'post',
-      sequential: true,
       handler() {
         const outDir = join(config.root, config.build.outDir);
         const files = filesUnder(outDir).filter((file) => file !== SERVICE_WORKER_FILE);

@@ -9,4 +9,5 @@ const verdict = (look: MushroomLook, tone: string, symbol: BadgeSymbol) =>
 
 export const poisonous = verdict(flyAgaric, colours.red, 'skull');
 export const edible = verdict(cep, colours.green, 'check');
+// eslint-disable-next-line no-shadow-restricted-names -- named after the asset it renders, home_image/undefined.png
 export const undefined = verdict(unknown, colours.turquoise, 'question');

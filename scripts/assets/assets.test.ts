@@ -76,7 +76,7 @@ describe('asset files', () => {
       const png = ico.subarray(ico.readUInt32LE(entry + 12), ico.readUInt32LE(entry + 12) + ico.readUInt32LE(entry + 8));
       const meta = await sharp(png).metadata();
       expect(meta.format).toBe('png');
-      sizes.push(meta.width ?? 0);
+      sizes.push(meta.width);
     }
     expect(sizes).toEqual(job?.icoSizes);
   });

@@ -21,7 +21,7 @@ const loadSource = async (source: string): Promise<Source | object> => {
   return value as Source | object;
 };
 
-const isSource = (value: Source | object): value is Source => 'kind' in value && (value.kind === 'picture' || value.kind === 'animation');
+const isSource = (value: object): value is Source => 'kind' in value && (value.kind === 'picture' || value.kind === 'animation');
 
 const raster = (svg: string, width: number, height: number): sharp.Sharp => sharp(Buffer.from(sizeSvg(svg, width, height)));
 

@@ -10,9 +10,11 @@ export async function keepPhotosInPage(page: Page, photos: PhotoFile[]): Promise
     (photos) => {
       const files = new Map(photos.map(({ name, mimeType, base64 }) => [name, new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type: mimeType })]));
       const scope = window as unknown as { __offered: string };
-      const click = HTMLInputElement.prototype.click;
       HTMLInputElement.prototype.click = function (this: HTMLInputElement) {
-        if (this.type !== 'file') return click.call(this);
+        if (this.type !== 'file') {
+          HTMLElement.prototype.click.call(this);
+          return;
+        }
         const chosen = new DataTransfer();
         chosen.items.add(files.get(scope.__offered)!);
         this.files = chosen.files;

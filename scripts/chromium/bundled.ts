@@ -37,8 +37,8 @@ export async function unpackOnce(compressed: string, target: string): Promise<st
   const partial = `${target}.${randomUUID()}.partial`;
   try {
     await pipeline(createReadStream(compressed), createBrotliDecompress(), createWriteStream(partial, { mode: 0o755 }));
-    await link(partial, target).catch((error: NodeJS.ErrnoException) => {
-      if (error.code !== 'EEXIST') throw error;
+    await link(partial, target).catch((error: unknown) => {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
     });
   } finally {
     await rm(partial, { force: true });

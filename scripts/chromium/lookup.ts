@@ -7,7 +7,7 @@ export type ChromiumSource =
 /** The parts of a machine the lookup reads, so that tests can stand in for them. */
 export interface Machine {
   env: Readonly<Record<string, string | undefined>>;
-  isExecutable(path: string): boolean;
+  isExecutable: (path: string) => boolean;
 }
 
 export const SYSTEM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];

@@ -46,10 +46,15 @@ export function speciesClasses(entries: PhotoEntry[], minClassPhotos: number): S
  * unlabelled mushrooms, which train only what their labels allow.
  */
 export function classOf(entry: PhotoEntry, index: Map<string, number>): number {
-  if (entry.label === UNDEFINED) return index.get(NO_MUSHROOM)!;
+  const catchAll = (key: string): number => {
+    const at = index.get(key);
+    if (at === undefined) throw new Error(`The classes have no "${key}"`);
+    return at;
+  };
+  if (entry.label === UNDEFINED) return catchAll(NO_MUSHROOM);
   if (entry.label !== POISONOUS && entry.label !== EDIBLE) return -1;
   if (entry.key.startsWith('set:')) return -1;
-  return index.get(entry.key) ?? (entry.split === 'unseen' ? -1 : index.get(OTHER_MUSHROOM)!);
+  return index.get(entry.key) ?? (entry.split === 'unseen' ? -1 : catchAll(OTHER_MUSHROOM));
 }
 
 /** Mean hashes of the cached photos, in entry order. */

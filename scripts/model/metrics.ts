@@ -5,7 +5,7 @@ import { EDIBLE, POISONOUS, UNDEFINED } from './split';
 /** The app's answer to a photo: the class of its first recognition, or none for an empty list. */
 export type Answer = typeof POISONOUS | typeof EDIBLE | typeof UNDEFINED | 'none';
 
-const CLASS_OF_LABEL: Record<string, Answer> = {
+const CLASS_OF_LABEL: Partial<Record<string, Answer>> = {
   [labels.POISONOUS]: POISONOUS,
   [labels.EDIBLE]: EDIBLE,
   [labels.UNDEFINED]: UNDEFINED,

@@ -2,7 +2,7 @@ import { fork } from 'node:child_process';
 import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync, writeFileSync, writeSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { decodePhotoNode } from '../../src/classifier/decodeNode';
+import { decodePhotoNode } from '../../src/photo/decodeNode';
 import { initLiteRtNode } from '../../src/classifier/nodeLiteRt';
 import { loadAndCompile, Tensor } from '@litertjs/core';
 import type { PhotoEntry } from './split';

@@ -12,7 +12,7 @@ export interface GateClass {
  * The species file beside the model: one entry per species output, named from the
  * names table. The catch-alls (edibility null) are never named; a taxon without a name is an error.
  */
-export function speciesFile(classes: GateClass[], names: Record<string, TaxonName>): string {
+export function speciesFile(classes: GateClass[], names: Partial<Record<string, TaxonName>>): string {
   const entries = classes.map((c) => {
     const name = c.edibility === null ? { latin: null, en: null, tr: null } : names[c.key];
     if (!name) throw new Error(`No names for the class "${c.key}": add it to scripts/model/taxonNames.ts`);

@@ -59,7 +59,7 @@ export async function waitForAnswers(page: Page, kinds: AnswerKind[], total: num
   await page.waitForFunction(
     ({ kinds, total }) => {
       const counts = (window as unknown as { __workerAnswers: Record<string, number> }).__workerAnswers;
-      return kinds.reduce((sum, kind) => sum + counts[kind]!, 0) >= total;
+      return kinds.reduce((sum, kind) => sum + counts[kind], 0) >= total;
     },
     { kinds, total },
     { timeout, polling: 20 },
@@ -185,9 +185,11 @@ export async function keepPhotoInPage(page: Page, photo: PhotoFile): Promise<voi
     ({ name, mimeType, base64 }) => {
       const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
       const file = new File([bytes], name, { type: mimeType });
-      const click = HTMLInputElement.prototype.click;
       HTMLInputElement.prototype.click = function (this: HTMLInputElement) {
-        if (this.type !== 'file') return click.call(this);
+        if (this.type !== 'file') {
+          HTMLElement.prototype.click.call(this);
+          return;
+        }
         const chosen = new DataTransfer();
         chosen.items.add(file);
         this.files = chosen.files;

@@ -33,7 +33,7 @@ export async function pageProbe(page: Page): Promise<() => Promise<PageFigures>>
  * A devtools session on a dedicated worker of the browser. Playwright opens sessions on pages
  * only, so this one goes through the browser's target domain, message by message.
  */
-async function workerSession(browser: Browser, urlPart: string): Promise<{ send: Send; detach(): Promise<void> }> {
+async function workerSession(browser: Browser, urlPart: string): Promise<{ send: Send; detach: () => Promise<void> }> {
   const root: CDPSession = await browser.newBrowserCDPSession();
   const { targetInfos } = await root.send('Target.getTargets');
   const target = targetInfos.find((info) => info.type === 'worker' && info.url.includes(urlPart));

@@ -8,7 +8,7 @@ export interface Growth {
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /**
@@ -22,11 +22,11 @@ export function growth(samples: { cycle: number; value: number }[], warmUp = 1):
   const slopes: number[] = [];
   for (let i = 0; i < points.length; i++) {
     for (let j = i + 1; j < points.length; j++) {
-      if (points[j]!.cycle !== points[i]!.cycle) slopes.push((points[j]!.value - points[i]!.value) / (points[j]!.cycle - points[i]!.cycle));
+      if (points[j].cycle !== points[i].cycle) slopes.push((points[j].value - points[i].value) / (points[j].cycle - points[i].cycle));
     }
   }
   const perCycle = slopes.length ? median(slopes) : 0;
   const intercept = median(points.map((point) => point.value - perCycle * point.cycle));
   const at = (cycle: number) => intercept + perCycle * cycle;
-  return { start: at(points[0]!.cycle), end: at(points[points.length - 1]!.cycle), perCycle };
+  return { start: at(points[0].cycle), end: at(points[points.length - 1].cycle), perCycle };
 }

@@ -57,6 +57,6 @@ export async function withOrientation(upright: Buffer, orientation: number): Pro
     8: [(image) => image.rotate(90)],
   };
   let pixels = await sharp(upright).png().toBuffer();
-  for (const step of steps[orientation]!) pixels = await step(sharp(pixels)).png().toBuffer();
+  for (const step of steps[orientation]) pixels = await step(sharp(pixels)).png().toBuffer();
   return sharp(pixels).withMetadata({ orientation }).jpeg({ quality: 95 }).toBuffer();
 }

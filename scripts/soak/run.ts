@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { launchBrowser } from '../../e2e/chromium';
-import { serveStatic } from '../../e2e/server';
+import { launchBrowser } from '../chromium/launch';
+import { serveStatic } from '../serve/staticServer';
 import { formatReport, soak } from './soak';
 
 const { values } = parseArgs({

@@ -123,7 +123,7 @@ export function formatReport(report: SoakReport): string {
   const lines: string[] = [];
   const mb = (bytes: number) => (bytes / MB).toFixed(2);
   for (const phase of report.phases) {
-    lines.push(`${phase.name}`);
+    lines.push(phase.name);
     lines.push('  cycle  page heap MB  DOM nodes  listeners  worker heap MB  wasm MB  renderer MB');
     for (const s of phase.samples) {
       lines.push(
@@ -131,7 +131,7 @@ export function formatReport(report: SoakReport): string {
       );
     }
     const g = phase.growth;
-    const last = phase.samples[phase.samples.length - 1]!.cycle;
+    const last = phase.samples[phase.samples.length - 1].cycle;
     lines.push(
       `  fitted change over ${last} cycles: page heap ${mb(g.heap.end - g.heap.start)} MB, DOM nodes ${(g.nodes.end - g.nodes.start).toFixed(0)}, ` +
         `listeners ${(g.listeners.end - g.listeners.start).toFixed(0)}, worker heap ${mb(g.workerHeap.end - g.workerHeap.start)} MB, wasm ${mb(g.wasm.end - g.wasm.start)} MB, ` +

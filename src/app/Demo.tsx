@@ -31,7 +31,7 @@ const tabs: readonly Tab[] = [
 /** The four-tab shell. Only the selected tab's screen is mounted, so leaving a tab ends its state. */
 export function Demo() {
   const [currentIndex, setCurrentIndex] = useState(0);
-  const Screen = tabs[currentIndex]!.screen;
+  const Screen = tabs[currentIndex].screen;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <Box component="main" key={currentIndex} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -19,6 +19,7 @@ export function StartupHost({ results }: { results: Record<number, ReactNode> })
       clearTimeout(display);
     };
     // The splash runs once per start; the result table is a constant.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a later table must not start the splash again
   }, []);
 
   return shown ?? <Splash />;

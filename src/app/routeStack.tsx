@@ -3,9 +3,9 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 
 export interface RouteStack {
   /** Pushes a full page over the main frame, covering its top bar and tab bar. */
-  push(page: ReactNode): void;
+  push: (page: ReactNode) => void;
   /** Closes the top page, the same way the system back does. */
-  pop(): void;
+  pop: () => void;
   depth: number;
 }
 

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
-import { decodePhotoNode } from './decodeNode';
+import { decodePhotoNode } from '../photo/decodeNode';
 import { parseLabels } from './labels';
-import { normalise } from './preprocess';
+import { normalise } from '../photo/preprocess';
 import { recognitionsOf, type Recognition } from './recognitions';
 import { loadModelRuntime } from './runtime';
 import { initLiteRtNode, nodeWasmDir } from './nodeLiteRt';

@@ -19,8 +19,9 @@ export function initLiteRtNode(): Promise<unknown> {
   scope.self ??= globalThis;
   scope.importScripts ??= (file: string) => {
     const code = readFileSync(file, 'utf8');
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the runtime's own glue, from node_modules, run as the CommonJS script it is
     const factory = new Function('require', '__filename', '__dirname', `${code}\nreturn ModuleFactory;`);
-    scope.ModuleFactory = factory(createRequire(file), file, dirname(file));
+    scope.ModuleFactory = (factory as (...args: unknown[]) => unknown)(createRequire(file), file, dirname(file));
   };
   return initLiteRt(nodeWasmDir());
 }

@@ -42,11 +42,11 @@ export function topSpecies(scores: Float32Array): SpeciesGuess {
  */
 export function recognitionsOf(outputs: Float32Array[], labels: string[], maxResults: number, threshold: number, speciesCount?: number): Recognition[] {
   const recognitions = toRecognitions(outputs[0], labels, maxResults, threshold);
-  const species = outputs[1];
+  const species = outputs.at(1);
   if (species === undefined) return recognitions;
   if (speciesCount !== undefined && species.length !== speciesCount) {
     throw new Error(`The model gives ${species.length} species scores but the species file has ${speciesCount} classes`);
   }
-  const [first, ...rest] = recognitions;
-  return first ? [{ ...first, species: topSpecies(species) }, ...rest] : recognitions;
+  const first = recognitions.at(0);
+  return first ? [{ ...first, species: topSpecies(species) }, ...recognitions.slice(1)] : recognitions;
 }

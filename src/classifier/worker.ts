@@ -1,6 +1,6 @@
-import { decodePhotoBrowser } from './decodeBrowser';
+import { decodePhotoBrowser } from '../photo/decodeBrowser';
 import { parseLabels } from './labels';
-import { normalise } from './preprocess';
+import { normalise } from '../photo/preprocess';
 import { recognitionsOf } from './recognitions';
 import { loadModelRuntime, type ModelRuntime } from './runtime';
 import type { WorkerAnswer, WorkerRequest, WorkerResponse } from './workerProtocol';

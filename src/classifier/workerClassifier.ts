@@ -1,4 +1,4 @@
-import type { ClassifierBridge } from '../platform/classifier';
+import type { ClassifierBridge } from './bridge';
 import type { WorkerAnswer, WorkerRequest, WorkerResponse } from './workerProtocol';
 
 type Pending = { resolve: (answer: WorkerAnswer) => void; reject: (error: Error) => void };
@@ -17,15 +17,16 @@ export function createWorkerClassifier(startWorker = defaultWorker): ClassifierB
 
   function send(request: WorkerRequest, transfer: Transferable[] = []): Promise<WorkerAnswer> {
     if (!worker) {
-      worker = startWorker();
-      worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
+      const started = startWorker();
+      worker = started;
+      started.onmessage = (event: MessageEvent<WorkerResponse>) => {
         const response = event.data;
         const waiting = pending.get(response.id);
         pending.delete(response.id);
         if (response.ok) waiting?.resolve(response.answer);
         else waiting?.reject(new Error(response.error));
       };
-      worker.onerror = (event) => {
+      started.onerror = (event) => {
         event.preventDefault();
         const error = new Error(`The classifier worker failed: ${event.message || 'it could not start'}`);
         for (const waiting of pending.values()) waiting.reject(error);
@@ -34,9 +35,10 @@ export function createWorkerClassifier(startWorker = defaultWorker): ClassifierB
         worker = null;
       };
     }
+    const target = worker;
     return new Promise((resolve, reject) => {
       pending.set(request.id, { resolve, reject });
-      worker!.postMessage(request, transfer);
+      target.postMessage(request, transfer);
     });
   }
 

@@ -37,7 +37,7 @@ function parseArgs(args: string[]): Options | string {
     const arg = args[i];
     if (arg === '--json') options.json = true;
     else if (arg in FILE_OPTIONS) {
-      const value = args[++i];
+      const value = args.at(++i);
       if (value === undefined) return `${arg} needs a file`;
       options[FILE_OPTIONS[arg as keyof typeof FILE_OPTIONS]] = value;
     } else if (arg.startsWith('--')) return `Unknown option ${arg}`;

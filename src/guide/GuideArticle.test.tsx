@@ -11,7 +11,7 @@ import { renderWithApp } from '../test/render';
 const STORE = 'https://play.google.com/store/apps/details?id=com.sporvik_app&hl=tr';
 const MAIL = 'mailto:sporvik.app@gmail.com?subject=News&body=New%20plugin';
 
-function renderGuide({ locale = 'en_US' as 'en_US' | 'tr_TR', launcher = fakeLinkLauncher() as FakeLinkLauncher } = {}) {
+function renderGuide({ locale = 'en_US', launcher = fakeLinkLauncher() }: { locale?: 'en_US' | 'tr_TR'; launcher?: FakeLinkLauncher } = {}) {
   const shareSheet = fakeShareSheet();
   renderWithApp(
     <LinkLauncherProvider value={launcher}>
@@ -61,7 +61,7 @@ describe('guide articles', () => {
     expect(within(page).getByRole('heading', { level: 2 })).toHaveTextContent(title);
     const pictures = [...page.querySelectorAll('img')].map((img) => img.getAttribute('src')!.split('/').pop());
     expect(pictures[1]).toBe(pagePicture);
-    expect(getComputedStyle(page.querySelectorAll('img')[1]!).width).toBe(`${size}px`);
+    expect(getComputedStyle(page.querySelectorAll('img')[1]).width).toBe(`${size}px`);
     const bodyPictures = pictures.slice(2);
     expect(bodyPictures).toEqual(body.filter((item) => item.endsWith('.png')));
     expect(page.querySelectorAll('p')).toHaveLength(body.filter((item) => !item.endsWith('.png')).length);

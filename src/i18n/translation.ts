@@ -1,7 +1,7 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { catalogueLocaleId, ENGLISH, htmlLang, type Locale } from './locale';
-import { FALLBACK_LOCALE_ID, Messages, type LocaleId } from './messages';
+import { FALLBACK_LOCALE_ID, type Messages, type LocaleId } from './messages';
 
 let current: Locale = ENGLISH;
 

@@ -21,7 +21,7 @@ describe('the six links', () => {
   it('hands the messaging service the store link unencoded, "?" twice, ending in the Turkish store page', async () => {
     const launcher = fakeLinkLauncher();
     await _launchWhatsApp(launcher);
-    const sent = launcher.calls[1]!.slice('openUrl '.length);
+    const sent = launcher.calls[1].slice('openUrl '.length);
     expect(sent.split('?')).toHaveLength(3);
     expect(sent.endsWith('&hl=tr')).toBe(true);
     expect(sent).not.toMatch(/%3A|%2F|%3F|%26/i);

@@ -1,7 +1,8 @@
 import { CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import type * as CameraModule from '@capacitor/camera';
 
 const camera = vi.hoisted(() => ({ getPhoto: vi.fn() }));
-vi.mock('@capacitor/camera', async (original) => ({ ...(await original<typeof import('@capacitor/camera')>()), Camera: camera }));
+vi.mock('@capacitor/camera', async (original) => ({ ...(await original<typeof CameraModule>()), Camera: camera }));
 vi.mock('@ionic/pwa-elements/loader', () => ({ defineCustomElements: vi.fn(async () => undefined) }));
 
 import { defineCustomElements } from '@ionic/pwa-elements/loader';

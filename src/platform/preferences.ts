@@ -37,7 +37,7 @@ export function memoryPreferenceStore(raw: Record<string, string> = {}): Prefere
   return {
     raw,
     async getBool(key) {
-      return parseStoredBool(key, key in raw ? raw[key]! : null);
+      return parseStoredBool(key, key in raw ? raw[key] : null);
     },
     async setBool(key, value) {
       raw[key] = String(value);

@@ -23,8 +23,9 @@ function browserHost(): ServiceWorkerHost {
 
 /** Registers the build's worker once the page has loaded, so its precache does not compete with the first start. */
 export function registerServiceWorker(host: ServiceWorkerHost = browserHost()): void {
-  if (!shouldRegister(host)) return;
-  const register = () => void host.container!.register('sw.js', { scope: './' });
+  const { container } = host;
+  if (!shouldRegister(host) || !container) return;
+  const register = () => void container.register('sw.js', { scope: './' });
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }

@@ -2,6 +2,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { sxList } from './sxList';
 
 const LONG_PRESS_MS = 500;
 
@@ -75,7 +76,7 @@ export function SelectableText({ children, sx, ...rest }: SelectableTextProps) {
           if (Math.abs(event.movementX) + Math.abs(event.movementY) > 4) cancelPress();
         }}
         onPointerCancel={cancelPress}
-        sx={[{ userSelect: 'text', WebkitUserSelect: 'text', WebkitTouchCallout: 'none', cursor: 'text' }, ...(Array.isArray(sx) ? sx : [sx])]}
+        sx={[{ userSelect: 'text', WebkitUserSelect: 'text', WebkitTouchCallout: 'none', cursor: 'text' }, ...sxList(sx)]}
       >
         {children}
       </Typography>

@@ -24,7 +24,7 @@ describe('parseSpeciesAsset', () => {
     {
       name: 'an unknown answer',
       text: withEntry({ ...porcini, answer: '1 Edible' }),
-      error: /^Species class 1 \(boletus edulis\): answer must be one of "0 Poisonous", "1 Edible   ", "2 Undefined"$/,
+      error: /^Species class 1 \(boletus edulis\): answer must be one of "0 Poisonous", "1 Edible {3}", "2 Undefined"$/,
     },
     { name: 'no listed flag', text: withEntry({ ...porcini, listed: 'yes' }), error: 'Species class 1 (boletus edulis): listed must be true or false' },
     { name: 'an empty Turkish name', text: withEntry({ ...porcini, tr: '' }), error: 'Species class 1 (boletus edulis): tr must be a name or null' },

@@ -8,7 +8,11 @@ const scope = self as unknown as {
 
 let runtime: ModelRuntime | null = null;
 
-scope.onmessage = async ({ data }) => {
+scope.onmessage = ({ data }) => {
+  void measure(data);
+};
+
+async function measure(data: { modelUrl: string; wasmDir: string; repeats: number }): Promise<void> {
   try {
     runtime ??= await loadModelRuntime(new Uint8Array(await (await fetch(data.modelUrl)).arrayBuffer()), data.wasmDir);
     const input = new Float32Array(runtime.inputSize * runtime.inputSize * 3).fill(0.1);
@@ -22,4 +26,4 @@ scope.onmessage = async ({ data }) => {
   } catch (error) {
     scope.postMessage({ error: String(error) });
   }
-};
+}

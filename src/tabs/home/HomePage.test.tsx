@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { Recognition } from '../../classifier/recognitions';
+import type { Recognition } from '../../platform/classifier';
 import { ClassifierContext } from '../../platform/classifier';
 import { fakeClassifier, type FakeClassifier } from '../../platform/fakeClassifier';
 import { ImagePickerContext, fakeImagePicker } from '../../platform/imagePicker';
@@ -10,7 +10,7 @@ import { updateLocale } from '../../i18n/translation';
 import { renderWithApp } from '../../test/render';
 import { EDIBLE as EDIBLE_LABEL, POISONOUS as POISONOUS_LABEL, UNDEFINED } from '../../verdict/labels';
 import { TEST_SPECIES } from '../../verdict/speciesFixture';
-import { SpeciesSourceContext, type SpeciesSource } from '../../verdict/useSpeciesClasses';
+import { SpeciesSourceContext, type SpeciesSource } from './useSpeciesClasses';
 import { HomePage } from './HomePage';
 
 const POISONOUS = [{ label: '0 Poisonous', confidence: 0.8734, index: 0 }];

@@ -9,7 +9,7 @@ import { useNotices } from '../../platform/notices';
 import { ContentCard } from '../../ui/ContentCard';
 import { classCardFor, resultLine, type ClassCard } from '../../verdict/result';
 import { speciesLineFor, type SpeciesLine } from '../../verdict/speciesLine';
-import { useSpeciesClasses } from '../../verdict/useSpeciesClasses';
+import { useSpeciesClasses } from './useSpeciesClasses';
 import { PhotoView } from './PhotoView';
 import { useHomePageState } from './useHomePageState';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
-import { decodePhoto, drawPhoto } from '../../classifier/decodeBrowser';
+import { decodePhoto, drawPhoto } from '../../photo/decodeBrowser';
 import { coverSize } from './photoDisplay';
 
 /** The photo's frame on the analysis screen, in CSS pixels. */
@@ -27,7 +27,8 @@ export function PhotoView({ path }: { path: string }) {
   const canvas = useRef<HTMLCanvasElement>(null);
 
   useEffect(() => {
-    const node = canvas.current!;
+    const node = canvas.current;
+    if (!node) return;
     let current = true;
     showPhoto(path, node, () => current).catch(() => {
       // Nothing to show; the classifier reports a photo it cannot read.
@@ -39,7 +40,8 @@ export function PhotoView({ path }: { path: string }) {
   }, [path]);
 
   useEffect(() => {
-    const node = canvas.current!;
+    const node = canvas.current;
+    if (!node) return;
     return () => {
       node.width = 0;
       node.height = 0;

@@ -15,7 +15,7 @@ describe('coverSize', () => {
     { photo: [10000, 100], density: 2, expected: [10000, 100] },
     { photo: [10000, 1000], density: 1, expected: [2500, 250] },
   ])('$photo at density $density → $expected', ({ photo, density, expected }) => {
-    const size = coverSize({ width: photo[0]!, height: photo[1]! }, { width: 300, height: 250 }, density);
+    const size = coverSize({ width: photo[0], height: photo[1] }, { width: 300, height: 250 }, density);
     expect([size.width, size.height]).toEqual(expected);
   });
 });

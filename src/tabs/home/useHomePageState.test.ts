@@ -51,7 +51,7 @@ describe('useHomePageState: photos let go of their memory', () => {
       picked = view.result.current.pickImage();
     });
     view.unmount();
-    picker.requests[0]!.answer('blob:late');
+    picker.requests[0].answer('blob:late');
     await picked;
     expect(picker.released).toEqual(['blob:late']);
     expect(classifier.calls.map((call) => call.op)).toEqual(['load', 'close']);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { APP_LOAD_PARAMS, DEFAULT_RUN_PARAMS } from '../../classifier/params';
-import type { ClassifierBridge, Recognition } from '../../platform/classifier';
+import { APP_LOAD_PARAMS, DEFAULT_RUN_PARAMS, type ClassifierBridge, type Recognition } from '../../platform/classifier';
 import type { ImagePicker, PhotoSource } from '../../platform/imagePicker';
 
 export interface HomePageState {

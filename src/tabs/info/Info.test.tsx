@@ -12,7 +12,7 @@ describe('information screen', () => {
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(headings);
     const sections = screen.getAllByRole('heading').map((h) => h.closest('section')!);
     expect(sections.map((s) => s.querySelector('img')!.getAttribute('src'))).toEqual(['assets/info/info_screen.gif', 'assets/info/ayar.gif', 'assets/info/dikkat.gif']);
-    expect(sections[0]!.querySelector('p')!.textContent).toMatch(firstText);
+    expect(sections[0].querySelector('p')!.textContent).toMatch(firstText);
   });
 
   it('has nothing to tap and nothing to select', () => {

@@ -32,7 +32,7 @@ beforeEach(() => {
 
 afterEach(() => vi.useRealTimers());
 
-function renderSettings({ locale = 'en_US' as 'en_US' | 'tr_TR', launcher = fakeLinkLauncher() as FakeLinkLauncher } = {}) {
+function renderSettings({ locale = 'en_US', launcher = fakeLinkLauncher() }: { locale?: 'en_US' | 'tr_TR'; launcher?: FakeLinkLauncher } = {}) {
   const notices = fakeNotices();
   const shareSheet = fakeShareSheet();
   renderWithApp(

@@ -1,7 +1,7 @@
 import { accessSync, constants, statSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
-import { bundledChromium } from '../scripts/chromium/bundled';
-import { findChromium } from '../scripts/chromium/lookup';
+import { bundledChromium } from './bundled';
+import { findChromium } from './lookup';
 
 function isExecutable(path: string): boolean {
   try {

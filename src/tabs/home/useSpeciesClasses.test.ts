@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { TEST_SPECIES, TEST_SPECIES_JSON } from './speciesFixture';
+import { TEST_SPECIES, TEST_SPECIES_JSON } from '../../verdict/speciesFixture';
 import { speciesSourceAt } from './useSpeciesClasses';
 
 describe('speciesSourceAt', () => {

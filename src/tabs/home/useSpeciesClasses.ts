@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState } from 'react';
-import { fetchSpeciesAsset, SPECIES_ASSET, type SpeciesClass } from './speciesAsset';
+import { fetchSpeciesAsset, SPECIES_ASSET, type SpeciesClass } from '../../verdict/speciesAsset';
 
 /** Answers the species names, or null when they cannot be had. */
 export type SpeciesSource = () => Promise<SpeciesClass[] | null>;

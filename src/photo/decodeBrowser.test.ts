@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { decodeRequest, sniffPhotoType } from './decodeBrowser';
 
-const bytes = (...parts: (number[] | string)[]) => Uint8Array.from(parts.flatMap((part) => (typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part)));
+const bytes = (...parts: (number[] | string)[]) => Uint8Array.from(parts.flatMap((part) => (typeof part === 'string' ? Array.from(part, (c) => c.charCodeAt(0)) : part)));
 
 describe('sniffPhotoType', () => {
   it.each([
@@ -31,7 +31,7 @@ describe('decodeRequest', () => {
     // Nothing to shrink: the whole photo.
     { shown: [640, 480], target: [640, 480], asked: [640, 480] },
   ])('$shown for $target asks for $asked', ({ shown, target, asked }) => {
-    const size = decodeRequest({ width: shown[0]!, height: shown[1]! }, { width: target[0]!, height: target[1]! });
+    const size = decodeRequest({ width: shown[0], height: shown[1] }, { width: target[0], height: target[1] });
     expect([size.width, size.height]).toEqual(asked);
   });
 });
