@@ -1,5 +1,5 @@
 import type { Recognition } from '../classifier/recognitions';
-import { FALLBACK_LOCALE_ID, LOCALE_IDS, type LocaleId } from '../i18n/messages';
+import { textsFor, type TextTables } from '../i18n/textTables';
 import { UNDEFINED } from './labels';
 import type { SpeciesClass } from './speciesAsset';
 
@@ -7,12 +7,10 @@ import type { SpeciesClass } from './speciesAsset';
 export const SPECIES_THRESHOLD = 0.5;
 
 /** The words before the names, by catalogue language; kept apart from the catalogue of screen texts. */
-export const SPECIES_LINE_PREFIX: Record<LocaleId, string> = {
-  en_US: 'Looks like:',
-  tr_TR: 'Benzediği tür:',
+const SPECIES_LINE_TEXTS: TextTables<{ prefix: string; common: 'en' | 'tr' }> = {
+  en_US: { prefix: 'Looks like:', common: 'en' },
+  tr_TR: { prefix: 'Benzediği tür:', common: 'tr' },
 };
-
-const COMMON_NAME: Record<LocaleId, 'en' | 'tr'> = { en_US: 'en', tr_TR: 'tr' };
 
 /** The species line in parts, so a screen can set the Latin name apart. */
 export interface SpeciesLine {
@@ -30,7 +28,7 @@ export function namedSpecies(recognitions: Recognition[] | null, classes: Specie
   const first = recognitions?.[0];
   const guess = first?.species;
   if (!first || !guess || !classes) return null;
-  const species = classes[guess.index];
+  const species = classes.at(guess.index);
   if (!species || species.latin === null) return null;
   if (guess.confidence < SPECIES_THRESHOLD || first.label !== species.answer || species.answer === UNDEFINED) return null;
   return { ...species, latin: species.latin };
@@ -40,8 +38,8 @@ export function namedSpecies(recognitions: Recognition[] | null, classes: Specie
 export function speciesLineFor(recognitions: Recognition[] | null, classes: SpeciesClass[] | null, language: string): SpeciesLine | null {
   const species = namedSpecies(recognitions, classes);
   if (!species) return null;
-  const id = (LOCALE_IDS as readonly string[]).includes(language) ? (language as LocaleId) : FALLBACK_LOCALE_ID;
-  return { prefix: SPECIES_LINE_PREFIX[id], common: species[COMMON_NAME[id]], latin: species.latin };
+  const { prefix, common } = textsFor(SPECIES_LINE_TEXTS, language);
+  return { prefix, common: species[common], latin: species.latin };
 }
 
 /** "Looks like: porcini (Boletus edulis)", or the Latin name alone where there is no common name. */
