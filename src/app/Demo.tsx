@@ -8,6 +8,7 @@ import { HomePage } from '../tabs/home/HomePage';
 import { Info } from '../tabs/info/Info';
 import { Mushrooms } from '../tabs/mushrooms/Mushrooms';
 import { Settings } from '../tabs/settings/Settings';
+import { ScrollingMain } from '../ui/ScrollingMain';
 import { TintedIcon } from '../ui/TintedIcon';
 import { DARK_BLUE } from './theme';
 
@@ -34,9 +35,9 @@ export function Demo() {
   const Screen = tabs[currentIndex].screen;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <Box component="main" key={currentIndex} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <ScrollingMain key={currentIndex}>
         <Screen />
-      </Box>
+      </ScrollingMain>
       {_bottomNavigationBar(currentIndex, setCurrentIndex)}
     </Box>
   );

@@ -25,6 +25,7 @@ import { cardWidth } from '../ui/cardWidth';
 import { CATALOGUE_TEXT } from '../ui/catalogueText';
 import { ContentCard } from '../ui/ContentCard';
 import { CurvedHeader } from '../ui/CurvedHeader';
+import { ScrollingMain } from '../ui/ScrollingMain';
 import { SelectableText } from '../ui/SelectableText';
 import { ABOUT_MUSHROOMS, EDIBLE_MUSHROOMS, MEDICAL_ASSISTANCE, POISONOUS_MUSHROOMS, type Article } from './articles';
 
@@ -74,9 +75,9 @@ export function GuideArticle({ article }: { article: Article }) {
         </Toolbar>
       </AppBar>
 
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <ScrollingMain>
         <CurvedHeader color={article.themeColor} picture={article.headerPicture} pictureSize={400} />
-        <ContentCard radius={16} sx={{ width: cardWidth(400), mx: 'auto', mt: '35px', mb: '50px', pt: '15px', pb: '20px' }}>
+        <ContentCard component="article" radius={16} sx={{ width: cardWidth(400), mx: 'auto', mt: '35px', mb: '50px', pt: '15px', pb: '20px' }}>
           <Box
             component="img"
             src={article.pagePicture.src}
@@ -103,34 +104,36 @@ export function GuideArticle({ article }: { article: Article }) {
             ),
           )}
         </ContentCard>
-      </Box>
+      </ScrollingMain>
 
-      <SpeedDial
-        ariaLabel={t(article.title)}
-        open={dialOpen}
-        // Only a tap on the main button opens or closes it, not hovering or focus.
-        onOpen={(_event, reason) => reason === 'toggle' && setDialOpen(true)}
-        onClose={(_event, reason) => (reason === 'toggle' || reason === 'escapeKeyDown') && setDialOpen(false)}
-        icon={<SpeedDialIcon />}
-        FabProps={{ sx: { bgcolor: article.dial.main, '&:hover': { bgcolor: article.dial.main } } }}
-        sx={{ position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))' }}
-      >
-        {children.map((child) => (
-          <SpeedDialAction
-            key={child.label}
-            icon={child.icon}
-            slotProps={{
-              tooltip: { title: t(child.label), open: true },
-              staticTooltipLabel: { sx: { whiteSpace: 'nowrap', color: 'text.primary', fontWeight: 600 } },
-              fab: { sx: { bgcolor: child.color, color: '#FFFFFF', '&:hover': { bgcolor: child.color } } },
-            }}
-            onClick={() => {
-              setDialOpen(false);
-              child.run();
-            }}
-          />
-        ))}
-      </SpeedDial>
+      <Box component="aside" aria-label={t(article.title)}>
+        <SpeedDial
+          ariaLabel={t(article.title)}
+          open={dialOpen}
+          // Only a tap on the main button opens or closes it, not hovering or focus.
+          onOpen={(_event, reason) => reason === 'toggle' && setDialOpen(true)}
+          onClose={(_event, reason) => (reason === 'toggle' || reason === 'escapeKeyDown') && setDialOpen(false)}
+          icon={<SpeedDialIcon />}
+          FabProps={{ sx: { bgcolor: article.dial.main, '&:hover': { bgcolor: article.dial.main } } }}
+          sx={{ position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))' }}
+        >
+          {children.map((child) => (
+            <SpeedDialAction
+              key={child.label}
+              icon={child.icon}
+              slotProps={{
+                tooltip: { title: t(child.label), open: true },
+                staticTooltipLabel: { sx: { whiteSpace: 'nowrap', color: 'text.primary', fontWeight: 600 } },
+                fab: { sx: { bgcolor: child.color, color: '#FFFFFF', '&:hover': { bgcolor: child.color } } },
+              }}
+              onClick={() => {
+                setDialOpen(false);
+                child.run();
+              }}
+            />
+          ))}
+        </SpeedDial>
+      </Box>
     </Box>
   );
 }

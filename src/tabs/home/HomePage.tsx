@@ -15,7 +15,8 @@ import { useHomePageState } from './useHomePageState';
 
 /** Background of the photo notices: red 230, green 233, blue 242. */
 export const PHOTO_NOTICE_BACKGROUND = '#E6E9F2';
-const GREEN = 'rgb(76, 175, 80)';
+// A darker shade of the design's green (76, 175, 80), which reads at 2.8:1 on white: this one reads at 5.1:1.
+const PROMPT_GREEN = 'rgb(46, 125, 50)';
 const CARD_RADIUS = 20;
 
 /** The analysis screen: a photo from the camera or the gallery, its class and the confidence. */
@@ -59,7 +60,7 @@ export function HomePage() {
       {recognitions === null ? (
         <ContentCard radius={CARD_RADIUS} data-testid="prompt-card" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
           <img src="assets/home_image/logo.gif" alt="" width={50} height={50} />
-          <Typography sx={{ color: GREEN, fontWeight: 700, fontSize: 16 }}>{t('takephptporgalery')}</Typography>
+          <Typography sx={{ color: PROMPT_GREEN, fontWeight: 700, fontSize: 16 }}>{t('takephptporgalery')}</Typography>
         </ContentCard>
       ) : (
         line !== null && (
