@@ -69,6 +69,7 @@ function TabBar({ selected, onTap }: { selected: number; onTap: (index: number) 
         <BottomNavigationAction
           key={tab.icon}
           label={'key' in tab.label ? t(tab.label.key) : tab.label.literal}
+          aria-current={index === selected ? 'page' : undefined}
           icon={<TintedIcon src={tab.icon} size={24} color={index === selected ? SELECTED_TINT : UNSELECTED_TINT} />}
           sx={{
             color: DARK_BLUE,

@@ -22,7 +22,7 @@ export const shareSubject = SHARE_SUBJECT;
 /** The root application: the main frame, and the first-launch check after each of its builds. */
 export function MyApp() {
   // Redraws with the language, which repeats the first-launch check as every build does.
-  useTranslation();
+  const { t } = useTranslation();
   const { preferences, shareSheet } = useShellPlatform();
   const root = useRef<HTMLDivElement>(null);
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
@@ -54,7 +54,7 @@ export function MyApp() {
               <Typography variant="h6" component="h1" sx={{ flex: 1, color: DARK_BLUE }}>
                 Sporvik
               </Typography>
-              <IconButton edge="end" aria-label="share" onClick={() => void _onShare(shareSheet, root.current, shareText, shareSubject)}>
+              <IconButton edge="end" aria-label={t('share')} onClick={() => void _onShare(shareSheet, root.current, shareText, shareSubject)}>
                 <ShareIcon sx={{ fontSize: 24, color: DARK_BLUE }} />
               </IconButton>
             </Toolbar>

@@ -16,6 +16,7 @@ import { useTranslation } from 'react-i18next';
 import { useRouteStack } from '../app/routeStack';
 import { DARK_BLUE, PAGE_COLOR } from '../app/theme';
 import type { TranslationKey } from '../i18n/messages';
+import { useTexts } from '../i18n/useTexts';
 import { _launchGooglePlay, _launchMail } from '../outreach/launch';
 import { shareSubject as SHARE_SUBJECT, storePageLink } from '../outreach/links';
 import { _onShare } from '../outreach/share';
@@ -25,6 +26,7 @@ import { cardWidth } from '../ui/cardWidth';
 import { CATALOGUE_TEXT } from '../ui/catalogueText';
 import { ContentCard } from '../ui/ContentCard';
 import { CurvedHeader } from '../ui/CurvedHeader';
+import { FRAME_TEXTS } from '../ui/frameTexts';
 import { ScrollingMain } from '../ui/ScrollingMain';
 import { SelectableText } from '../ui/SelectableText';
 import { ABOUT_MUSHROOMS, EDIBLE_MUSHROOMS, MEDICAL_ASSISTANCE, POISONOUS_MUSHROOMS, type Article } from './articles';
@@ -42,6 +44,7 @@ interface DialChild {
 /** One guide article: its own top bar, a curved header, the article card and the outreach speed dial. */
 export function GuideArticle({ article }: { article: Article }) {
   const { t } = useTranslation();
+  const frameTexts = useTexts(FRAME_TEXTS);
   const { pop } = useRouteStack();
   const { shareSheet } = useShellPlatform();
   const launcher = useLinkLauncher();
@@ -60,7 +63,7 @@ export function GuideArticle({ article }: { article: Article }) {
     <Box ref={page} data-testid="article-page" sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_COLOR }}>
       <AppBar position="static" sx={{ bgcolor: PAGE_COLOR, pt: 'env(safe-area-inset-top)' }}>
         <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={pop} sx={{ mr: 2, color: '#000000' }}>
+          <IconButton edge="start" aria-label={frameTexts.back} onClick={pop} sx={{ mr: 2, color: '#000000' }}>
             <ArrowBackIcon />
           </IconButton>
           {article.titleSelectable ? (
