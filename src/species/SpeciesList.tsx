@@ -44,7 +44,12 @@ export function SpeciesList() {
                   <Fragment key={taxon.key}>
                     {index > 0 && <Divider component="li" aria-hidden />}
                     <li>
-                      <ListItemButton onClick={() => openPage(taxon.key)} sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.5, py: 1.25 }}>
+                      {/* A native button, as the look-alikes on a species page, rather than the article cards' role="button". */}
+                      <ListItemButton
+                        component="button"
+                        onClick={() => openPage(taxon.key)}
+                        sx={{ width: '100%', textAlign: 'left', display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.5, py: 1.25 }}
+                      >
                         <Typography component="span" sx={{ fontSize: 15 }}>
                           <TaxonName taxon={taxon} />
                         </Typography>

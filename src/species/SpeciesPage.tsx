@@ -124,7 +124,11 @@ export function SpeciesPage({ speciesKey }: { speciesKey: string }) {
               <Box component="ul" data-testid="look-alikes" sx={{ m: 0, p: 0, listStyle: 'none' }}>
                 {lookAlikesOf(entry, knowledge, i18n.language).map((lookAlike) => (
                   <li key={lookAlike.key}>
-                    <ListItemButton onClick={() => openPage(lookAlike.key)} sx={{ display: 'block', px: 1, mx: -1, borderRadius: 2 }}>
+                    <ListItemButton
+                      component="button"
+                      onClick={() => openPage(lookAlike.key)}
+                      sx={{ width: 'calc(100% + 16px)', textAlign: 'left', display: 'block', px: 1, mx: -1, borderRadius: 2 }}
+                    >
                       <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
                         <Typography component="span" sx={{ fontWeight: 700, textDecoration: 'underline' }}>
                           <TaxonName taxon={lookAlike} />
