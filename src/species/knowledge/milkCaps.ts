@@ -101,7 +101,7 @@ export const MILK_CAPS: Record<string, SpeciesEntry> = {
     features: [
       { en_US: 'A large, white, dry, felty cap, funnel-shaped when old.', tr_TR: 'Büyük, beyaz, kuru, keçe gibi, yaşlanınca huni biçimli bir şapka.' },
       { en_US: 'Widely spaced cream gills.', tr_TR: 'Seyrek dizilmiş krem lameller.' },
-      { en_US: 'Plentiful white milk.', tr_TR: 'Bol beyaz süt.' },
+      { en_US: 'White milk.', tr_TR: 'Beyaz süt.' },
       { en_US: 'A short, thick, white stem, under broadleaved trees.', tr_TR: 'Kısa, kalın, beyaz bir sap; geniş yapraklı ağaçlar altında çıkar.' },
     ],
     lookAlikes: [
