@@ -7,7 +7,7 @@ import tseslint from 'typescript-eslint';
 const TS = ['**/*.{ts,tsx}'];
 
 /** Folders of src/ that draw screens; they reach the classifier only through src/platform/. */
-const SCREENS = ['app', 'tabs', 'guide', 'ui', 'outreach', 'test'];
+const SCREENS = ['app', 'tabs', 'guide', 'species', 'ui', 'outreach', 'test'];
 /** Folders of src/ that Node runs too: no React, no screen, no platform adapter. */
 const CORE = ['classifier', 'photo', 'verdict', 'tflite'];
 const UI_LIBRARIES = ['react', 'react-dom', 'react-dom/*', 'react-i18next', '@mui/*', '@emotion/*', 'lottie-react', '@testing-library/*', '@ionic/*', '@capacitor/*'];
@@ -76,6 +76,8 @@ export default tseslint.config(
       // Imports name TypeScript files without their extension.
       'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
       'boundaries/elements': [
+        // What the app knows about each species: data and types that the model pipeline reads too.
+        { type: 'knowledge', pattern: 'src/species/knowledge' },
         { type: 'src', pattern: 'src/*', capture: ['folder'] },
         { type: 'scripts', pattern: 'scripts/*', capture: ['folder'] },
         { type: 'e2e', pattern: 'e2e' },
@@ -104,6 +106,11 @@ export default tseslint.config(
               from: src(...CORE),
               disallow: { to: [src(...SCREENS, 'platform', 'cli'), { module: { source: UI_LIBRARIES } }] },
               message: 'The classifier, the photo, the verdict and the TFLite writer run in Node too: no React, no screen, no platform adapter',
+            },
+            {
+              from: { element: { type: 'knowledge' } },
+              disallow: { to: [src(...SCREENS, ...CORE, 'platform', 'cli'), { element: { type: 'scripts' } }, { module: { source: UI_LIBRARIES } }] },
+              message: 'The species knowledge is data and types that the model pipeline reads too: no React, no screen, no platform adapter',
             },
             {
               from: [src('cli'), { element: { type: ['scripts', 'vite'] } }],

@@ -131,3 +131,99 @@ describe.skipIf(!hasData || !hasSpeciesModel)('species line on the shipped model
     await context.close();
   });
 });
+
+describe.skipIf(!hasData || !hasSpeciesModel)('what to check, and the species pages, on the shipped model', () => {
+  const photo = (file: string) => join(DATA, file);
+  const whatToCheck = (page: Page) => page.getByTestId('what-to-check');
+  const speciesPage = (page: Page) => page.getByTestId('species-page').last();
+  const severityOf = (scope: ReturnType<Page['getByTestId']>) => scope.locator('[data-severity]').first().textContent();
+
+  /** What the screen shows of a verdict, to tell whether it is the same after a page was opened and closed. */
+  const verdict = async (page: Page) => ({
+    card: await page.getByTestId('class-card').textContent(),
+    line: await page.getByTestId('result-line').textContent(),
+    species: await speciesLine(page).textContent(),
+    check: await whatToCheck(page).locator('h2').textContent(),
+    photo: await page.getByTestId('photo').getAttribute('data-src'),
+  });
+
+  it('checks a porcini against the bitter bolete, opens its page from the species line, and both backs return to the same verdict, in English and Turkish', async () => {
+    const { page, context } = await openApp(browser);
+    await passSplash(page, false);
+    await classify(page, photo(PORCINI));
+    const card = whatToCheck(page);
+    expect(await card.locator('h2').textContent()).toBe('What to check');
+    expect(await card.textContent()).toContain("No photo is proof. Never eat a mushroom on Sporvik's word");
+    expect(await card.textContent()).toContain('For porcini, all of these must hold:');
+    expect(await card.getByText('bitter bolete', { exact: false }).count()).toBeGreaterThan(0);
+    const shown = await verdict(page);
+
+    for (const back of ['button', 'system'] as const) {
+      await speciesLine(page).click();
+      await speciesPage(page).getByTestId('model-standing').waitFor();
+      expect(await speciesPage(page).getByRole('heading', { level: 1 }).textContent()).toBe('porcini');
+      expect(await speciesPage(page).boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+      expect(await page.locator('nav').isVisible()).toBe(false);
+      if (back === 'button') await speciesPage(page).getByRole('button', { name: 'Back' }).click();
+      else await page.goBack();
+      await page.getByTestId('species-page').waitFor({ state: 'detached' });
+      expect(await verdict(page)).toEqual(shown);
+      expect(await whatToCheck(page).isVisible()).toBe(true);
+    }
+
+    await switchToTurkish(page);
+    await classify(page, photo(PORCINI));
+    expect(await whatToCheck(page).locator('h2').textContent()).toBe('Kontrol edilecekler');
+    expect(await whatToCheck(page).textContent()).toContain('çörek mantarı olması için bunların hepsi doğru olmalı:');
+    expect(await whatToCheck(page).getByText('Tylopilus felleus').count()).toBeGreaterThan(0);
+    await whatToCheck(page).getByText('Kontrol edilecekler').click();
+    expect(await speciesPage(page).getByRole('heading', { level: 1 }).textContent()).toBe('çörek mantarı');
+    await speciesPage(page).getByRole('button', { name: 'Geri' }).click();
+    await page.getByTestId('species-page').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('gives a fly agaric its severity and the medical article, and a photo without a mushroom no card, in both languages', async () => {
+    const { page, context } = await openApp(browser);
+    await passSplash(page, false);
+    await classify(page, photo(FLY_AGARIC));
+    expect(await severityOf(whatToCheck(page))).toBe('Poisonous');
+    await whatToCheck(page).getByRole('button', { name: 'Medical Assistance' }).click();
+    expect(await page.getByTestId('article-page').getByRole('heading', { level: 1 }).textContent()).toBe('Medical Assistance');
+    await page.goBack();
+    await page.getByTestId('article-page').waitFor({ state: 'detached' });
+    expect(await classify(page, photo(NO_MUSHROOM))).toEqual({ card: 'Mushroom Unidentified', species: null });
+    expect(await whatToCheck(page).count()).toBe(0);
+
+    await switchToTurkish(page);
+    await classify(page, photo(FLY_AGARIC));
+    expect(await severityOf(whatToCheck(page))).toBe('Zehirli');
+    expect(await whatToCheck(page).getByRole('button', { name: 'Tıbbi Yardım' }).count()).toBe(1);
+    await classify(page, photo(NO_MUSHROOM));
+    expect(await whatToCheck(page).count()).toBe(0);
+    await context.close();
+  });
+
+  it('lists the species on the guide tab below the four articles and opens the death cap as deadly, in both languages', async () => {
+    for (const [locale, heading, deathCap, deadly] of [
+      ['en-US', 'Species Sporvik knows', 'death cap', 'Deadly poisonous'],
+      ['tr-TR', "Sporvik'in tanıdığı türler", 'köygöçüren', 'Öldürücü zehirli'],
+    ] as const) {
+      const { page, context } = await openApp(browser, { locale });
+      await passSplash(page, false);
+      await page.locator('nav button').nth(1).click();
+      const list = page.getByTestId('species-list');
+      expect(await list.getByRole('heading', { level: 2 }).textContent()).toBe(heading);
+      expect(await page.locator('main [role="button"]').count()).toBe(4);
+      const row = list.getByRole('button', { name: new RegExp(`^${deathCap} \\(Amanita phalloides\\)`) });
+      await row.click();
+      await speciesPage(page).getByTestId('model-standing').waitFor();
+      expect(await speciesPage(page).getByRole('heading', { level: 1 }).textContent()).toBe(deathCap);
+      expect(await severityOf(speciesPage(page))).toBe(deadly);
+      await page.goBack();
+      await page.getByTestId('species-page').waitFor({ state: 'detached' });
+      expect(await row.isVisible()).toBe(true);
+      await context.close();
+    }
+  });
+});

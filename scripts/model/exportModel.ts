@@ -2,8 +2,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { writeTflite } from '../../src/tflite/writeTflite';
 import { graphToSpec, type GraphDescription } from './graphToSpec';
+import { taxonNames } from '../../src/species/knowledge/knowledge';
 import { speciesFile, type GateClass } from './speciesFile';
-import { TAXON_NAMES } from './taxonNames';
 
 /**
  * Turns a training run's graph.json and weights.bin into a .tflite file, and its gate.json
@@ -17,6 +17,6 @@ export function exportModel(runDir: string, outFile: string, speciesOut: string)
   const bytes = writeTflite(graphToSpec(graph, buffer));
   for (const file of [outFile, speciesOut]) mkdirSync(dirname(file), { recursive: true });
   writeFileSync(outFile, bytes);
-  writeFileSync(speciesOut, speciesFile(classes, TAXON_NAMES));
+  writeFileSync(speciesOut, speciesFile(classes, taxonNames()));
   return bytes.length;
 }

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { RouteStackProvider } from '../../app/routeStack';
 import type { Recognition } from '../../platform/classifier';
 import { ClassifierContext } from '../../platform/classifier';
 import { fakeClassifier, type FakeClassifier } from '../../platform/fakeClassifier';
@@ -38,7 +39,9 @@ function renderHome(locale: 'en_US' | 'tr_TR' = 'en_US', species: SpeciesSource 
       <ClassifierContext.Provider value={classifier}>
         <ImagePickerContext.Provider value={picker}>
           <NoticeProvider notices={notices}>
-            <HomePage />
+            <RouteStackProvider>
+              <HomePage />
+            </RouteStackProvider>
           </NoticeProvider>
         </ImagePickerContext.Provider>
       </ClassifierContext.Provider>

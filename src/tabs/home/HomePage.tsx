@@ -8,7 +8,9 @@ import { useImagePicker } from '../../platform/imagePicker';
 import { useNotices } from '../../platform/notices';
 import { ContentCard } from '../../ui/ContentCard';
 import { classCardFor, resultLine, type ClassCard } from '../../verdict/result';
-import { speciesLineFor, type SpeciesLine } from '../../verdict/speciesLine';
+import { SpeciesLineButton } from '../../species/SpeciesLineButton';
+import { WhatToCheckCard } from '../../species/WhatToCheckCard';
+import { namedSpecies, speciesLineFor, type SpeciesLine } from '../../verdict/speciesLine';
 import { useSpeciesClasses } from './useSpeciesClasses';
 import { PhotoView } from './PhotoView';
 import { useHomePageState } from './useHomePageState';
@@ -35,6 +37,7 @@ export function HomePage() {
   const card = classCardFor(recognitions);
   const line = resultLine(t('dg'), recognitions);
   const species = speciesLineFor(recognitions, speciesClasses, i18n.language);
+  const named = namedSpecies(recognitions, speciesClasses);
 
   return (
     <Box data-testid="screen-home" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, px: 2, py: 4, textAlign: 'center' }}>
@@ -55,7 +58,11 @@ export function HomePage() {
       </Box>
 
       {card && <ClassCardView card={card} text={t(card.text)} />}
-      {species && <SpeciesLineView line={species} />}
+      {species && named && (
+        <SpeciesLineButton speciesKey={named.key} data-testid="species-line" sx={{ mt: -1 }}>
+          <SpeciesLineView line={species} />
+        </SpeciesLineButton>
+      )}
 
       {recognitions === null ? (
         <ContentCard radius={CARD_RADIUS} data-testid="prompt-card" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
@@ -69,6 +76,7 @@ export function HomePage() {
           </Typography>
         )
       )}
+      {named && <WhatToCheckCard speciesKey={named.key} answer={named.answer} />}
     </Box>
   );
 }
@@ -97,7 +105,7 @@ function SpeciesLineView({ line }: { line: SpeciesLine }) {
   // A long line wraps between the names, never inside the Latin one.
   const latin = <i>{line.latin}</i>;
   return (
-    <Typography data-testid="species-line" sx={{ fontSize: 16, textAlign: 'center', mt: -1 }}>
+    <Typography sx={{ fontSize: 16, textAlign: 'center' }}>
       {line.prefix}{' '}
       {line.common === null ? (
         <Box component="span" sx={{ whiteSpace: 'nowrap' }}>

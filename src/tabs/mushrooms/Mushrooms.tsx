@@ -9,6 +9,7 @@ import { useRouteStack } from '../../app/routeStack';
 import { PAGE_COLOR } from '../../app/theme';
 import { AboutMushRoute, EdibleMushRoute, MedicalRoute, PoisonousMushRoute } from '../../guide/GuideArticle';
 import type { TranslationKey } from '../../i18n/messages';
+import { SpeciesList } from '../../species/SpeciesList';
 import { cardWidth } from '../../ui/cardWidth';
 import { ContentCard } from '../../ui/ContentCard';
 import { CurvedHeader } from '../../ui/CurvedHeader';
@@ -29,7 +30,7 @@ export const GUIDE_CARDS: readonly GuideCard[] = [
   { icon: 'assets/about_mushrooms/mushrooms_list4.png', tint: '#F44336', title: 'medicalassitance', subtitleSize: 13, opens: MedicalRoute },
 ];
 
-/** The guide list: one card per article, each opening its article over the whole main frame. */
+/** The guide list: one card per article, each opening its article over the whole main frame, then the species the app knows. */
 export function Mushrooms() {
   const { t } = useTranslation();
   const { push } = useRouteStack();
@@ -54,6 +55,7 @@ export function Mushrooms() {
           </ListItemButton>
         </ContentCard>
       ))}
+      <SpeciesList />
     </Box>
   );
 }

@@ -1,0 +1,158 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RouteStackProvider, useRouteStack } from '../app/routeStack';
+import { TURKISH } from '../i18n/locale';
+import { updateLocale } from '../i18n/translation';
+import { fakeLinkLauncher, LinkLauncherProvider } from '../platform/linkLauncher';
+import { renderWithApp } from '../test/render';
+import { SpeciesList } from './SpeciesList';
+import { SpeciesPage } from './SpeciesPage';
+
+function Opener({ speciesKey }: { speciesKey: string }) {
+  const { push } = useRouteStack();
+  return <button onClick={() => push(<SpeciesPage speciesKey={speciesKey} />)}>open</button>;
+}
+
+async function openPage(speciesKey: string, locale: 'en_US' | 'tr_TR' = 'en_US') {
+  renderWithApp(
+    <LinkLauncherProvider value={fakeLinkLauncher()}>
+      <RouteStackProvider>
+        <Opener speciesKey={speciesKey} />
+      </RouteStackProvider>
+    </LinkLauncherProvider>,
+    { locale },
+  );
+  await userEvent.click(screen.getByRole('button', { name: 'open' }));
+  return topPage();
+}
+
+/** The page on top of the stack, once its knowledge is there. */
+async function topPage(): Promise<HTMLElement> {
+  const pages = await screen.findAllByTestId('species-page');
+  const page = pages[pages.length - 1];
+  await within(page).findByTestId('model-standing');
+  return page;
+}
+
+async function back() {
+  await act(async () => {
+    window.history.back();
+    await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  });
+}
+
+describe('SpeciesPage', () => {
+  it('shows a deadly species as deadly, with what to do, what to look at and what it is mistaken for', async () => {
+    const page = await openPage('amanita phalloides');
+    expect(within(page).getByRole('heading', { level: 1 })).toHaveTextContent('death cap');
+    expect(within(page).getByRole('heading', { level: 2 })).toHaveTextContent('death cap (Amanita phalloides)');
+    expect(page.querySelector('[data-severity]')).toHaveTextContent('Deadly poisonous');
+    expect(page).toHaveTextContent('Even a small piece can kill');
+    expect(page).toHaveTextContent('amatoxins');
+    expect(within(page).getByRole('button', { name: 'Medical Assistance' })).toBeInTheDocument();
+    expect(within(page).getByRole('heading', { name: 'What to look at' }).nextElementSibling?.children).toHaveLength(5);
+    const lookAlikes = within(within(page).getByTestId('look-alikes'))
+      .getAllByRole('button')
+      .map((button) => button.textContent);
+    expect(lookAlikes).toHaveLength(3);
+    ['AgaricusPoisonous', "Caesar's mushroom (Amanita caesarea)Edible", 'mosaic puffball (Lycoperdon utriforme)Edible'].forEach((name, i) =>
+      expect(lookAlikes[i].startsWith(name), name).toBe(true),
+    );
+  });
+
+  it.each([
+    {
+      name: 'a listed species, with its share answered Non-Poisonous',
+      key: 'boletus edulis',
+      standing: /^Sporvik may answer "Non-Poisonous" for it.*On 63 photos.*"Non-Poisonous" for 44\.4 %/,
+    },
+    { name: 'a class never listed', key: 'amanita muscaria', standing: /^Sporvik knows it by sight.*On 83 photos.*"Poisonous" for 88\.0 %/ },
+    {
+      name: 'a look-alike held out, that fooled the app once',
+      key: 'tylopilus felleus',
+      standing: /^The model was never trained on it.*1 of the 33 got "Non-Poisonous": a photo of it can fool the app\.$/,
+    },
+    { name: 'a look-alike with no photos', key: 'omphalotus olearius', standing: /^Sporvik has no photos of it/ },
+  ])('tells what the model makes of $name', async ({ key, standing }) => {
+    const page = await openPage(key);
+    expect(within(page).getByTestId('model-standing').textContent).toMatch(standing);
+  });
+
+  it('opens a look-alike on its own page, and back returns to the first', async () => {
+    await openPage('boletus edulis');
+    await userEvent.click(within(screen.getByTestId('look-alikes')).getByRole('button', { name: /^bitter bolete/ }));
+    const second = await topPage();
+    expect(within(second).getByRole('heading', { level: 1 })).toHaveTextContent('bitter bolete');
+    expect(second.querySelector('[data-severity]')).toHaveTextContent('Not edible');
+    await back();
+    expect(screen.getAllByTestId('species-page')).toHaveLength(1);
+    expect(within(screen.getByTestId('species-page')).getByRole('heading', { level: 1 })).toHaveTextContent('porcini');
+  });
+
+  it('says so where no dangerous look-alike is documented', async () => {
+    const page = await openPage('craterellus cornucopioides');
+    expect(page).toHaveTextContent('No dangerous look-alike is widely documented.');
+  });
+
+  it('is in Turkish with the rest of the app, the Latin name standing for a missing Turkish one', async () => {
+    const page = await openPage('tylopilus felleus', 'tr_TR');
+    expect(within(page).getByRole('heading', { level: 1 })).toHaveTextContent('Tylopilus felleus');
+    expect(page.querySelector('[data-severity]')).toHaveTextContent('Yenmez');
+    expect(within(page).getByRole('button', { name: 'Geri' })).toBeInTheDocument();
+    expect(within(page).getByTestId('model-standing').textContent).toMatch(/"Zehirsiz" %3,0.* 33 fotoğrafın 1 tanesi "Zehirsiz" yanıtı aldı/);
+  });
+});
+
+describe('SpeciesList', () => {
+  async function renderList(locale: 'en_US' | 'tr_TR' = 'en_US') {
+    renderWithApp(
+      <LinkLauncherProvider value={fakeLinkLauncher()}>
+        <RouteStackProvider>
+          <SpeciesList />
+        </RouteStackProvider>
+      </LinkLauncherProvider>,
+      { locale },
+    );
+    const list = screen.getByTestId('species-list');
+    await within(list).findAllByRole('button');
+    return list;
+  }
+
+  const group = (list: HTMLElement, name: string) => list.querySelector<HTMLElement>(`[data-group="${name}"]`)!;
+
+  it('groups every species the app knows: edible and listed, other edible, and the rest', async () => {
+    const list = await renderList();
+    expect(within(list).getByRole('heading', { level: 2 })).toHaveTextContent('Species Sporvik knows');
+    expect(
+      within(list)
+        .getAllByRole('heading', { level: 3 })
+        .map((h) => h.textContent),
+    ).toEqual(['Edible, and Sporvik may answer "Non-Poisonous"', 'Other edible species', 'Poisonous, deadly and not edible']);
+    expect(
+      within(group(list, 'listed'))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['chanterelle (Cantharellus cibarius)Edible', 'porcini (Boletus edulis)Edible', 'shaggy ink cap (Coprinus comatus)Edible']);
+    expect(within(group(list, 'notEdible')).getByRole('button', { name: /^death cap/ })).toHaveTextContent('Deadly poisonous');
+    expect(within(group(list, 'edible')).queryByRole('button', { name: /death cap|porcini/ })).toBeNull();
+    expect(within(list).getAllByRole('button')).toHaveLength(68);
+  });
+
+  it('opens a species page from its row', async () => {
+    const list = await renderList();
+    await userEvent.click(within(list).getByRole('button', { name: /^false morel/ }));
+    const page = await topPage();
+    expect(page.querySelector('[data-severity]')).toHaveTextContent('Deadly poisonous');
+  });
+
+  it('follows the language switch', async () => {
+    const list = await renderList();
+    act(() => updateLocale(TURKISH));
+    expect(within(list).getByRole('heading', { level: 2 })).toHaveTextContent("Sporvik'in tanıdığı türler");
+    expect(
+      within(group(list, 'listed'))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['çörek mantarı (Boletus edulis)Yenir', 'horoz mantarı (Cantharellus cibarius)Yenir', 'söbelen mantarı (Coprinus comatus)Yenir']);
+  });
+});

@@ -1,0 +1,326 @@
+import type { SpeciesEntry } from './types';
+
+/** Amanitas: white free gills, a volva at the base and often a ring; the deadliest mushrooms known. */
+export const AMANITAS: Record<string, SpeciesEntry> = {
+  'amanita phalloides': {
+    latin: 'Amanita phalloides',
+    common: { en_US: 'death cap', tr_TR: 'köygöçüren' },
+    severity: 'deadly',
+    note: {
+      en_US: 'Its amatoxins destroy the liver: half a cap can kill an adult, and cooking, drying or freezing does not help.',
+      tr_TR: 'İçindeki amatoksinler karaciğeri tahrip eder: yarım şapkası bir yetişkini öldürebilir; pişirmek, kurutmak ya da dondurmak işe yaramaz.',
+    },
+    features: [
+      {
+        en_US: 'A smooth cap, olive-green to yellowish or even white, with fine dark streaks running out from the centre.',
+        tr_TR: 'Zeytin yeşilinden sarımsıya, hatta beyaza kadar değişen, merkezden dışa doğru ince koyu çizgili, pürüzsüz bir şapka.',
+      },
+      { en_US: 'White gills, free of the stem, that stay white.', tr_TR: 'Sapa bitişmeyen, hep beyaz kalan lameller.' },
+      { en_US: 'A white, skirt-like ring high on the stem.', tr_TR: 'Sapın üst kısmında beyaz, etek gibi sarkan bir halka.' },
+      {
+        en_US: 'A white, sac-like volva around a swollen base, often hidden in the soil: dig the whole mushroom out to see it.',
+        tr_TR: 'Şişkin sap dibini saran beyaz, kese gibi bir volva; çoğu zaman toprağın içinde kalır, görmek için mantarı bütün olarak çıkarın.',
+      },
+      {
+        en_US: 'Under oak, beech, chestnut and other trees, in summer and autumn; young ones are white eggs.',
+        tr_TR: 'Yaz ve sonbaharda meşe, kayın, kestane ve başka ağaçların altında çıkar; gençken beyaz bir yumurtaya benzer.',
+      },
+    ],
+    lookAlikes: [
+      {
+        key: 'agaricus',
+        tell: {
+          en_US: "Field and horse mushrooms have gills that turn pink, then chocolate-brown, and no volva; the death cap's gills stay white.",
+          tr_TR: 'Çayır mantarlarının lamelleri önce pembe, sonra çikolata kahverengi olur ve volvaları yoktur; köygöçürenin lamelleri hep beyaz kalır.',
+        },
+      },
+      {
+        key: 'amanita caesarea',
+        tell: {
+          en_US: "Caesar's mushroom has an orange cap and yellow gills and stem. Cut an egg in half: a Caesar's shows yellow and orange inside, a death cap's white or greenish.",
+          tr_TR:
+            'Yumurta mantarının şapkası turuncu, lamelleri ve sapı sarıdır. Yumurtayı ikiye kesin: yumurta mantarınınki içten sarı-turuncu, köygöçüreninki beyaz ya da yeşilimsi görünür.',
+        },
+      },
+      {
+        key: 'lycoperdon utriforme',
+        tell: {
+          en_US: 'A puffball cut in half is white and even all through; a death cap egg shows the outline of a cap, gills and stem.',
+          tr_TR: 'Puf mantarı ikiye kesilince içi baştan sona beyaz ve düzdür; köygöçüren yumurtasında şapka, lamel ve sap taslağı görülür.',
+        },
+      },
+    ],
+  },
+
+  'amanita virosa': {
+    latin: 'Amanita virosa',
+    common: { en_US: 'destroying angel', tr_TR: null },
+    severity: 'deadly',
+    note: {
+      en_US: 'Holds the same amatoxins as the death cap: one mushroom can kill.',
+      tr_TR: 'Köygöçürenle aynı amatoksinleri taşır: tek bir mantar öldürebilir.',
+    },
+    features: [
+      { en_US: 'Pure white all over: cap, gills, stem, ring and volva.', tr_TR: 'Her yeri bembeyaz: şapka, lameller, sap, halka ve volva.' },
+      { en_US: 'An egg- to bell-shaped cap, often lopsided, sticky when wet.', tr_TR: 'Yumurta ya da çan biçimli, çoğu zaman yamuk, ıslakken yapışkan bir şapka.' },
+      { en_US: 'A ragged, fragile ring and a shaggy, scaly stem.', tr_TR: 'Yırtık, kolay dağılan bir halka ve püsküllü, pullu bir sap.' },
+      { en_US: 'A white, sac-like volva at the base, often buried.', tr_TR: 'Sap dibinde çoğu zaman toprağa gömülü, beyaz, kese gibi bir volva.' },
+      { en_US: 'Under birch and conifers on acid soil, in summer and autumn.', tr_TR: 'Yaz ve sonbaharda asitli toprakta huş ve iğne yapraklılar altında çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'agaricus',
+        tell: {
+          en_US: "Field mushrooms have gills that turn pink, then brown, and no volva; a destroying angel's gills stay white.",
+          tr_TR: "Çayır mantarlarının lamelleri önce pembe, sonra kahverengi olur ve volvaları yoktur; Amanita virosa'nın lamelleri hep beyaz kalır.",
+        },
+      },
+      {
+        key: 'lycoperdon utriforme',
+        tell: {
+          en_US: 'A young puffball cut in half is solid white inside, with no cap or gills.',
+          tr_TR: 'Genç bir puf mantarı ikiye kesilince içi dolu ve bembeyazdır; şapka ya da lamel taslağı yoktur.',
+        },
+      },
+    ],
+  },
+
+  'amanita brunneitoxicaria': {
+    latin: 'Amanita brunneitoxicaria',
+    common: { en_US: null, tr_TR: null },
+    severity: 'deadly',
+    note: {
+      en_US: 'A brown death cap of Southeast Asia: it holds amatoxins, like the death cap.',
+      tr_TR: "Güneydoğu Asya'nın kahverengi bir köygöçüren akrabasıdır; köygöçüren gibi amatoksin taşır.",
+    },
+    features: [
+      { en_US: 'A brown to greyish-brown cap, darker at the centre.', tr_TR: 'Merkezi daha koyu, kahverengi ya da grimsi kahverengi bir şapka.' },
+      { en_US: 'White gills, free of the stem.', tr_TR: 'Sapa bitişmeyen beyaz lameller.' },
+      { en_US: 'A white ring on a white to pale stem.', tr_TR: 'Beyaz ya da açık renkli bir sapta beyaz bir halka.' },
+      { en_US: 'A white, sac-like volva around a swollen base.', tr_TR: 'Şişkin sap dibini saran beyaz, kese gibi bir volva.' },
+      { en_US: 'In the forests of Southeast Asia, in the rainy season.', tr_TR: 'Yağmur mevsiminde Güneydoğu Asya ormanlarında çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'macrolepiota gracilenta',
+        tell: {
+          en_US: 'The slender parasol has brown scales on a pale cap, a ring that slides on the stem and no volva: always dig out the base.',
+          tr_TR: "Macrolepiota gracilenta'nın açık renkli şapkasında kahverengi pullar, sapta kayan bir halka vardır ve volvası yoktur: sap dibini mutlaka çıkarıp bakın.",
+        },
+      },
+      {
+        key: 'amanita vaginata',
+        tell: {
+          en_US: 'Grisettes have no ring and a grooved cap rim; both are Amanitas, and neither is for eating.',
+          tr_TR: "Amanita vaginata'nın halkası yoktur, şapka kenarı oluklu çizgilidir; ikisi de Amanita'dır ve hiçbiri yenmez.",
+        },
+      },
+    ],
+  },
+
+  'amanita muscaria': {
+    latin: 'Amanita muscaria',
+    common: { en_US: 'fly agaric', tr_TR: 'sinek mantarı' },
+    severity: 'poisonous',
+    note: {
+      en_US: 'Rarely fatal, but it brings confusion, drowsiness and vomiting, and a large amount coma. No way of preparing it that is said to make it edible is safe.',
+      tr_TR: 'Nadiren öldürür; ama bilinç bulanıklığı, uyuşukluk ve kusma yapar, çok yenirse komaya sokar. Onu yenir hale getirdiği söylenen hiçbir yöntem güvenli değildir.',
+    },
+    features: [
+      { en_US: 'A red to orange cap with white warts; rain can wash the warts away.', tr_TR: 'Beyaz siğilli, kırmızı ya da turuncu bir şapka; yağmur siğilleri silebilir.' },
+      { en_US: 'White gills, free of the stem.', tr_TR: 'Sapa bitişmeyen beyaz lameller.' },
+      { en_US: 'A white, hanging ring on a white stem.', tr_TR: 'Beyaz sapta beyaz, sarkan bir halka.' },
+      { en_US: 'A swollen base ringed by rows of white volva scraps.', tr_TR: 'Sıra sıra beyaz volva kalıntılarıyla halkalanmış şişkin bir sap dibi.' },
+      { en_US: 'Under birch, pine and spruce, from late summer to autumn.', tr_TR: 'Yaz sonundan sonbahara kadar huş, çam ve ladin altında çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'amanita caesarea',
+        tell: {
+          en_US: "Caesar's mushroom has yellow gills and a yellow stem, a large white sac at the base and usually no warts; the fly agaric's gills and stem are white.",
+          tr_TR:
+            'Yumurta mantarının lamelleri ve sapı sarıdır, sap dibinde büyük beyaz bir kese vardır ve şapkasında genellikle siğil yoktur; sinek mantarının lamelleri ve sapı beyazdır.',
+        },
+      },
+      {
+        key: 'russula emetica',
+        tell: {
+          en_US: 'Red brittlegills have no ring and no volva, and their flesh snaps like chalk.',
+          tr_TR: 'Kırmızı Russula türlerinin halkası ve volvası yoktur; etleri tebeşir gibi kırılır.',
+        },
+      },
+    ],
+  },
+
+  'amanita pantherina': {
+    latin: 'Amanita pantherina',
+    common: { en_US: 'panther cap', tr_TR: 'panter mantarı' },
+    severity: 'poisonous',
+    note: {
+      en_US: 'Poisons the nervous system more strongly than the fly agaric; deaths are rare but recorded.',
+      tr_TR: 'Sinir sistemini sinek mantarından daha şiddetli zehirler; ölüm nadirdir, ama görülmüştür.',
+    },
+    features: [
+      {
+        en_US: 'A brown cap dotted with small, pure white warts, with a finely grooved rim.',
+        tr_TR: 'Küçük, bembeyaz siğillerle benekli, kenarı ince oluklu, kahverengi bir şapka.',
+      },
+      { en_US: 'White gills, free of the stem.', tr_TR: 'Sapa bitişmeyen beyaz lameller.' },
+      { en_US: 'A smooth ring, low on a white stem.', tr_TR: 'Beyaz sapın alt kısmında düz bir halka.' },
+      { en_US: 'A round base with a tight, collar-like rim of volva above it.', tr_TR: 'Yuvarlak bir sap dibi ve hemen üstünde sıkı, yaka gibi bir volva kenarı.' },
+      { en_US: 'Under beech, oak and conifers, in summer and autumn.', tr_TR: 'Yaz ve sonbaharda kayın, meşe ve iğne yapraklılar altında çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'macrolepiota procera',
+        tell: {
+          en_US: 'The parasol is much taller, with a snakeskin pattern on its stem, a thick ring that slides up and down, and no volva.',
+          tr_TR: 'Şemsiye mantarı çok daha uzundur; sapında yılan derisi deseni, aşağı yukarı kayan kalın bir halkası vardır ve volvası yoktur.',
+        },
+      },
+      {
+        key: 'amanita vaginata',
+        tell: {
+          en_US: 'Grisettes have no ring and a tall sac-like volva; both are Amanitas, and neither is for eating.',
+          tr_TR: "Amanita vaginata'nın halkası yoktur, volvası uzun bir kese gibidir; ikisi de Amanita'dır ve hiçbiri yenmez.",
+        },
+      },
+    ],
+  },
+
+  'amanita vaginata': {
+    latin: 'Amanita vaginata',
+    common: { en_US: 'grisette', tr_TR: null },
+    severity: 'poisonous',
+    note: {
+      en_US: 'Some guides call it edible when well cooked, but it is toxic raw and too easily confused with deadly Amanitas. Sources disagree, so Sporvik treats it as poisonous.',
+      tr_TR:
+        'Bazı rehberler iyi pişirildiğinde yenebileceğini yazar; ama çiğken zehirlidir ve öldürücü Amanita türleriyle çok kolay karışır. Kaynaklar farklı söylediği için Sporvik onu zehirli sayar.',
+    },
+    features: [
+      { en_US: 'A grey to grey-brown cap with a strongly grooved rim.', tr_TR: 'Kenarı belirgin oluklu çizgili, gri ya da gri-kahverengi bir şapka.' },
+      { en_US: 'White gills, free of the stem.', tr_TR: 'Sapa bitişmeyen beyaz lameller.' },
+      { en_US: 'No ring on the stem.', tr_TR: 'Sapta halka yoktur.' },
+      { en_US: 'A tall, white, sac-like volva at the base.', tr_TR: 'Sap dibinde uzun, beyaz, kese gibi bir volva.' },
+      { en_US: 'In woods under broadleaved trees and conifers, in summer and autumn.', tr_TR: 'Yaz ve sonbaharda ormanda geniş ve iğne yapraklı ağaçlar altında çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'amanita phalloides',
+        tell: {
+          en_US: 'The death cap has a ring on its stem and a cap rim without grooves.',
+          tr_TR: 'Köygöçürenin sapında halka vardır, şapka kenarı oluklu değildir.',
+        },
+      },
+      {
+        key: 'amanita pantherina',
+        tell: { en_US: 'The panther cap has white warts on its cap and a ring.', tr_TR: 'Panter mantarının şapkasında beyaz siğiller, sapında halka vardır.' },
+      },
+    ],
+  },
+
+  'amanita princeps': {
+    latin: 'Amanita princeps',
+    common: { en_US: null, tr_TR: null },
+    severity: 'poisonous',
+    note: {
+      en_US: 'Eaten in parts of Southeast Asia, but it is a large white Amanita, easily confused with the deadly white ones. Sources disagree, so Sporvik treats it as poisonous.',
+      tr_TR:
+        "Güneydoğu Asya'nın bazı yerlerinde yenir; ama büyük, beyaz bir Amanita'dır ve öldürücü beyaz türlerle kolayca karışır. Kaynaklar farklı söylediği için Sporvik onu zehirli sayar.",
+    },
+    features: [
+      { en_US: 'A large cap, white to pale greyish-brown.', tr_TR: 'Beyaz ya da açık grimsi kahverengi, büyük bir şapka.' },
+      { en_US: 'White gills, free of the stem.', tr_TR: 'Sapa bitişmeyen beyaz lameller.' },
+      { en_US: 'A white ring on a tall white stem.', tr_TR: 'Uzun beyaz sapta beyaz bir halka.' },
+      { en_US: 'A big, white, sac-like volva at the base.', tr_TR: 'Sap dibinde büyük, beyaz, kese gibi bir volva.' },
+      {
+        en_US: 'In the forests of Southeast Asia in the rainy season; young ones are white eggs.',
+        tr_TR: 'Yağmur mevsiminde Güneydoğu Asya ormanlarında çıkar; gençken beyaz bir yumurtaya benzer.',
+      },
+    ],
+    lookAlikes: [
+      {
+        key: 'amanita virosa',
+        tell: {
+          en_US: 'Also white, with a ring and a volva: no feature a forager can see tells them apart safely.',
+          tr_TR: 'O da beyazdır, halkası ve volvası vardır: toplayıcının görebileceği hiçbir özellik ikisini güvenle ayırmaz.',
+        },
+      },
+      {
+        key: 'amanita phalloides',
+        tell: {
+          en_US: 'Death caps can be white too, with the same ring and sac-like volva: only an expert can tell them apart.',
+          tr_TR: 'Köygöçüren de beyaz olabilir; halkası ve kese gibi volvası aynıdır: ikisini ancak bir uzman ayırabilir.',
+        },
+      },
+    ],
+  },
+
+  'amanita caesarea': {
+    latin: 'Amanita caesarea',
+    common: { en_US: "Caesar's mushroom", tr_TR: 'yumurta mantarı' },
+    severity: 'edible',
+    note: {
+      en_US: 'For experts only: a closed egg can be a deadly death cap, and a faded cap a fly agaric.',
+      tr_TR: 'Yalnızca uzmanlar için: kapalı bir yumurta öldürücü köygöçüren, rengi solmuş bir şapka sinek mantarı olabilir.',
+    },
+    features: [
+      { en_US: 'A bright orange to red cap, usually without warts, with a lined rim.', tr_TR: 'Genellikle siğilsiz, kenarı çizgili, parlak turuncu ya da kırmızı bir şapka.' },
+      { en_US: 'Yellow gills, and a yellow stem with a yellow ring.', tr_TR: 'Sarı lameller; sarı sapta sarı bir halka.' },
+      { en_US: 'A large, white, sac-like volva at the base.', tr_TR: 'Sap dibinde büyük, beyaz, kese gibi bir volva.' },
+      { en_US: 'Young ones are white eggs that show orange inside when cut.', tr_TR: 'Gençken beyaz bir yumurtadır; kesilince içi turuncu görünür.' },
+      { en_US: 'Under oak and chestnut in warm regions, in summer and autumn.', tr_TR: 'Yaz ve sonbaharda sıcak bölgelerde meşe ve kestane altında çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'amanita phalloides',
+        tell: {
+          en_US: 'A death cap egg cut in half shows a white or greenish cap inside, never orange, and its gills are white.',
+          tr_TR: 'İkiye kesilen köygöçüren yumurtasının içinde beyaz ya da yeşilimsi bir şapka görülür, hiç turuncu değil; lamelleri beyazdır.',
+        },
+      },
+      {
+        key: 'amanita muscaria',
+        tell: {
+          en_US: 'The fly agaric has white gills and a white stem, usually white warts, and rings of scraps instead of a sac at the base.',
+          tr_TR: 'Sinek mantarının lamelleri ve sapı beyazdır, şapkasında genellikle beyaz siğiller vardır; sap dibinde kese değil kalıntı halkaları bulunur.',
+        },
+      },
+    ],
+  },
+
+  amanita: {
+    latin: 'Amanita',
+    common: { en_US: null, tr_TR: null },
+    severity: 'deadly',
+    note: {
+      en_US: 'The genus holds the deadliest mushrooms known, the death cap and the destroying angels, beside a few edible ones; only experts tell them apart.',
+      tr_TR: 'Bu cins, köygöçüren ve Amanita virosa gibi bilinen en öldürücü mantarları birkaç yenir türle birlikte barındırır; onları ancak uzmanlar ayırabilir.',
+    },
+    features: [
+      { en_US: 'White gills, free of the stem, in most species.', tr_TR: 'Çoğu türde sapa bitişmeyen beyaz lameller.' },
+      {
+        en_US: 'A volva at the base of the stem: a sac, a collar or rings of scraps, often buried.',
+        tr_TR: 'Sap dibinde bir volva: kese, yaka ya da kalıntı halkaları; çoğu zaman toprağa gömülüdür.',
+      },
+      { en_US: 'Many have a ring on the stem and warts or patches on the cap.', tr_TR: 'Birçoğunun sapında halka, şapkasında siğil ya da yamalar vardır.' },
+      { en_US: 'Young ones start as an egg wrapped in a veil.', tr_TR: 'Gençken bir zarla sarılı bir yumurta gibi başlar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'agaricus',
+        tell: {
+          en_US: 'Agaricus gills turn pink, then chocolate-brown, and there is no volva.',
+          tr_TR: 'Çayır mantarlarının lamelleri önce pembe, sonra çikolata kahverengi olur ve volvaları yoktur.',
+        },
+      },
+      {
+        key: 'macrolepiota procera',
+        tell: {
+          en_US: 'The parasol has a snakeskin-patterned stem, a ring that slides, and no volva.',
+          tr_TR: 'Şemsiye mantarının sapı yılan derisi desenlidir, halkası kayar ve volvası yoktur.',
+        },
+      },
+    ],
+  },
+};

@@ -1,0 +1,106 @@
+// @vitest-environment node
+import { LOCALE_IDS } from '../../i18n/messages';
+import { AMANITAS } from './amanitas';
+import { BOLETES } from './boletes';
+import { CHANTERELLES } from './chanterelles';
+import { GILLED_MUSHROOMS } from './gilledMushrooms';
+import { SPECIES_KNOWLEDGE, taxonNames } from './knowledge';
+import { MILK_CAPS } from './milkCaps';
+import { OTHER_SHAPES } from './otherShapes';
+import type { SpeciesEntry, Text } from './types';
+import { WOOD_MUSHROOMS } from './woodMushrooms';
+
+const { species, figures } = SPECIES_KNOWLEDGE;
+const entries = Object.entries(species);
+
+/** Every text of an entry with where it sits, for checks that go over all of them. */
+function textsOf(key: string, entry: SpeciesEntry): [string, Text][] {
+  return [
+    ...(entry.note ? [[`${key}: note`, entry.note] as [string, Text]] : []),
+    ...entry.features.map((text, i): [string, Text] => [`${key}: feature ${i + 1}`, text]),
+    ...entry.lookAlikes.map(({ key: other, tell }): [string, Text] => [`${key}: look-alike ${other}`, tell]),
+  ];
+}
+
+describe('the species knowledge', () => {
+  it('holds each taxon once, however the groups are split', () => {
+    const groups = [BOLETES, AMANITAS, GILLED_MUSHROOMS, WOOD_MUSHROOMS, MILK_CAPS, CHANTERELLES, OTHER_SHAPES];
+    const keys = groups.flatMap((group) => Object.keys(group));
+    expect(keys.filter((key, i) => keys.indexOf(key) !== i)).toEqual([]);
+    expect(keys).toHaveLength(entries.length);
+  });
+
+  it('names every look-alike as an entry of its own, never the taxon itself, each once', () => {
+    const wrong = entries.flatMap(([key, entry]) =>
+      entry.lookAlikes
+        .map((lookAlike) => lookAlike.key)
+        .filter((other, i, all) => !(other in species) || other === key || all.indexOf(other) !== i)
+        .map((other) => `${key} → ${other}`),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('gives every taxon three to five features, and every poisonous one what it is mistaken for', () => {
+    expect(entries.filter(([, entry]) => entry.features.length < 3 || entry.features.length > 5).map(([key]) => key)).toEqual([]);
+    const alone = entries.filter(([, entry]) => (entry.severity === 'poisonous' || entry.severity === 'deadly') && entry.lookAlikes.length === 0);
+    expect(alone.map(([key]) => key)).toEqual([]);
+  });
+
+  it('has every text in every language, written out, and not left in English in Turkish', () => {
+    const wrong = entries
+      .flatMap(([key, entry]) => textsOf(key, entry))
+      .flatMap(([where, text]) => [
+        ...LOCALE_IDS.filter((id) => text[id].trim() !== text[id] || text[id].length < 5).map((id) => `${where} (${id}): "${text[id]}"`),
+        ...(text.tr_TR === text.en_US ? [`${where}: the same in both languages`] : []),
+      ]);
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    ['amanita phalloides', 'death cap'],
+    ['amanita virosa', 'destroying angel'],
+    ['amanita brunneitoxicaria', null],
+    ['lepiota', 'dapperling'],
+    ['galerina marginata', 'funeral bell'],
+    ['cortinarius', 'webcap'],
+    ['gyromitra esculenta', 'false morel'],
+  ])('calls %s deadly and says why', (key, name) => {
+    expect(species[key].common.en_US).toBe(name);
+    expect(species[key].severity).toBe('deadly');
+    expect(species[key].note?.en_US).toMatch(/amatoxin|orellanine|gyromitrin/);
+  });
+
+  it('counts every figure of the model towards a taxon it knows, in shares that add up', () => {
+    for (const figure of figures) {
+      expect(species[figure.key], figure.taxon).toBeDefined();
+      expect(figure.nonPoisonous + figure.poisonous + figure.unidentified, figure.taxon).toBeCloseTo(100, 0);
+    }
+  });
+
+  describe('names', () => {
+    it.each(entries)('%s is named properly', (key, { latin, common }) => {
+      expect(key).toBe(key.trim().toLowerCase());
+      // A genus, or a binomial with the genus capitalised and the epithet in lower case.
+      expect(latin).toMatch(/^[A-Z][a-z]+( [a-z]+(-[a-z]+)?)?$/);
+      for (const name of LOCALE_IDS.map((id) => common[id])) {
+        if (name === null) continue;
+        expect(name).toBe(name.trim());
+        expect(name).not.toMatch(/\s{2}/);
+        expect(name.toLowerCase()).not.toBe(latin.toLowerCase());
+      }
+      // Turkish names are written as in running text, in lower case.
+      if (common.tr_TR !== null) expect(common.tr_TR).toBe(common.tr_TR.toLocaleLowerCase('tr'));
+    });
+
+    it('names a species key by its own genus, unless the genus has moved', () => {
+      const moved = entries.filter(([key, { latin }]) => key.includes(' ') && !key.startsWith(latin.split(' ')[0].toLowerCase()));
+      expect(moved.map(([key, { latin }]) => `${key} → ${latin}`)).toEqual(['pholiota alnicola → Flammula alnicola']);
+    });
+
+    it('gives the export the names the screens show', () => {
+      expect(taxonNames()['boletus edulis']).toEqual({ latin: 'Boletus edulis', en: 'porcini', tr: 'çörek mantarı' });
+      expect(taxonNames()['amanita princeps']).toEqual({ latin: 'Amanita princeps', en: null, tr: null });
+      expect(Object.keys(taxonNames())).toEqual(Object.keys(species));
+    });
+  });
+});

@@ -1,0 +1,322 @@
+import type { SpeciesEntry } from './types';
+
+/** Fungi without a cap over gills or pores: spines, corals, morels, balls and brackets. */
+export const OTHER_SHAPES: Record<string, SpeciesEntry> = {
+  'hydnum repandum': {
+    latin: 'Hydnum repandum',
+    common: { en_US: 'hedgehog mushroom', tr_TR: 'sığır dili mantarı' },
+    severity: 'edible',
+    note: null,
+    features: [
+      { en_US: 'A pale cream to orange, irregular cap.', tr_TR: 'Açık kremden turuncuya, düzensiz bir şapka.' },
+      { en_US: 'Soft spines under the cap, not gills or pores.', tr_TR: 'Şapkanın altında lamel ya da gözenek değil yumuşak dikenler.' },
+      { en_US: 'White flesh that bruises orange.', tr_TR: 'Bastırılınca turuncuya dönen beyaz et.' },
+      {
+        en_US: 'Under broadleaved trees and conifers, from late summer to late autumn.',
+        tr_TR: 'Yaz sonundan sonbahar sonuna kadar geniş ve iğne yapraklı ağaçlar altında çıkar.',
+      },
+    ],
+    lookAlikes: [],
+  },
+
+  'sparassis crispa': {
+    latin: 'Sparassis crispa',
+    common: { en_US: 'cauliflower fungus', tr_TR: null },
+    severity: 'edible',
+    note: null,
+    features: [
+      {
+        en_US: 'A large, rounded mass of flat, curly lobes like a lettuce, cream to pale tan.',
+        tr_TR: 'Marul gibi kıvırcık, yassı loblardan oluşan, kremden açık kahverengiye, büyük, yuvarlak bir yığın.',
+      },
+      { en_US: 'At the foot of pine trees and stumps.', tr_TR: 'Çam ağaçlarının ve kütüklerinin dibinde çıkar.' },
+      { en_US: 'No gills or pores; firm, elastic flesh.', tr_TR: 'Lamel ya da gözenek yok; sıkı, esnek et.' },
+      { en_US: 'In late summer and autumn.', tr_TR: 'Yaz sonunda ve sonbaharda çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'ramaria formosa',
+        tell: {
+          en_US: 'The salmon coral has upright, rounded branches with yellow tips, not flat, curly lobes.',
+          tr_TR: "Ramaria formosa'nın yassı, kıvırcık lobları değil, uçları sarı, dik, yuvarlak dalları vardır.",
+        },
+      },
+    ],
+  },
+
+  'ramaria botrytis': {
+    latin: 'Ramaria botrytis',
+    common: { en_US: 'cauliflower coral', tr_TR: null },
+    severity: 'edible',
+    note: {
+      en_US: 'Some people get diarrhoea even from edible corals, and the poisonous ones are hard to tell apart.',
+      tr_TR: 'Yenir mercan mantarları bile bazı kişilerde ishal yapar; zehirli olanları ayırt etmek de zordur.',
+    },
+    features: [
+      {
+        en_US: 'A dense clump of thick branches from a stout white base, like a cauliflower.',
+        tr_TR: 'Kalın, beyaz bir gövdeden çıkan, karnabahar gibi sık, kalın dallardan oluşan bir öbek.',
+      },
+      { en_US: 'Branch tips pink to wine-red.', tr_TR: 'Pembe ya da şarap kırmızısı dal uçları.' },
+      { en_US: 'White flesh.', tr_TR: 'Beyaz et.' },
+      { en_US: 'In broadleaved woods, in late summer and autumn.', tr_TR: 'Yaz sonunda ve sonbaharda geniş yapraklı ormanlarda çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'ramaria formosa',
+        tell: {
+          en_US: 'The salmon coral has salmon-pink branches with lemon-yellow tips, not a white body with pink tips.',
+          tr_TR: "Ramaria formosa'nın dalları somon pembesi, uçları limon sarısıdır; gövdesi beyaz, uçları pembe değildir.",
+        },
+      },
+      {
+        key: 'sparassis crispa',
+        tell: {
+          en_US: 'The cauliflower fungus is made of flat, curly lobes, cream all over, at the foot of pines.',
+          tr_TR: 'Sparassis crispa çam diplerinde çıkar; baştan sona krem renkli, yassı ve kıvırcık loblardan oluşur.',
+        },
+      },
+    ],
+  },
+
+  'ramaria formosa': {
+    latin: 'Ramaria formosa',
+    common: { en_US: 'salmon coral', tr_TR: null },
+    severity: 'poisonous',
+    note: null,
+    features: [
+      { en_US: 'A coral-like clump of salmon-pink to orange branches.', tr_TR: 'Somon pembesi ya da turuncu dallardan oluşan, mercana benzeyen bir öbek.' },
+      { en_US: 'Lemon-yellow branch tips.', tr_TR: 'Limon sarısı dal uçları.' },
+      { en_US: 'A white base; flesh that may bruise wine-red.', tr_TR: 'Beyaz bir dip; bastırılınca şarap kırmızısına dönebilen et.' },
+      { en_US: 'In broadleaved woods, in autumn.', tr_TR: 'Sonbaharda geniş yapraklı ormanlarda çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'ramaria botrytis',
+        tell: {
+          en_US: 'The cauliflower coral has a white body with pink to wine-red tips, not yellow ones.',
+          tr_TR: "Ramaria botrytis'in gövdesi beyazdır, dal uçları sarı değil pembe ya da şarap kırmızısıdır.",
+        },
+      },
+    ],
+  },
+
+  morchella: {
+    latin: 'Morchella',
+    common: { en_US: 'morel', tr_TR: 'kuzugöbeği' },
+    severity: 'edible',
+    note: {
+      en_US: 'Always thoroughly cooked: raw or undercooked morels poison.',
+      tr_TR: 'Her zaman iyice pişirilmelidir: çiğ ya da az pişmiş kuzugöbeği zehirler.',
+    },
+    features: [
+      { en_US: 'A cap of honeycomb pits and ridges.', tr_TR: 'Bal peteği gibi çukurlar ve sırtlardan oluşan bir şapka.' },
+      {
+        en_US: 'Cut lengthwise, it is one hollow chamber from the cap tip to the stem base.',
+        tr_TR: 'Boyuna kesilince şapkanın ucundan sap dibine kadar tek bir boş oda görülür.',
+      },
+      { en_US: 'The cap is joined to the stem at its lower edge.', tr_TR: 'Şapka alt kenarından sapa bitişiktir.' },
+      { en_US: 'In spring, in woods, orchards and on burnt ground.', tr_TR: 'İlkbaharda ormanlarda, meyve bahçelerinde ve yanmış alanlarda çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'gyromitra esculenta',
+        tell: {
+          en_US: 'The false morel has brain-like folds, not pits, and cut lengthwise it is chambered with cottony flesh, not hollow.',
+          tr_TR: "Gyromitra esculenta'nın şapkasında çukurlar değil beyin gibi kıvrımlar vardır; boyuna kesilince içi boş değil, pamuksu etle bölmelidir.",
+        },
+      },
+    ],
+  },
+
+  'gyromitra esculenta': {
+    latin: 'Gyromitra esculenta',
+    common: { en_US: 'false morel', tr_TR: null },
+    severity: 'deadly',
+    note: {
+      en_US: 'Holds gyromitrin, which damages the liver and nerves; boiling does not make it safe, and even the steam can poison.',
+      tr_TR: 'Karaciğere ve sinirlere zarar veren giromitrin taşır; haşlamak onu güvenli yapmaz, buharı bile zehirleyebilir.',
+    },
+    features: [
+      { en_US: 'A brain-like, folded, reddish-brown cap, not pitted.', tr_TR: 'Çukurlu değil, beyin gibi kıvrımlı, kırmızımsı kahverengi bir şapka.' },
+      { en_US: 'Cut lengthwise, it is chambered and cottony inside, not one hollow.', tr_TR: 'Boyuna kesilince içi tek bir boşluk değil, bölmeli ve pamuksudur.' },
+      { en_US: 'A short, pale, irregular stem.', tr_TR: 'Kısa, açık renkli, düzensiz bir sap.' },
+      { en_US: 'In spring, under conifers on sandy soil.', tr_TR: 'İlkbaharda kumlu toprakta iğne yapraklılar altında çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'morchella',
+        tell: {
+          en_US: 'True morels have honeycomb pits and are hollow all through.',
+          tr_TR: 'Gerçek kuzugöbeğinin şapkası bal peteği gibi çukurludur ve içi baştan sona boştur.',
+        },
+      },
+    ],
+  },
+
+  'lycoperdon utriforme': {
+    latin: 'Lycoperdon utriforme',
+    common: { en_US: 'mosaic puffball', tr_TR: null },
+    severity: 'edible',
+    note: {
+      en_US: 'Only while pure white and firm inside: cut every one in half.',
+      tr_TR: 'Yalnızca içi bembeyaz ve sıkıyken yenir: her birini ikiye kesip bakın.',
+    },
+    features: [
+      {
+        en_US: 'A large, round to pear-shaped ball, 6–15 cm across, with no cap and no gills.',
+        tr_TR: '6–15 cm çapında, şapkası ve lameli olmayan, yuvarlak ya da armut biçimli büyük bir top.',
+      },
+      { en_US: 'White skin that cracks into a mosaic of patches.', tr_TR: 'Mozaik gibi parçalara çatlayan beyaz bir kabuk.' },
+      {
+        en_US: 'Cut in half, a young one is pure white and even all through, with no outline of a cap or gills.',
+        tr_TR: 'İkiye kesilen genç bir örneğin içi baştan sona bembeyaz ve düzdür; şapka ya da lamel taslağı yoktur.',
+      },
+      { en_US: 'In grassland and pastures, in summer and autumn.', tr_TR: 'Yaz ve sonbaharda çayırlarda ve meralarda çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'amanita phalloides',
+        tell: {
+          en_US: 'A death cap egg cut in half shows the outline of a cap, gills and stem inside.',
+          tr_TR: 'İkiye kesilen köygöçüren yumurtasının içinde şapka, lamel ve sap taslağı görülür.',
+        },
+      },
+      {
+        key: 'scleroderma sinnamariense',
+        tell: {
+          en_US: 'An earthball has a tough, thick skin and is dark inside even when young.',
+          tr_TR: 'Scleroderma türlerinin kabuğu sert ve kalındır, içi gençken bile koyudur.',
+        },
+      },
+    ],
+  },
+
+  'scleroderma sinnamariense': {
+    latin: 'Scleroderma sinnamariense',
+    common: { en_US: null, tr_TR: null },
+    severity: 'poisonous',
+    note: { en_US: 'Earthballs cause vomiting and diarrhoea.', tr_TR: 'Scleroderma türleri kusma ve ishal yapar.' },
+    features: [
+      { en_US: 'A round, stemless ball, 1–5 cm across, yellow to golden.', tr_TR: '1–5 cm çapında, sapsız, sarı ya da altın renkli, yuvarlak bir top.' },
+      { en_US: 'A tough, thick skin.', tr_TR: 'Sert, kalın bir kabuk.' },
+      {
+        en_US: 'Firm and dark inside, purple-black with white veins, even when young.',
+        tr_TR: 'İçi gençken bile sıkı ve koyudur: beyaz damarlı, mor-siyah.',
+      },
+      { en_US: 'On the ground in the forests of Southeast Asia.', tr_TR: 'Güneydoğu Asya ormanlarında, toprakta çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'lycoperdon utriforme',
+        tell: {
+          en_US: 'A young puffball is soft and pure white inside.',
+          tr_TR: 'Genç bir puf mantarının içi yumuşak ve bembeyazdır.',
+        },
+      },
+      {
+        key: 'mycoamaranthus cambodgensis',
+        tell: {
+          en_US: 'Mycoamaranthus cambodgensis is white and soft inside when young, and half buried.',
+          tr_TR: 'Mycoamaranthus cambodgensis gençken içi beyaz ve yumuşaktır, yarısı toprağa gömülüdür.',
+        },
+      },
+    ],
+  },
+
+  'mycoamaranthus cambodgensis': {
+    latin: 'Mycoamaranthus cambodgensis',
+    common: { en_US: null, tr_TR: null },
+    severity: 'poisonous',
+    note: {
+      en_US: 'Little is documented on whether it can be eaten; Sporvik treats it as poisonous.',
+      tr_TR: 'Yenip yenmediği konusunda çok az bilgi vardır; Sporvik onu zehirli sayar.',
+    },
+    features: [
+      {
+        en_US: 'A round to irregular ball, 1–4 cm across, bright chrome-yellow to orange-yellow.',
+        tr_TR: '1–4 cm çapında, parlak krom sarısından turuncu-sarıya, yuvarlak ya da düzensiz bir top.',
+      },
+      { en_US: 'Half buried in the soil, with yellow cords at the base.', tr_TR: 'Yarısı toprağa gömülü; dibinde sarı lifler.' },
+      {
+        en_US: 'White and soft inside when young, then brown, at last black-brown and rubbery.',
+        tr_TR: 'İçi gençken beyaz ve yumuşak, sonra kahverengi, en sonunda siyah-kahverengi ve lastik gibi.',
+      },
+      { en_US: 'In the forests of Southeast Asia.', tr_TR: 'Güneydoğu Asya ormanlarında çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'scleroderma sinnamariense',
+        tell: {
+          en_US: 'This earthball has a tougher, thicker skin and is dark inside even when young.',
+          tr_TR: 'Bu Scleroderma türünün kabuğu daha sert ve kalındır, içi gençken bile koyudur.',
+        },
+      },
+    ],
+  },
+
+  trametes: {
+    latin: 'Trametes',
+    common: { en_US: null, tr_TR: null },
+    severity: 'inedible',
+    note: { en_US: 'Too tough to eat; sometimes used for tea.', tr_TR: 'Yenmeyecek kadar serttir; bazen çay yapılır.' },
+    features: [
+      { en_US: 'Thin, leathery brackets in tiers on dead wood.', tr_TR: 'Ölü odun üzerinde kat kat dizilen ince, derimsi raf mantarları.' },
+      { en_US: 'Bands of colour and velvety zones on top.', tr_TR: 'Üstünde renk şeritleri ve kadifemsi kuşaklar.' },
+      { en_US: 'Tiny white pores underneath.', tr_TR: 'Altında minik beyaz gözenekler.' },
+      { en_US: 'All year.', tr_TR: 'Yıl boyunca görülür.' },
+    ],
+    lookAlikes: [],
+  },
+
+  'fomitopsis betulina': {
+    latin: 'Fomitopsis betulina',
+    common: { en_US: 'birch polypore', tr_TR: null },
+    severity: 'inedible',
+    note: { en_US: 'Corky and bitter; no food.', tr_TR: 'Sert ve acıdır; yemeklik değildir.' },
+    features: [
+      { en_US: 'Only on birch.', tr_TR: 'Yalnızca huş ağacında çıkar.' },
+      {
+        en_US: 'A kidney-shaped, white to pale brown bracket with a thick, rounded rim.',
+        tr_TR: 'Kalın, yuvarlak kenarlı, beyaz ya da açık kahverengi, böbrek biçimli bir raf mantarı.',
+      },
+      { en_US: 'White pores underneath.', tr_TR: 'Altında beyaz gözenekler.' },
+      { en_US: 'Corky white flesh.', tr_TR: 'Tıpa gibi sert, beyaz et.' },
+    ],
+    lookAlikes: [],
+  },
+
+  'ganoderma tsugae': {
+    latin: 'Ganoderma tsugae',
+    common: { en_US: 'hemlock varnish shelf', tr_TR: null },
+    severity: 'inedible',
+    note: { en_US: 'Woody; dried for tea, not eaten.', tr_TR: 'Odun gibi serttir; kurutulup çay yapılır, yenmez.' },
+    features: [
+      {
+        en_US: 'A shiny, varnished, red-brown bracket, often with a white growing rim.',
+        tr_TR: 'Çoğu zaman beyaz, büyüyen bir kenarı olan, cilalı gibi parlak, kırmızı-kahverengi bir raf mantarı.',
+      },
+      { en_US: 'Usually a stem at one side, on conifer wood.', tr_TR: 'İğne yapraklı ağaç odunu üzerinde; çoğu zaman yandan bir sapı vardır.' },
+      { en_US: 'White pores that bruise brown.', tr_TR: 'Bastırılınca kahverengiye dönen beyaz gözenekler.' },
+      { en_US: 'Hard, woody flesh.', tr_TR: 'Sert, odunsu et.' },
+    ],
+    lookAlikes: [],
+  },
+
+  'abortiporus biennis': {
+    latin: 'Abortiporus biennis',
+    common: { en_US: 'blushing rosette', tr_TR: null },
+    severity: 'inedible',
+    note: { en_US: 'Tough; no food.', tr_TR: 'Serttir; yemeklik değildir.' },
+    features: [
+      {
+        en_US: 'Rosettes or irregular caps at the foot of broadleaved stumps.',
+        tr_TR: 'Geniş yapraklı ağaç kütüklerinin dibinde rozet biçimli ya da düzensiz şapkalar.',
+      },
+      { en_US: 'A whitish to pinkish-brown, felty top.', tr_TR: 'Beyazımsıdan pembemsi kahverengiye, keçe gibi bir üst yüz.' },
+      { en_US: 'Maze-like pores that bruise reddish.', tr_TR: 'Bastırılınca kırmızımsı olan, labirent gibi gözenekler.' },
+      { en_US: 'It may weep reddish drops.', tr_TR: 'Kırmızımsı damlalar salabilir.' },
+    ],
+    lookAlikes: [],
+  },
+};

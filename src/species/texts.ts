@@ -1,0 +1,125 @@
+import type { TextTables } from '../i18n/textTables';
+import type { Severity } from './knowledge/types';
+import type { ModelStanding } from './modelStanding';
+import type { SpeciesGroup } from './speciesGroups';
+
+/** The three answers as the screen names them, from the catalogue. */
+export interface AnswerNames {
+  nonPoisonous: string;
+  poisonous: string;
+  unidentified: string;
+}
+
+type Figures = Exclude<ModelStanding, { kind: 'untested' }>;
+
+export interface SpeciesTexts {
+  whatToCheck: string;
+  noProof: string;
+  allMustHold: (name: string) => string;
+  dangerousLookAlikes: string;
+  mistakenFor: string;
+  noLookAlikes: string;
+  severity: Record<Severity, string>;
+  /** What to do, under a species answered Poisonous. */
+  severityAdvice: Record<Exclude<Severity, 'edible'>, string>;
+  more: (name: string) => string;
+  back: string;
+  features: string;
+  lookAlikes: string;
+  whatSporvikTells: string;
+  standing: (standing: ModelStanding, answers: AnswerNames) => string;
+  handChecks: string;
+  speciesSporvikKnows: string;
+  groups: (group: SpeciesGroup, answers: AnswerNames) => string;
+  loading: string;
+}
+
+/** A share with one decimal, as the app writes percentages. */
+const share = (value: number, decimal: string) => value.toFixed(1).replace('.', decimal);
+
+const figuresEn = (f: Figures, a: AnswerNames) =>
+  `it answered "${a.nonPoisonous}" for ${share(f.nonPoisonous, '.')} %, "${a.poisonous}" for ${share(f.poisonous, '.')} % and "${a.unidentified}" for ${share(f.unidentified, '.')} %.`;
+
+const figuresTr = (f: Figures, a: AnswerNames) =>
+  `verilen yanıtlar: "${a.nonPoisonous}" %${share(f.nonPoisonous, ',')}, "${a.poisonous}" %${share(f.poisonous, ',')}, "${a.unidentified}" %${share(f.unidentified, ',')}.`;
+
+export const SPECIES_TEXTS: TextTables<SpeciesTexts> = {
+  en_US: {
+    whatToCheck: 'What to check',
+    noProof: "No photo is proof. Never eat a mushroom on Sporvik's word: have every find checked by an expert.",
+    allMustHold: (name) => `For ${name}, all of these must hold:`,
+    dangerousLookAlikes: 'Dangerous look-alikes',
+    mistakenFor: 'Mistaken for',
+    noLookAlikes: 'No dangerous look-alike is widely documented. Still check every feature.',
+    severity: { edible: 'Edible', inedible: 'Not edible', poisonous: 'Poisonous', deadly: 'Deadly poisonous' },
+    severityAdvice: {
+      deadly:
+        'Even a small piece can kill, and the first signs may come many hours or days later, when the harm is done. If any of it may have been eaten, call the emergency number or a poison control centre now, before any signs.',
+      poisonous: 'Do not eat it. If any of it was eaten, get medical help at once.',
+      inedible: 'Do not eat it.',
+    },
+    more: (name) => `More about ${name}`,
+    back: 'Back',
+    features: 'What to look at',
+    lookAlikes: 'Look-alikes',
+    whatSporvikTells: 'What Sporvik can and cannot tell',
+    standing: (standing, a) => {
+      switch (standing.kind) {
+        case 'listed':
+          return `Sporvik may answer "${a.nonPoisonous}" for it, and only when it recognises it with high confidence. On ${standing.photos} photos of it that the model never trained on, ${figuresEn(standing, a)}`;
+        case 'known':
+          return `Sporvik knows it by sight and may name it, but it is not one of the species Sporvik may answer "${a.nonPoisonous}" for. On ${standing.photos} photos of it that the model never trained on, ${figuresEn(standing, a)}`;
+        case 'unseen':
+          return `The model was never trained on it and cannot name it. On ${standing.photos} photos of it, kept apart to test the app, ${figuresEn(standing, a)}${
+            standing.nonPoisonousPhotos > 0 ? ` ${standing.nonPoisonousPhotos} of the ${standing.photos} got "${a.nonPoisonous}": a photo of it can fool the app.` : ''
+          }`;
+        case 'untested':
+          return 'Sporvik has no photos of it: the model was never trained or tested on it and cannot name it. A photo of it may get the answer of a species it resembles.';
+      }
+    },
+    handChecks: 'No photo shows what you check by hand: the smell, the spore print, the base of the stem, how the flesh changes when cut.',
+    speciesSporvikKnows: 'Species Sporvik knows',
+    groups: (group, a) => ({ listed: `Edible, and Sporvik may answer "${a.nonPoisonous}"`, edible: 'Other edible species', notEdible: 'Poisonous, deadly and not edible' })[group],
+    loading: 'Loading…',
+  },
+  tr_TR: {
+    whatToCheck: 'Kontrol edilecekler',
+    noProof: "Hiçbir fotoğraf kanıt değildir. Bir mantarı asla Sporvik'in sözüne güvenerek yemeyin; her bulduğunuzu bir uzmana gösterin.",
+    allMustHold: (name) => `${name} olması için bunların hepsi doğru olmalı:`,
+    dangerousLookAlikes: 'Tehlikeli benzerleri',
+    mistakenFor: 'Karıştırıldığı türler',
+    noLookAlikes: 'Yaygın olarak bilinen tehlikeli bir benzeri yok. Yine de her özelliği kontrol edin.',
+    severity: { edible: 'Yenir', inedible: 'Yenmez', poisonous: 'Zehirli', deadly: 'Öldürücü zehirli' },
+    severityAdvice: {
+      deadly:
+        "Küçük bir parçası bile öldürebilir; ilk belirtiler saatler, hatta günler sonra, zarar çoktan verilmişken başlayabilir. Yenmiş olabilirse belirti beklemeden hemen 112'yi ya da Ulusal Zehir Danışma Merkezi'ni (114) arayın.",
+      poisonous: 'Yemeyin. Yenmişse hemen tıbbi yardım alın.',
+      inedible: 'Yemeyin.',
+    },
+    more: (name) => `${name} hakkında daha fazlası`,
+    back: 'Geri',
+    features: 'Nelere bakılmalı',
+    lookAlikes: 'Benzer türler',
+    whatSporvikTells: 'Sporvik neyi ayırt edebilir, neyi edemez',
+    standing: (standing, a) => {
+      switch (standing.kind) {
+        case 'listed':
+          return `Sporvik bu tür için, yalnızca onu yüksek güvenle tanıdığında, "${a.nonPoisonous}" yanıtını verebilir. Modelin eğitimde hiç görmediği ${standing.photos} fotoğrafına ${figuresTr(standing, a)}`;
+        case 'known':
+          return `Sporvik bu türü görünüşünden tanıyıp adını verebilir; ama "${a.nonPoisonous}" yanıtı verebildiği türlerden biri değildir. Modelin eğitimde hiç görmediği ${standing.photos} fotoğrafına ${figuresTr(standing, a)}`;
+        case 'unseen':
+          return `Model bu türle hiç eğitilmedi ve adını veremez. Uygulamayı sınamak için ayrılan ${standing.photos} fotoğrafına ${figuresTr(standing, a)}${
+            standing.nonPoisonousPhotos > 0
+              ? ` ${standing.photos} fotoğrafın ${standing.nonPoisonousPhotos} tanesi "${a.nonPoisonous}" yanıtı aldı: bu türün bir fotoğrafı uygulamayı yanıltabilir.`
+              : ''
+          }`;
+        case 'untested':
+          return "Sporvik'te bu türün fotoğrafı yok: model onunla hiç eğitilmedi, hiç sınanmadı ve adını veremez. Bu türün bir fotoğrafı, benzediği bir türün yanıtını alabilir.";
+      }
+    },
+    handChecks: 'Elle kontrol ettiğiniz şeyleri hiçbir fotoğraf göstermez: koku, spor izi, sapın dibi, etin kesilince nasıl değiştiği.',
+    speciesSporvikKnows: "Sporvik'in tanıdığı türler",
+    groups: (group, a) => ({ listed: `Yenir; Sporvik "${a.nonPoisonous}" diyebilir`, edible: 'Diğer yenir türler', notEdible: 'Zehirli, öldürücü ve yenmez türler' })[group],
+    loading: 'Yükleniyor…',
+  },
+};
