@@ -38,7 +38,9 @@ export async function countWorkerAnswers(page: Page): Promise<void> {
           post(message, Array.isArray(transfer) ? transfer : (transfer?.transfer ?? []));
         };
         this.addEventListener('message', (event: MessageEvent) => {
-          const answer = event.data as { id?: number; ok?: boolean };
+          const answer = event.data as { id?: number; ok?: boolean; progress?: unknown };
+          // A load's progress comes before its answer.
+          if (answer?.progress !== undefined) return;
           const type = typeof answer?.id === 'number' ? asked.get(answer.id) : undefined;
           if (!type) return;
           asked.delete(answer.id!);
