@@ -2,7 +2,8 @@ import { createContext, useContext } from 'react';
 import type { ClassifierBridge } from '../classifier/bridge';
 import { createWorkerClassifier } from '../classifier/workerClassifier';
 
-export type { ClassifierBridge, LoadRequest, RunRequest } from '../classifier/bridge';
+export type { ClassifierBridge, LoadProgress, LoadRequest, RunRequest } from '../classifier/bridge';
+export { JobTimeoutError } from '../classifier/bridge';
 export type { Recognition } from '../classifier/recognitions';
 export { APP_LOAD_PARAMS, DEFAULT_RUN_PARAMS } from '../classifier/params';
 

@@ -11,19 +11,19 @@ import { classCardFor, resultLine, type ClassCard } from '../../verdict/result';
 import { speciesLineFor, type SpeciesLine } from '../../verdict/speciesLine';
 import { useSpeciesClasses } from './useSpeciesClasses';
 import { PhotoView } from './PhotoView';
+import { StatusCard } from './StatusCard';
 import { useHomePageState } from './useHomePageState';
 
 /** Background of the photo notices: red 230, green 233, blue 242. */
 export const PHOTO_NOTICE_BACKGROUND = '#E6E9F2';
-const GREEN = 'rgb(76, 175, 80)';
 const CARD_RADIUS = 20;
 
 /** The analysis screen: a photo from the camera or the gallery, its class and the confidence. */
 export function HomePage() {
   const { t, i18n } = useTranslation();
   const notices = useNotices();
-  const { state, pickImageCamera, pickImage } = useHomePageState(useClassifier(), useImagePicker());
-  const { image, recognitions } = state;
+  const { image, view, pickImageCamera, pickImage, retry } = useHomePageState(useClassifier(), useImagePicker());
+  const recognitions = view.kind === 'verdict' ? view.recognitions : null;
   const speciesClasses = useSpeciesClasses();
 
   const onPick = (pickPhoto: () => Promise<void>, notice: TranslationKey) => () => {
@@ -56,11 +56,8 @@ export function HomePage() {
       {card && <ClassCardView card={card} text={t(card.text)} />}
       {species && <SpeciesLineView line={species} />}
 
-      {recognitions === null ? (
-        <ContentCard radius={CARD_RADIUS} data-testid="prompt-card" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-          <img src="assets/home_image/logo.gif" alt="" width={50} height={50} />
-          <Typography sx={{ color: GREEN, fontWeight: 700, fontSize: 16 }}>{t('takephptporgalery')}</Typography>
-        </ContentCard>
+      {view.kind !== 'verdict' ? (
+        <StatusCard view={view} onRetry={retry} />
       ) : (
         line !== null && (
           <Typography data-testid="result-line" sx={{ fontWeight: 700, fontSize: 19, textAlign: 'center' }}>
