@@ -141,9 +141,15 @@ const WASM_MEMORY_PROBE = `(() => {
 export async function openAnalysis(
   browser: Browser,
   url: string,
-  { testModel = true, cspHeader, wasmProbe = false }: { testModel?: boolean; cspHeader?: string; wasmProbe?: boolean } = {},
+  {
+    testModel = true,
+    cspHeader,
+    wasmProbe = false,
+    locale = 'en-US',
+    beforeOpen,
+  }: { testModel?: boolean; cspHeader?: string; wasmProbe?: boolean; locale?: string; beforeOpen?: (page: Page) => Promise<void> } = {},
 ): Promise<AnalysisPage> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale, serviceWorkers: 'block' });
   if (cspHeader) {
     await context.route('**/*', async (route) => {
       const response = await route.fetch();
@@ -172,6 +178,7 @@ export async function openAnalysis(
     });
   });
   await countWorkerAnswers(page);
+  await beforeOpen?.(page);
   await page.goto(url);
   await page.locator('nav').waitFor({ state: 'attached', timeout: 15_000 });
   return { context, page, pageErrors, violations };

@@ -16,18 +16,16 @@ function streamed(size: number, headers: HeadersInit, chunk = 1000): Response {
   return new Response(body, { headers });
 }
 
-const read = (body: ReadableStream<Uint8Array>) => new Response(body).arrayBuffer();
-
 async function download(files: Record<string, () => Response>, known: Partial<Record<string, number>> = {}) {
   const heard: LoadProgress[] = [];
   const fetcher = (async (url: string) => files[url]()) as typeof fetch;
-  const bodies = await openDownloads(
+  const responses = await openDownloads(
     Object.fromEntries(Object.keys(files).map((url) => [url, url])),
     (progress) => heard.push(progress),
     (url) => known[url],
     fetcher,
   );
-  const sizes = await Promise.all(Object.keys(files).map(async (url) => (await read(bodies[url]!)).byteLength));
+  const sizes = await Promise.all(Object.keys(files).map(async (url) => (await responses[url]!.arrayBuffer()).byteLength));
   return { heard, sizes };
 }
 

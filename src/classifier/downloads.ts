@@ -13,26 +13,29 @@ function totalOf(response: Response, url: string, knownSize: KnownSize): number 
   return knownSize(url);
 }
 
+/** The response, and a copy of its body to count. */
 async function open(url: string, fetcher: typeof fetch): Promise<{ response: Response; body: ReadableStream<Uint8Array> }> {
   const response = await fetcher(url).catch((error: unknown) => {
     throw new Error(`Cannot read ${url}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
   });
   if (!response.ok) throw new Error(`Cannot read ${url}: HTTP ${response.status}`);
-  if (!response.body) throw new Error(`Cannot read ${url}: the response has no body`);
-  return { response, body: response.body };
+  const copy = response.clone().body;
+  if (!copy) throw new Error(`Cannot read ${url}: the response has no body`);
+  return { response, body: copy };
 }
 
 /**
- * Asks for every file at once and hands back their bodies, which report, as they are read, the
- * bytes received of the total of all of them. The total is known before the first report, so
- * the fraction only grows; a file whose size cannot be known counts as much as it has received.
+ * Asks for every file at once and hands back their responses, untouched, while a copy of each
+ * body is counted as it arrives: the bytes received of the total of all of them. The total is
+ * known before the first report, so the fraction only grows; a file whose size cannot be known
+ * counts as much as it has received.
  */
 export async function openDownloads<K extends string>(
   urls: Partial<Record<K, string>>,
   onProgress: (progress: LoadProgress) => void,
   knownSize: KnownSize = () => undefined,
   fetcher: typeof fetch = (input) => fetch(input),
-): Promise<Partial<Record<K, ReadableStream<Uint8Array>>>> {
+): Promise<Partial<Record<K, Response>>> {
   const entries = Object.entries(urls).filter((entry): entry is [K, string] => typeof entry[1] === 'string');
   const opened = await Promise.all(entries.map(([, url]) => open(url, fetcher)));
   const files = opened.map(({ response }, i) => ({ total: totalOf(response, entries[i][1], knownSize) ?? 0, received: 0 }));
@@ -45,16 +48,16 @@ export async function openDownloads<K extends string>(
     onProgress({ received, total });
   };
   report();
-  const bodies = opened.map(({ body }, i) =>
-    body.pipeThrough(
-      new TransformStream<Uint8Array, Uint8Array>({
-        transform(chunk, controller) {
-          files[i].received += chunk.byteLength;
-          report();
-          controller.enqueue(chunk);
-        },
-      }),
-    ),
-  );
-  return Object.fromEntries(entries.map(([key], i) => [key, bodies[i]])) as Partial<Record<K, ReadableStream<Uint8Array>>>;
+  opened.forEach(({ body }, i) => {
+    const count = async () => {
+      const reader = body.getReader();
+      for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+        files[i].received += chunk.value.byteLength;
+        report();
+      }
+    };
+    // A body that fails fails its reader too, which the load hears.
+    count().catch(() => undefined);
+  });
+  return Object.fromEntries(entries.map(([key], i) => [key, opened[i].response])) as Partial<Record<K, Response>>;
 }

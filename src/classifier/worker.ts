@@ -47,14 +47,18 @@ async function loadFiles(request: Extract<WorkerRequest, { type: 'load' }>, onPr
   if (build !== null) wanted.wasm = new URL(`${build}.wasm`, wasmDir).href;
   const downloads = await openDownloads(wanted, onProgress, knownSize);
   if (build !== null && downloads.wasm) {
-    const module = WebAssembly.compileStreaming(new Response(downloads.wasm, { headers: { 'Content-Type': 'application/wasm' } }));
+    const wasm = downloads.wasm;
+    // Compiled as it arrives, and from the response itself so that the browser may keep the compiled code.
+    const module = wasm.headers.get('Content-Type')?.startsWith('application/wasm')
+      ? WebAssembly.compileStreaming(wasm)
+      : wasm.arrayBuffer().then((bytes) => WebAssembly.compile(bytes));
     // Read by the runtime's start; a download that fails before then fails the load below as well.
     module.catch(() => undefined);
     runtime = { build, module };
   }
   if (held) return held;
   if (!downloads.model || !downloads.labels) throw new Error('The model and its labels were not fetched');
-  const [bytes, labelText] = await Promise.all([new Response(downloads.model).arrayBuffer(), new Response(downloads.labels).text()]);
+  const [bytes, labelText] = await Promise.all([downloads.model.arrayBuffer(), downloads.labels.text()]);
   files = { modelUrl, labelsUrl, bytes: new Uint8Array(bytes), labels: parseLabels(labelText) };
   return files;
 }
