@@ -136,11 +136,25 @@ describe('createWorkerClassifier', () => {
     const ran = run(bridge);
     await flush();
     expect(workers).toHaveLength(2);
-    expect(types(workers[1])).toEqual(['load', 'run']);
+    expect(types(workers[1])).toEqual(['load']);
     expect(workers[1].sent[0]).toMatchObject({ ...workers[0].sent[0], id: expect.any(Number) });
     workers[1].reply({ id: workers[1].sent[0].id, ok: true, answer: { type: 'load', inputSize: 192 } });
+    await flush();
+    expect(types(workers[1])).toEqual(['load', 'run']);
     workers[1].reply({ id: workers[1].sent[1].id, ok: true, answer: { type: 'run', recognitions: [] } });
     await expect(ran).resolves.toEqual([]);
+  });
+
+  it('fails the run with the reason when the fresh worker cannot load the model again', async () => {
+    vi.stubGlobal('fetch', photoFetch);
+    const { bridge, workers } = setup();
+    bridge.loadModel(APP_LOAD_PARAMS).catch(() => undefined);
+    workers[0].crash();
+    const ran = run(bridge);
+    await flush();
+    workers[1].reply({ id: workers[1].sent[0].id, ok: false, error: 'Cannot read model.tflite: Failed to fetch' });
+    await expect(ran).rejects.toThrow('Cannot read model.tflite: Failed to fetch');
+    expect(types(workers[1])).toEqual(['load']);
   });
 
   it('sends no load to a fresh worker once the model was closed', async () => {
@@ -173,7 +187,7 @@ describe('createWorkerClassifier', () => {
 
     void run(bridge);
     await vi.advanceTimersByTimeAsync(0);
-    expect(types(workers[1])).toEqual(['load', 'run']);
+    expect(types(workers[1])).toEqual(['load']);
   });
 
   it('gives a load its whole limit again with each progress message, and passes the progress on', async () => {

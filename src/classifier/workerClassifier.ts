@@ -79,6 +79,8 @@ export function createWorkerClassifier(startWorker = defaultWorker, timeLimitMs 
 
   function send(request: WorkerRequest, transfer: Transferable[] = [], onProgress?: (progress: LoadProgress) => void): Promise<WorkerAnswer> {
     let target = worker;
+    // A replacement carries on where the last worker was: it loads the last model before anything else.
+    let replayed: Promise<unknown> | null = null;
     if (!target) {
       const started = startWorker();
       target = worker = started;
@@ -89,11 +91,14 @@ export function createWorkerClassifier(startWorker = defaultWorker, timeLimitMs 
         event.preventDefault();
         if (worker === started) drop(new Error(`The classifier worker failed: ${event.message || 'it could not start'}`));
       };
-      // A replacement carries on where the last worker was; a failed replay fails the request after it.
-      if (lastLoad && request.type !== 'load') post(started, { ...lastLoad, id: nextId++ }, [], { resolve: () => undefined, reject: () => undefined });
+      const load = lastLoad;
+      if (load && request.type !== 'load') replayed = new Promise((resolve, reject) => post(started, { ...load, id: nextId++ }, [], { resolve, reject }));
     }
     const chosen = target;
-    return new Promise((resolve, reject) => post(chosen, request, transfer, { resolve, reject, onProgress }));
+    const posted = () => new Promise<WorkerAnswer>((resolve, reject) => post(chosen, request, transfer, { resolve, reject, onProgress }));
+    if (!replayed) return posted();
+    // A worker dropped meanwhile is replaced in turn.
+    return replayed.then(() => (worker === chosen ? posted() : send(request, transfer, onProgress)));
   }
 
   const resolve = (path: string) => new URL(path, document.baseURI).href;
