@@ -161,8 +161,8 @@ describe.skipIf(!hasShippedModel)('a second photo on the shipped model', () => {
   });
 });
 
-/** The largest gap `npm run bench` measures between Chromium's and Node's confidences on a 12 MP JPEG, with room for another machine. */
-const MAX_CONFIDENCE_GAP = 0.01;
+/** The largest gap `npm run bench` measures between Chromium's and Node's confidences on a 12 MP JPEG (7.7e-4), with room for another machine. */
+const MAX_CONFIDENCE_GAP = 2e-3;
 
 describe.skipIf(!existsSync('dist/assets/model.tflite'))('a 12 MP photo through the phone path', () => {
   it('gets the answer the command line gives it, confidences within the bench’s gap', async () => {

@@ -2,10 +2,9 @@ import { statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { APP_LOAD_PARAMS } from '../src/classifier/params.ts';
-import { SPECIES_ASSET } from '../src/verdict/speciesAsset.ts';
 import { RUNTIME_BUILDS } from './runtimeBuilds.ts';
 import { litertWasmDir } from './litertAssets.ts';
+import { FIRST_VERDICT_FILES } from './serviceWorker.ts';
 
 const PUBLIC_DIR = fileURLToPath(new URL('../public', import.meta.url));
 
@@ -13,7 +12,7 @@ const PUBLIC_DIR = fileURLToPath(new URL('../public', import.meta.url));
 export function classifierFileBytes(publicDir = PUBLIC_DIR, wasmDir = litertWasmDir()): Record<string, number> {
   const files = [
     ...Object.values(RUNTIME_BUILDS).flatMap((names) => names.filter((name) => name.endsWith('.wasm')).map((name) => join(wasmDir, name))),
-    ...[APP_LOAD_PARAMS.model, APP_LOAD_PARAMS.labels, SPECIES_ASSET].map((path) => join(publicDir, path)),
+    ...FIRST_VERDICT_FILES.map((path) => join(publicDir, path)),
   ];
   const sizes: Record<string, number> = {};
   for (const file of files) {

@@ -5,7 +5,8 @@ import { pathToFileURL } from 'node:url';
 import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RUNTIME_BUILDS, type RuntimeBuild } from './runtimeBuilds.ts';
-import { buildVersion, precachePlan, serviceWorkerSource } from './serviceWorker.ts';
+import { SPECIES_ASSET } from '../src/verdict/speciesAsset.ts';
+import { FIRST_VERDICT_FILES, buildVersion, precachePlan, serviceWorkerSource } from './serviceWorker.ts';
 import type * as LiteRt from '@litertjs/core';
 
 const ORIGIN = 'https://app.test/sporvik/';
@@ -120,6 +121,10 @@ describe('precache plan and version', () => {
         compat: ['litert/litert_wasm_compat_internal.js', 'litert/litert_wasm_compat_internal.wasm'],
       },
     });
+  });
+
+  it('names the species names where the verdict module reads them', () => {
+    expect(FIRST_VERDICT_FILES).toContain(SPECIES_ASSET);
   });
 
   it('refuses a build without every runtime file', () => {

@@ -3,13 +3,16 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { APP_LOAD_PARAMS } from '../src/classifier/params.ts';
-import { SPECIES_ASSET } from '../src/verdict/speciesAsset.ts';
 import { RELAXED_SIMD_CHECK, RUNTIME_BUILDS, runtimeFiles, type RuntimeBuild } from './runtimeBuilds.ts';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 
-/** The files besides the runtime that the first verdict needs: the model, its labels and the species names. */
-export const FIRST_VERDICT_FILES: readonly string[] = [APP_LOAD_PARAMS.model, APP_LOAD_PARAMS.labels, SPECIES_ASSET];
+/**
+ * The files besides the runtime that the first verdict needs: the model, its labels and the species
+ * names (the verdict module's asset, named here as the build plugins name files: with no import of
+ * the module, whose own imports Vite's config loader would warn about).
+ */
+export const FIRST_VERDICT_FILES: readonly string[] = [APP_LOAD_PARAMS.model, APP_LOAD_PARAMS.labels, 'assets/species.json'];
 
 /** The build's files as precache URLs: what the first verdict needs, what every browser keeps besides, and what each runtime build adds. */
 export interface PrecachePlan {

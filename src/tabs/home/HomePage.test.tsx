@@ -10,6 +10,7 @@ import { updateLocale } from '../../i18n/translation';
 import { renderWithApp } from '../../test/render';
 import { EDIBLE as EDIBLE_LABEL, POISONOUS as POISONOUS_LABEL, UNDEFINED } from '../../verdict/labels';
 import { TEST_SPECIES } from '../../verdict/speciesFixture';
+import { PREPARING_GRACE_MS } from './homeState';
 import { SpeciesSourceContext, type SpeciesSource } from './useSpeciesClasses';
 import { HomePage } from './HomePage';
 
@@ -68,6 +69,10 @@ const species = () => screen.queryByTestId('species-line')?.textContent ?? null;
 /** The card in place of the prompt on the way to a verdict, or that says what failed. */
 const status = () => screen.queryByTestId('status-card')?.textContent ?? null;
 const bar = () => screen.getByRole('progressbar').getAttribute('aria-valuenow');
+/** Lets the wait for the classifier grow long enough to show its progress (fake timers that also run on their own). */
+const waitAWhile = () => act(() => vi.advanceTimersByTimeAsync(PREPARING_GRACE_MS));
+
+afterEach(() => vi.useRealTimers());
 
 describe('HomePage', () => {
   it('loads the model once on mount and closes it once on unmount', () => {
@@ -197,12 +202,16 @@ describe('HomePage', () => {
     logged.mockRestore();
   });
 
-  it('shows the classifier being prepared, its bar growing, then classifies the photo picked meanwhile without a second tap', async () => {
+  it('shows the classifier being prepared past a moment, its bar growing, then classifies the photo picked meanwhile without a second tap', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const held = fakeClassifier();
     held.holdLoads = true;
     const again = renderHome('en_US', withNames, held);
     expect(prompt()).toBe(true);
     await choose(again, 'Gallery', 'photo-1');
+    // A classifier ready within a moment, as a later visit's, shows no progress at all.
+    expect(status()).toBe('Analysing…');
+    await waitAWhile();
     expect(status()).toBe('Preparing the classifier…');
     expect(bar()).toBe('0');
     expect(runCalls(again.classifier)).toEqual([]);
@@ -268,6 +277,7 @@ describe('HomePage', () => {
   });
 
   it('says the classifier could not be loaded; Try again loads it anew, then classifies the photo already picked', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const classifier = fakeClassifier();
     classifier.loadError = new Error('Cannot read assets/model.tflite: Failed to fetch');
@@ -288,6 +298,7 @@ describe('HomePage', () => {
     classifier.loadError = null;
     classifier.holdLoads = true;
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitAWhile();
     expect(status()).toBe('Preparing the classifier…');
     await act(async () => classifier.loads[0].succeed());
     expect(classifier.calls.map((c) => c.op)).toEqual(['load', 'load', 'load', 'run']);
@@ -323,8 +334,10 @@ describe('HomePage', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const classifier = fakeClassifier();
     classifier.holdLoads = true;
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const home = renderHome('tr_TR', withNames, classifier);
     await choose(home, 'Galeri', 'photo-1');
+    await waitAWhile();
     expect(status()).toBe('Sınıflandırıcı hazırlanıyor…');
     await act(async () => classifier.loads[0].fail(new Error('Cannot read model.tflite: HTTP 503')));
     expect(status()).toBe('Sınıflandırıcı yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.Tekrar dene');

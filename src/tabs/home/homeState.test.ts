@@ -1,20 +1,34 @@
-import { homeReducer, homeView, INITIAL_HOME_STATE, photoToRun, type HomeEvent, type HomeState } from './homeState';
+import { homeReducer, homeView, INITIAL_HOME_STATE, photoToRun, photoWaitingBriefly, type HomeEvent, type HomeState } from './homeState';
 
 const VERDICT = [{ label: '0 Poisonous', confidence: 0.9, index: 0 }];
 
 const play = (events: HomeEvent[], from: HomeState = INITIAL_HOME_STATE) => events.reduce(homeReducer, from);
 const started: HomeEvent = { type: 'loadStarted' };
 const ready: HomeEvent[] = [started, { type: 'loaded', load: 1 }];
+const long: HomeEvent = { type: 'waitedLong', photo: 1 };
 
 describe('homeReducer and homeView', () => {
   it.each<{ name: string; events: HomeEvent[]; view: ReturnType<typeof homeView>; run: number | null }>([
     { name: 'loading, nothing picked: the prompt', events: [started], view: { kind: 'prompt' }, run: null },
-    { name: 'a photo before the classifier: preparing from nothing', events: [started, { type: 'picked', path: 'a' }], view: { kind: 'preparing', fraction: 0 }, run: null },
+    { name: 'a photo before the classifier, a moment: analysing, no progress yet', events: [started, { type: 'picked', path: 'a' }], view: { kind: 'analysing' }, run: null },
+    {
+      name: 'a photo before the classifier, a while: preparing from nothing',
+      events: [started, { type: 'picked', path: 'a' }, long],
+      view: { kind: 'preparing', fraction: 0 },
+      run: null,
+    },
+    {
+      name: 'a while past for a photo no longer shown changes nothing',
+      events: [started, { type: 'picked', path: 'a' }, { type: 'picked', path: 'b' }, long],
+      view: { kind: 'analysing' },
+      run: null,
+    },
     {
       name: 'progress counts for the current load only',
       events: [
         started,
         { type: 'picked', path: 'a' },
+        long,
         { type: 'loadProgress', load: 1, progress: { received: 1, total: 4 } },
         { type: 'loadProgress', load: 0, progress: { received: 4, total: 4 } },
       ],
@@ -23,7 +37,7 @@ describe('homeReducer and homeView', () => {
     },
     {
       name: 'a load of unknown size: an empty bar',
-      events: [started, { type: 'picked', path: 'a' }, { type: 'loadProgress', load: 1, progress: { received: 0, total: 0 } }],
+      events: [started, { type: 'picked', path: 'a' }, long, { type: 'loadProgress', load: 1, progress: { received: 0, total: 0 } }],
       view: { kind: 'preparing', fraction: 0 },
       run: null,
     },
@@ -59,7 +73,7 @@ describe('homeReducer and homeView', () => {
     { name: 'a failed load with a photo waiting', events: [started, { type: 'picked', path: 'a' }, { type: 'loadFailed', load: 1 }], view: { kind: 'loadFailed' }, run: null },
     {
       name: 'the outcome of an abandoned load changes nothing',
-      events: [started, { type: 'loadFailed', load: 1 }, started, { type: 'picked', path: 'a' }, { type: 'loaded', load: 1 }],
+      events: [started, { type: 'loadFailed', load: 1 }, started, { type: 'picked', path: 'a' }, long, { type: 'loaded', load: 1 }],
       view: { kind: 'preparing', fraction: 0 },
       run: null,
     },
@@ -91,5 +105,14 @@ describe('homeReducer and homeView', () => {
     const state = play(events);
     expect(homeView(state)).toEqual(view);
     expect(photoToRun(state)?.id ?? null).toBe(run);
+  });
+
+  it.each<{ name: string; events: HomeEvent[]; waiting: number | null }>([
+    { name: 'a photo picked while the classifier loads', events: [started, { type: 'picked', path: 'a' }], waiting: 1 },
+    { name: 'once long enough', events: [started, { type: 'picked', path: 'a' }, long], waiting: null },
+    { name: 'a photo picked once it is ready', events: [...ready, { type: 'picked', path: 'a' }], waiting: null },
+    { name: 'a photo picked after it failed', events: [started, { type: 'loadFailed', load: 1 }, { type: 'picked', path: 'a' }], waiting: null },
+  ])('counts the short wait of $name: $waiting', ({ events, waiting }) => {
+    expect(photoWaitingBriefly(play(events))).toBe(waiting);
   });
 });

@@ -3,8 +3,11 @@ import type { LoadProgress, Recognition } from '../../platform/classifier';
 /** The classifier as the screen knows it: its files arriving, ready, or not to be had. */
 export type ClassifierStatus = { kind: 'loading'; progress: LoadProgress | null } | { kind: 'ready' } | { kind: 'failed' };
 
-/** Where the photo on screen is on its way to a verdict. */
-export type PhotoRun = { kind: 'waiting' } | { kind: 'running' } | { kind: 'answered'; recognitions: Recognition[] } | { kind: 'failed'; timedOut: boolean };
+/** A wait for the classifier shorter than this shows no progress: a later visit's cached load is over by then. */
+export const PREPARING_GRACE_MS = 1000;
+
+/** Where the photo on screen is on its way to a verdict; a photo waits for the classifier, long enough or not yet to say so. */
+export type PhotoRun = { kind: 'waiting'; overdue: boolean } | { kind: 'running' } | { kind: 'answered'; recognitions: Recognition[] } | { kind: 'failed'; timedOut: boolean };
 
 export interface HomeState {
   classifier: ClassifierStatus;
@@ -20,6 +23,7 @@ export type HomeEvent =
   | { type: 'loaded'; load: number }
   | { type: 'loadFailed'; load: number }
   | { type: 'picked'; path: string }
+  | { type: 'waitedLong'; photo: number }
   | { type: 'runStarted'; photo: number }
   | { type: 'answered'; photo: number; recognitions: Recognition[] }
   | { type: 'runFailed'; photo: number; timedOut: boolean }
@@ -43,7 +47,9 @@ export function homeReducer(state: HomeState, event: HomeEvent): HomeState {
       return event.load === state.load ? { ...state, classifier: { kind: 'failed' } } : state;
     case 'picked':
       // The new photo's verdict starts from nothing: no answer of another photo stays beside it.
-      return { ...state, photo: { path: event.path, id: (state.photo?.id ?? 0) + 1, run: { kind: 'waiting' } } };
+      return { ...state, photo: { path: event.path, id: (state.photo?.id ?? 0) + 1, run: { kind: 'waiting', overdue: false } } };
+    case 'waitedLong':
+      return state.photo?.run.kind === 'waiting' ? withRun(state, event.photo, { kind: 'waiting', overdue: true }) : state;
     case 'runStarted':
       return state.photo?.run.kind === 'waiting' ? withRun(state, event.photo, { kind: 'running' }) : state;
     case 'answered':
@@ -51,7 +57,7 @@ export function homeReducer(state: HomeState, event: HomeEvent): HomeState {
     case 'runFailed':
       return withRun(state, event.photo, { kind: 'failed', timedOut: event.timedOut });
     case 'runRetried':
-      return state.photo?.run.kind === 'failed' ? withRun(state, state.photo.id, { kind: 'waiting' }) : state;
+      return state.photo?.run.kind === 'failed' ? withRun(state, state.photo.id, { kind: 'waiting', overdue: false }) : state;
   }
 }
 
@@ -65,10 +71,10 @@ export type HomeView =
   | { kind: 'runFailed'; timedOut: boolean };
 
 export function homeView({ classifier, photo }: HomeState): HomeView {
-  if (photo === null || photo.run.kind === 'waiting') {
+  if (photo === null) return classifier.kind === 'failed' ? { kind: 'loadFailed' } : { kind: 'prompt' };
+  if (photo.run.kind === 'waiting') {
     if (classifier.kind === 'failed') return { kind: 'loadFailed' };
-    if (photo === null) return { kind: 'prompt' };
-    if (classifier.kind === 'loading') {
+    if (classifier.kind === 'loading' && photo.run.overdue) {
       const progress = classifier.progress;
       return { kind: 'preparing', fraction: progress && progress.total > 0 ? Math.min(1, progress.received / progress.total) : 0 };
     }
@@ -82,6 +88,11 @@ export function homeView({ classifier, photo }: HomeState): HomeView {
     case 'failed':
       return { kind: 'runFailed', timedOut: photo.run.timedOut };
   }
+}
+
+/** The photo waiting for the classifier to load, not yet long enough to show its progress. */
+export function photoWaitingBriefly({ classifier, photo }: HomeState): number | null {
+  return classifier.kind === 'loading' && photo?.run.kind === 'waiting' && !photo.run.overdue ? photo.id : null;
 }
 
 /** The photo to send to the classifier now: shown, waiting, and the classifier ready. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { APP_LOAD_PARAMS, DEFAULT_RUN_PARAMS, JobTimeoutError, type ClassifierBridge } from '../../platform/classifier';
 import type { ImagePicker, PhotoSource } from '../../platform/imagePicker';
-import { INITIAL_HOME_STATE, homeReducer, homeView, photoToRun } from './homeState';
+import { INITIAL_HOME_STATE, PREPARING_GRACE_MS, homeReducer, homeView, photoToRun, photoWaitingBriefly } from './homeState';
 
 /**
  * The analysis screen's state: the model is loaded while the screen exists, each chosen photo
@@ -53,6 +53,13 @@ export function useHomePageState(classifier: ClassifierBridge, picker: ImagePick
     if (image === null) return;
     return () => picker.release(image);
   }, [image, picker]);
+
+  const waiting = photoWaitingBriefly(state);
+  useEffect(() => {
+    if (waiting === null) return;
+    const due = setTimeout(() => dispatch({ type: 'waitedLong', photo: waiting }), PREPARING_GRACE_MS);
+    return () => clearTimeout(due);
+  }, [waiting]);
 
   const next = photoToRun(state);
   const [nextId, nextPath] = [next?.id, next?.path];
