@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -42,5 +42,18 @@ describe('writePrecompressed', () => {
     }
     expect(summary.files).toBe(5);
     expect(summary.encoded.br).toBeLessThan(summary.bytes);
+  });
+
+  it('keeps in its cache the copies of this build only, and makes the same copies from it', async () => {
+    await writeFile(join(root, 'dist', 'index.html'), '<!doctype html>'.repeat(100));
+    await writePrecompressed(join(root, 'dist'), join(root, 'cache'));
+    const first = await readFile(join(root, 'dist', 'index.html.br'));
+    await writeFile(join(root, 'dist', 'app.js'), 'export {};'.repeat(100));
+    await writePrecompressed(join(root, 'dist'), join(root, 'cache'));
+    expect(await readFile(join(root, 'dist', 'index.html.br'))).toEqual(first);
+    expect((await readdir(join(root, 'cache'))).length).toBe(4);
+    await rm(join(root, 'dist', 'app.js'));
+    await writePrecompressed(join(root, 'dist'), join(root, 'cache'));
+    expect((await readdir(join(root, 'cache'))).length).toBe(2);
   });
 });

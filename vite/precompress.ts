@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -16,9 +16,11 @@ const compressors: Record<Encoding, (content: Buffer) => Promise<Buffer>> = {
   gzip: (content) => promisify(gzip)(content, { level: 9 }),
 };
 
+const cacheName = (content: Buffer, encoding: Encoding) => `${createHash('sha256').update(content).digest('hex')}${ENCODINGS[encoding]}`;
+
 /** Compresses once per content: the runtime's wasm takes brotli's best quality half a minute and changes only with its package. */
 async function compressed(content: Buffer, encoding: Encoding, cacheDir: string): Promise<Buffer> {
-  const cached = join(cacheDir, `${createHash('sha256').update(content).digest('hex')}${ENCODINGS[encoding]}`);
+  const cached = join(cacheDir, cacheName(content, encoding));
   try {
     return await readFile(cached);
   } catch {
@@ -43,11 +45,13 @@ export async function writePrecompressed(root: string, cacheDir: string): Promis
   const entries = await readdir(root, { recursive: true, withFileTypes: true });
   const files = entries.filter((entry) => entry.isFile() && COMPRESSIBLE.test(entry.name)).map((entry) => join(entry.parentPath, entry.name));
   const summary: PrecompressSummary = { files: files.length, bytes: 0, encoded: { br: 0, gzip: 0 } };
+  const used = new Set<string>();
   await Promise.all(
     files.map(async (file) => {
       const content = await readFile(file);
       summary.bytes += content.length;
       for (const encoding of Object.keys(ENCODINGS) as Encoding[]) {
+        used.add(cacheName(content, encoding));
         const copy = await compressed(content, encoding, cacheDir);
         const kept = copy.length < content.length;
         if (kept) await writeFile(file + ENCODINGS[encoding], copy);
@@ -55,6 +59,9 @@ export async function writePrecompressed(root: string, cacheDir: string): Promis
       }
     }),
   );
+  // The copies of files this build no longer has go, so that the cache does not grow build after build.
+  await mkdir(cacheDir, { recursive: true });
+  for (const name of await readdir(cacheDir)) if (!used.has(name)) await rm(join(cacheDir, name));
   return summary;
 }
 

@@ -33,7 +33,7 @@ let model: { runtime: ModelRuntime; labels: string[] } | null = null;
 /** The model's bytes and labels, read once per worker: a later load only compiles again. */
 let files: { modelUrl: string; labelsUrl: string; bytes: Uint8Array; labels: string[] } | null = null;
 /** The runtime's wasm is fetched and compiled by the first load of the worker only. */
-let runtime: CompiledRuntime | undefined;
+let compiledRuntime: CompiledRuntime | undefined;
 
 /**
  * Fetches what the load needs that the worker does not hold yet, all at once, reporting the
@@ -42,7 +42,7 @@ let runtime: CompiledRuntime | undefined;
 async function loadFiles(request: Extract<WorkerRequest, { type: 'load' }>, onProgress: (progress: LoadProgress) => void) {
   const { modelUrl, labelsUrl, wasmDir } = request;
   const held = files?.modelUrl === modelUrl && files.labelsUrl === labelsUrl ? files : null;
-  const build = runtime ? null : await runtimeBuildName();
+  const build = compiledRuntime ? null : await runtimeBuildName();
   const wanted: Partial<Record<'wasm' | 'model' | 'labels', string>> = held ? {} : { model: modelUrl, labels: labelsUrl };
   if (build !== null) wanted.wasm = new URL(`${build}.wasm`, wasmDir).href;
   const downloads = await openDownloads(wanted, onProgress, knownSize);
@@ -54,7 +54,7 @@ async function loadFiles(request: Extract<WorkerRequest, { type: 'load' }>, onPr
       : wasm.arrayBuffer().then((bytes) => WebAssembly.compile(bytes));
     // Read by the runtime's start; a download that fails before then fails the load below as well.
     module.catch(() => undefined);
-    runtime = { build, module };
+    compiledRuntime = { build, module };
   }
   if (held) return held;
   if (!downloads.model || !downloads.labels) throw new Error('The model and its labels were not fetched');
@@ -68,7 +68,7 @@ async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
     case 'load': {
       if (request.numThreads !== 1) throw new Error(`Only one interpreter thread is supported, not ${request.numThreads}`);
       const { bytes, labels } = await loadFiles(request, (progress) => scope.postMessage({ id: request.id, progress }));
-      const loaded = await loadModelRuntime(bytes, request.wasmDir, runtime);
+      const loaded = await loadModelRuntime(bytes, request.wasmDir, compiledRuntime);
       model?.runtime.close();
       model = { runtime: loaded, labels };
       return { type: 'load', inputSize: loaded.inputSize };
