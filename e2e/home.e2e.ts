@@ -88,7 +88,7 @@ describe.skipIf(!hasModel)('analysis screen on the app model', () => {
     await context.close();
   });
 
-  it('brings the prompt back for a file that is not a photo', async () => {
+  it('says a file that is not a photo could not be analysed, with no verdict beside it', async () => {
     const text = join(dir, 'notes.jpg');
     await writeFile(text, 'not a photo');
     const { page, context } = await openApp(browser);
@@ -103,7 +103,9 @@ describe.skipIf(!hasModel)('analysis screen on the app model', () => {
       await (await chooser).setFiles(file);
       if (file === photo) await page.getByTestId('class-card').waitFor({ timeout: 20_000 });
     }
-    await page.getByTestId('prompt-card').waitFor({ timeout: 20_000 });
+    const failed = page.locator('[data-testid="status-card"][data-status="runFailed"]');
+    await failed.waitFor({ timeout: 20_000 });
+    expect(await failed.textContent()).toBe('This photo could not be analysed.Try again');
     expect(await page.getByTestId('class-card').count()).toBe(0);
     expect(await page.getByTestId('result-line').count()).toBe(0);
     expect(errors.some((e) => e.includes('Cannot decode the photo'))).toBe(true);

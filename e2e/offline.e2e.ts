@@ -27,7 +27,7 @@ async function waitForPrecache(page: Page): Promise<Precache> {
     }
     const source = await (await fetch('sw.js', { cache: 'no-store' })).text();
     const listed = (name: string) => JSON.parse(new RegExp(`const ${name} = (.*);`).exec(source)![1]) as unknown;
-    const shared = listed('PRECACHE') as string[];
+    const shared = [...(listed('FIRST_VERDICT') as string[]), ...(listed('PRECACHE') as string[])];
     const builds = listed('RUNTIME_BUILDS') as Record<string, string[]>;
     const [name, ...others] = await caches.keys();
     if (others.length > 0) throw new Error(`More than one cache: ${[name, ...others].join(', ')}`);

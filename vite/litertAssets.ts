@@ -6,7 +6,8 @@ import { LITERT_DIR, RUNTIME_BUILDS } from './runtimeBuilds.ts';
 
 const FILES: readonly string[] = Object.values(RUNTIME_BUILDS).flat();
 
-function wasmDir(): string {
+/** The folder of LiteRT's wasm files in the installed package. */
+export function litertWasmDir(): string {
   const require = createRequire(import.meta.url);
   return join(dirname(require.resolve('@litertjs/core/package.json')), 'wasm');
 }
@@ -23,12 +24,12 @@ export function litertAssets(): Plugin {
           return;
         }
         response.setHeader('Content-Type', name.endsWith('.wasm') ? 'application/wasm' : 'text/javascript');
-        createReadStream(join(wasmDir(), name)).pipe(response);
+        createReadStream(join(litertWasmDir(), name)).pipe(response);
       });
     },
     generateBundle() {
       for (const name of FILES) {
-        this.emitFile({ type: 'asset', fileName: `${LITERT_DIR}/${name}`, source: readFileSync(join(wasmDir(), name)) });
+        this.emitFile({ type: 'asset', fileName: `${LITERT_DIR}/${name}`, source: readFileSync(join(litertWasmDir(), name)) });
       }
     },
   };

@@ -5,7 +5,8 @@ import { pathToFileURL } from 'node:url';
 import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RUNTIME_BUILDS, type RuntimeBuild } from './runtimeBuilds.ts';
-import { buildVersion, precachePlan, serviceWorkerSource } from './serviceWorker.ts';
+import { SPECIES_ASSET } from '../src/verdict/speciesAsset.ts';
+import { FIRST_VERDICT_FILES, buildVersion, precachePlan, serviceWorkerSource } from './serviceWorker.ts';
 import type * as LiteRt from '@litertjs/core';
 
 const ORIGIN = 'https://app.test/sporvik/';
@@ -13,6 +14,8 @@ const RUNTIME = Object.values(RUNTIME_BUILDS).flatMap((names) => names.map((name
 
 /** Cache Storage keyed by absolute URL, enough of it for the worker. */
 function fakeCaches(seed: Record<string, string[]> = {}) {
+  /** The requests of each addAll, in order, with their cache mode. */
+  const added: string[][] = [];
   const stores = new Map<string, Map<string, string>>(Object.entries(seed).map(([name, urls]) => [name, new Map(urls.map((url) => [url, `old ${url}`]))]));
   const absolute = (request: Request | string) => new URL(typeof request === 'string' ? request : request.url, ORIGIN + 'sw.js');
   const open = async (name: string) => {
@@ -20,6 +23,7 @@ function fakeCaches(seed: Record<string, string[]> = {}) {
     const store = stores.get(name)!;
     return {
       async addAll(requests: Request[]) {
+        added.push(requests.map((request) => `${request.cache} ${request.url.slice(ORIGIN.length)}`));
         for (const request of requests) store.set(request.url, `cached ${request.url}`);
       },
       async put(request: Request | string, response: Response) {
@@ -33,7 +37,7 @@ function fakeCaches(seed: Record<string, string[]> = {}) {
       },
     };
   };
-  return { stores, api: { open, keys: async () => [...stores.keys()], delete: async (name: string) => stores.delete(name) } };
+  return { stores, added, api: { open, keys: async () => [...stores.keys()], delete: async (name: string) => stores.delete(name) } };
 }
 
 /** The engine as the worker sees it: the real one, one that has or lacks relaxed SIMD, or none. */
@@ -95,27 +99,32 @@ function startWorker(source: string, caches: ReturnType<typeof fakeCaches>, engi
 }
 
 /** The runtime build this worker precaches, read back from its cache. */
-async function precachedBuild(engine: Engine, probes: Uint8Array[] = []): Promise<{ build: RuntimeBuild; runtime: string[]; cached: string[] }> {
+async function precachedBuild(engine: Engine, probes: Uint8Array[] = []): Promise<{ build: RuntimeBuild; runtime: string[]; cached: string[]; added: string[][] }> {
   const caches = fakeCaches();
   const worker = startWorker(source, caches, engine, probes);
   await worker.lifecycle('install');
   const cached = [...caches.stores.get('sporvik-v2')!.keys()].map((url) => url.slice(ORIGIN.length));
   const runtime = cached.filter((path) => RUNTIME.includes(path));
   const build = (Object.keys(RUNTIME_BUILDS) as RuntimeBuild[]).find((name) => RUNTIME_BUILDS[name].every((file) => runtime.includes(`litert/${file}`)))!;
-  return { build, runtime, cached };
+  return { build, runtime, cached, added: caches.added };
 }
 
-const source = serviceWorkerSource('v2', precachePlan(['index.html', 'assets/model.tflite', 'static/app.js', ...RUNTIME]));
+const source = serviceWorkerSource('v2', precachePlan(['index.html', 'assets/labels.txt', 'assets/model.tflite', 'static/app.js', ...RUNTIME]));
 
 describe('precache plan and version', () => {
-  it('lists the root first, leaves the worker out, encodes names and sets each runtime build apart', () => {
-    expect(precachePlan(['static/b.js', 'sw.js', 'assets/a b#1.png', 'index.html', ...RUNTIME])).toEqual({
+  it('sets the first verdict’s files apart, lists the root first, leaves the worker out, encodes names and sets each runtime build apart', () => {
+    expect(precachePlan(['static/b.js', 'sw.js', 'assets/species.json', 'assets/a b#1.png', 'assets/model.tflite', 'index.html', 'assets/labels.txt', ...RUNTIME])).toEqual({
+      firstVerdict: ['assets/model.tflite', 'assets/labels.txt', 'assets/species.json'],
       shared: ['./', 'assets/a%20b%231.png', 'index.html', 'static/b.js'],
       runtime: {
         relaxedSimd: ['litert/litert_wasm_internal.js', 'litert/litert_wasm_internal.wasm'],
         compat: ['litert/litert_wasm_compat_internal.js', 'litert/litert_wasm_compat_internal.wasm'],
       },
     });
+  });
+
+  it('names the species names where the verdict module reads them', () => {
+    expect(FIRST_VERDICT_FILES).toContain(SPECIES_ASSET);
   });
 
   it('refuses a build without every runtime file', () => {
@@ -141,9 +150,13 @@ describe('service worker', () => {
     ['with relaxed SIMD', 'with', 'relaxedSimd'],
     ['without relaxed SIMD', 'without', 'compat'],
     ['without WebAssembly at all', 'none', 'compat'],
-  ] as const)('precaches the shared files and one runtime build, on an engine %s', async (_name, engine, build) => {
+  ] as const)('precaches one runtime build and the model first, then the shared files, each revalidated, on an engine %s', async (_name, engine, build) => {
     const precached = await precachedBuild(engine);
-    expect(precached.cached).toEqual(['', 'assets/model.tflite', 'index.html', 'static/app.js', ...RUNTIME_BUILDS[build].map((file) => `litert/${file}`)]);
+    const revalidated = (paths: string[]) => paths.map((path) => `no-cache ${path}`);
+    expect(precached.added).toEqual([
+      revalidated([...RUNTIME_BUILDS[build].map((file) => `litert/${file}`), 'assets/model.tflite', 'assets/labels.txt']),
+      revalidated(['', 'index.html', 'static/app.js']),
+    ]);
   });
 
   it('drops only its own older caches once active', async () => {

@@ -2,12 +2,21 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
+import { APP_LOAD_PARAMS } from '../src/classifier/params.ts';
 import { RELAXED_SIMD_CHECK, RUNTIME_BUILDS, runtimeFiles, type RuntimeBuild } from './runtimeBuilds.ts';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 
-/** The build's files as precache URLs: what every browser keeps, and what each runtime build adds. */
+/**
+ * The files besides the runtime that the first verdict needs: the model, its labels and the species
+ * names (the verdict module's asset, named here as the build plugins name files: with no import of
+ * the module, whose own imports Vite's config loader would warn about).
+ */
+export const FIRST_VERDICT_FILES: readonly string[] = [APP_LOAD_PARAMS.model, APP_LOAD_PARAMS.labels, 'assets/species.json'];
+
+/** The build's files as precache URLs: what the first verdict needs, what every browser keeps besides, and what each runtime build adds. */
 export interface PrecachePlan {
+  firstVerdict: string[];
   shared: string[];
   runtime: Record<RuntimeBuild, string[]>;
 }
@@ -15,8 +24,9 @@ export interface PrecachePlan {
 const toUrl = (file: string) => file.split('/').map(encodeURIComponent).join('/');
 
 /**
- * Splits the build's files, as paths relative to its root, into the shared list (the root itself
- * first, the worker left out) and the files of each runtime build, of which a browser needs one.
+ * Splits the build's files, as paths relative to its root, into those of the first verdict, the
+ * shared list (the root itself first, the worker left out) and the files of each runtime build,
+ * of which a browser needs one.
  */
 export function precachePlan(files: string[]): PrecachePlan {
   const builds = Object.keys(RUNTIME_BUILDS) as RuntimeBuild[];
@@ -24,11 +34,13 @@ export function precachePlan(files: string[]): PrecachePlan {
   for (const file of runtime) {
     if (!files.includes(file)) throw new Error(`The build has no ${file}`);
   }
+  const firstVerdict = FIRST_VERDICT_FILES.filter((file) => files.includes(file));
   const shared = files
-    .filter((file) => file !== SERVICE_WORKER_FILE && !runtime.has(file))
+    .filter((file) => file !== SERVICE_WORKER_FILE && !runtime.has(file) && !firstVerdict.includes(file))
     .sort()
     .map(toUrl);
   return {
+    firstVerdict: firstVerdict.map(toUrl),
     shared: ['./', ...shared],
     runtime: Object.fromEntries(builds.map((build) => [build, runtimeFiles(build).map(toUrl)])) as Record<RuntimeBuild, string[]>,
   };
@@ -46,12 +58,16 @@ export function buildVersion(files: { path: string; content: Buffer }[]): string
 /**
  * The worker: cache-first from its own precache, the page shell for any navigation, the network
  * for anything else. It precaches the one runtime build this browser will load, chosen by the
- * runtime's own test. A new version waits until no page of the old one runs, then drops the old caches.
+ * runtime's own test, with the rest of the first verdict's files before everything else. Each
+ * file is revalidated, so what the classifier already fetched comes from the browser's cache
+ * rather than again over the link. A new version waits until no page of the old one runs, then
+ * drops the old caches.
  */
 export function serviceWorkerSource(version: string, plan: PrecachePlan): string {
   return `'use strict';
 const CACHE_PREFIX = 'sporvik-';
 const CACHE = CACHE_PREFIX + ${JSON.stringify(version)};
+const FIRST_VERDICT = ${JSON.stringify(plan.firstVerdict)};
 const PRECACHE = ${JSON.stringify(plan.shared)};
 const RUNTIME_BUILDS = ${JSON.stringify(plan.runtime)};
 const RELAXED_SIMD_CHECK = new Uint8Array(${JSON.stringify(RELAXED_SIMD_CHECK)});
@@ -66,10 +82,13 @@ function runtimeBuild() {
     .then(() => 'relaxedSimd', () => 'compat');
 }
 
+// Never a stale copy, and never a second download of what the browser holds and the server still serves.
+const revalidated = (urls) => urls.map((url) => new Request(url, { cache: 'no-cache' }));
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
     Promise.all([caches.open(CACHE), runtimeBuild()]).then(([cache, build]) =>
-      cache.addAll(PRECACHE.concat(RUNTIME_BUILDS[build]).map((url) => new Request(url, { cache: 'reload' }))),
+      cache.addAll(revalidated(RUNTIME_BUILDS[build].concat(FIRST_VERDICT))).then(() => cache.addAll(revalidated(PRECACHE))),
     ),
   );
 });
@@ -132,7 +151,7 @@ export function serviceWorker(): Plugin {
         const bytes = new Map(contents.map(({ path, content }) => [toUrl(path), content.length]));
         const weigh = (urls: string[]) => urls.reduce((total, url) => total + (bytes.get(url === './' ? 'index.html' : url) ?? 0), 0);
         const perBuild = Object.entries(plan.runtime).map(([build, urls]) => {
-          const listed = [...plan.shared, ...urls];
+          const listed = [...plan.firstVerdict, ...plan.shared, ...urls];
           return `${(weigh(listed) / 1e6).toFixed(2)} MB in ${listed.length} files with ${build}`;
         });
         this.info(`precache: ${perBuild.join(', or ')}`);

@@ -14,6 +14,7 @@ import { serveStatic } from '../serve/staticServer';
 import { openAnalysis, waitForAnswers } from '../soak/appDriver';
 import { texturedPhoto } from '../soak/photos';
 import { keepPhotosInPage, photoToVerdict } from './appTiming';
+import { benchFirstVisit } from './firstVisit';
 
 const MODEL = 'public/assets/model.tflite';
 const LABELS = 'public/assets/labels.txt';
@@ -28,6 +29,8 @@ const LATER_LOADS = 7;
 /** What a user should meet at most: the 12 MP photo against the 320 px one, and a load after the first. */
 const MAX_PHOTO_RATIO = 3;
 const MAX_LATER_LOAD_MS = 150;
+/** The first verdict of a first visit on a phone link, against the classifier's files alone on that link. */
+const MAX_FIRST_VISIT_RATIO = 1.4;
 
 interface Figures {
   loadMs: number;
@@ -180,6 +183,24 @@ function reportChromium(app: AppFigures, f: ChromiumFigures): string {
   ].join('\n');
 }
 
+async function firstVisitReport(root: string): Promise<string> {
+  const photo = { name: 'mushroom.jpg', mimeType: 'image/jpeg', buffer: await texturedPhoto(640, 480) };
+  const browser = await launchBrowser();
+  try {
+    const { firstMs, laterMs, aloneMs } = await benchFirstVisit(browser, root, photo);
+    const ratio = firstMs / aloneMs;
+    return [
+      `First visit on a phone link (1.6 Mbit/s shared, 150 ms a request, gzip), ${root}: page open to the verdict of a photo picked at once`,
+      `  first verdict             ${ms(firstMs)}`,
+      `  classifier's files alone  ${ms(aloneMs)}`,
+      `  first verdict / files     ${ratio.toFixed(2)}×  (${ratio <= MAX_FIRST_VISIT_RATIO ? 'within' : 'OVER'} ${MAX_FIRST_VISIT_RATIO}×)`,
+      `  later visit, offline copy ${ms(laterMs)}`,
+    ].join('\n');
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   const work = await mkdtemp(join(tmpdir(), 'bench-'));
   try {
@@ -209,9 +230,13 @@ async function main() {
     };
     console.log(`\nLargest confidence gap Chromium vs Node: 320 px ${gap(0).toExponential(1)}, 12 MP ${gap(1).toExponential(1)}`);
     console.log(`Chromium / Node: bare run ${(browser.bareMs / node.bareMs).toFixed(2)}`);
+    if (model === MODEL) console.log(`\n${await firstVisitReport(APP_DIR)}`);
   } finally {
     await rm(work, { recursive: true, force: true });
   }
 }
 
-await main();
+// `--first-visit DIR` times only the first visit, of the build in DIR.
+const only = process.argv.indexOf('--first-visit');
+if (only >= 0) console.log(await firstVisitReport(process.argv[only + 1] ?? APP_DIR));
+else await main();

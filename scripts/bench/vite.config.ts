@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { litertAssets } from '../../vite/litertAssets.ts';
+import { classifierFileSizes } from '../../vite/classifierFileSizes.ts';
 
 /** A bare page with the app's classifier bridge, for timing it in Chromium. */
 export default defineConfig({
@@ -8,6 +9,6 @@ export default defineConfig({
   base: './',
   publicDir: false,
   logLevel: 'warn',
-  plugins: [litertAssets()],
+  plugins: [litertAssets(), classifierFileSizes()],
   build: { outDir: fileURLToPath(new URL('../../.cache/bench-page', import.meta.url)), emptyOutDir: true },
 });

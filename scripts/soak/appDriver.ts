@@ -38,7 +38,9 @@ export async function countWorkerAnswers(page: Page): Promise<void> {
           post(message, Array.isArray(transfer) ? transfer : (transfer?.transfer ?? []));
         };
         this.addEventListener('message', (event: MessageEvent) => {
-          const answer = event.data as { id?: number; ok?: boolean };
+          const answer = event.data as { id?: number; ok?: boolean; progress?: unknown };
+          // A load's progress comes before its answer.
+          if (answer?.progress !== undefined) return;
           const type = typeof answer?.id === 'number' ? asked.get(answer.id) : undefined;
           if (!type) return;
           asked.delete(answer.id!);
@@ -139,9 +141,15 @@ const WASM_MEMORY_PROBE = `(() => {
 export async function openAnalysis(
   browser: Browser,
   url: string,
-  { testModel = true, cspHeader, wasmProbe = false }: { testModel?: boolean; cspHeader?: string; wasmProbe?: boolean } = {},
+  {
+    testModel = true,
+    cspHeader,
+    wasmProbe = false,
+    locale = 'en-US',
+    beforeOpen,
+  }: { testModel?: boolean; cspHeader?: string; wasmProbe?: boolean; locale?: string; beforeOpen?: (page: Page) => Promise<void> } = {},
 ): Promise<AnalysisPage> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale, serviceWorkers: 'block' });
   if (cspHeader) {
     await context.route('**/*', async (route) => {
       const response = await route.fetch();
@@ -170,6 +178,7 @@ export async function openAnalysis(
     });
   });
   await countWorkerAnswers(page);
+  await beforeOpen?.(page);
   await page.goto(url);
   await page.locator('nav').waitFor({ state: 'attached', timeout: 15_000 });
   return { context, page, pageErrors, violations };

@@ -9,10 +9,24 @@ export interface RunRequest extends RunParams {
   path: string;
 }
 
+/** Bytes of the classifier's files received so far, of all that the load fetches. */
+export interface LoadProgress {
+  received: number;
+  total: number;
+}
+
+/** A job that had no answer within the bridge's time limit; the classifier behind it was restarted. */
+export class JobTimeoutError extends Error {
+  override name = 'JobTimeoutError';
+}
+
 /** The image-classification bridge: load a model with its labels, run it on a photo, close it. */
 export interface ClassifierBridge {
-  /** Completes when the model is ready; rejects with the reason when it cannot be loaded. */
-  loadModel(request: LoadRequest): Promise<string>;
+  /**
+   * Completes when the model is ready; rejects with the reason when it cannot be loaded.
+   * While the classifier's files arrive, onProgress hears how far they have got.
+   */
+  loadModel(request: LoadRequest, onProgress?: (progress: LoadProgress) => void): Promise<string>;
   /** At most numResults records at or above the threshold, best first; rejects when the photo cannot be read. */
   runModelOnImage(request: RunRequest): Promise<Recognition[]>;
   /** Frees the model; later runs reject until the next load. */

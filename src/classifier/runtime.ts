@@ -1,4 +1,4 @@
-import { Tensor, loadAndCompile, loadLiteRt, type CompiledModel } from '@litertjs/core';
+import { Tensor, loadAndCompile, loadLiteRt, supportsFeature, type CompiledModel } from '@litertjs/core';
 
 /** A loaded model on the wasm accelerator, one thread. */
 export interface ModelRuntime {
@@ -17,21 +17,45 @@ function isChatter(line: string): boolean {
   return line.startsWith('INFO:') || line.includes('NPU accelerator could not be loaded');
 }
 
+/** The runtime build LiteRT itself loads on this engine, as the base name of its glue script and wasm. */
+export async function runtimeBuildName(): Promise<string> {
+  return (await supportsFeature('relaxedSimd')) ? 'litert_wasm_internal' : 'litert_wasm_compat_internal';
+}
+
+/** A wasm module the caller compiled itself (from a download it follows), and the build it is of. */
+export interface CompiledRuntime {
+  build: string;
+  module: Promise<WebAssembly.Module>;
+}
+
 /**
  * Loads the LiteRT wasm once per worker or process. wasmDir is the folder of the
- * litert_wasm_*.js files, as an absolute URL or (in Node) a file path.
+ * litert_wasm_*.js files, as an absolute URL or (in Node) a file path. Given a compiled
+ * module, the runtime is made from it rather than fetching its wasm again.
  */
-export function initLiteRt(wasmDir: string): Promise<unknown> {
+export function initLiteRt(wasmDir: string, compiled?: CompiledRuntime): Promise<unknown> {
   const dir = wasmDir.endsWith('/') ? wasmDir : `${wasmDir}/`;
-  // The glue reads this object when it starts: in a worker the .wasm must be found
-  // beside the glue, not beside the worker script.
-  (globalThis as unknown as Record<string, unknown>).Module ??= {
+  // The runtime's glue waits for instantiateWasm without a way to fail: its failure ends the start here.
+  let failed: Promise<never> = new Promise(() => undefined);
+  const module: Record<string, unknown> = {
     locateFile: (file: string) => dir + file,
     printErr: (line: string) => {
       if (!isChatter(line)) console.error(line);
     },
   };
-  liteRt ??= withoutWebGpu(() => loadLiteRt(dir)).catch((error: unknown) => {
+  if (compiled) {
+    let fail: (error: unknown) => void = () => undefined;
+    failed = new Promise((_, reject) => (fail = reject));
+    module.instantiateWasm = (imports: WebAssembly.Imports, receive: (instance: WebAssembly.Instance, module: WebAssembly.Module) => void) => {
+      compiled.module.then((wasm) => WebAssembly.instantiate(wasm, imports).then((instance) => receive(instance, wasm))).catch(fail);
+      return {};
+    };
+  }
+  // The glue reads this object when it starts: in a worker the .wasm must be found
+  // beside the glue, not beside the worker script.
+  (globalThis as unknown as Record<string, unknown>).Module ??= module;
+  const path = compiled ? `${dir}${compiled.build}.js` : dir;
+  liteRt ??= Promise.race([withoutWebGpu(() => loadLiteRt(path)), failed]).catch((error: unknown) => {
     liteRt = undefined;
     throw new Error(`Cannot start the LiteRT runtime from ${wasmDir}: ${String(error)}`, { cause: error });
   });
@@ -76,8 +100,8 @@ function squareInputSize(model: CompiledModel): number {
 }
 
 /** Compiles model bytes on the wasm accelerator (never WebGPU) with one thread. */
-export async function loadModelRuntime(modelBytes: Uint8Array, wasmDir: string): Promise<ModelRuntime> {
-  await initLiteRt(wasmDir);
+export async function loadModelRuntime(modelBytes: Uint8Array, wasmDir: string, compiled?: CompiledRuntime): Promise<ModelRuntime> {
+  await initLiteRt(wasmDir, compiled);
   let model: CompiledModel;
   try {
     model = await loadAndCompile(modelBytes, { accelerator: 'wasm', cpuOptions: { numThreads: 1 } });

@@ -1,15 +1,20 @@
 import { decodePhotoBrowser } from '../photo/decodeBrowser';
+import type { LoadProgress } from './bridge';
+import { openDownloads } from './downloads';
 import { parseLabels } from './labels';
 import { normalise } from '../photo/preprocess';
 import { recognitionsOf } from './recognitions';
-import { loadModelRuntime, type ModelRuntime } from './runtime';
-import type { WorkerAnswer, WorkerRequest, WorkerResponse } from './workerProtocol';
+import { loadModelRuntime, runtimeBuildName, type CompiledRuntime, type ModelRuntime } from './runtime';
+import type { WorkerAnswer, WorkerMessage, WorkerRequest } from './workerProtocol';
 
 // A classic worker: LiteRT loads its glue with importScripts().
 const scope = self as unknown as {
   onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
-  postMessage(message: WorkerResponse): void;
+  postMessage(message: WorkerMessage): void;
 };
+
+/** The decoded size of each of the classifier's files, by file name, as the build found them. */
+const knownSize = (url: string) => __CLASSIFIER_FILE_BYTES__[new URL(url).pathname.split('/').pop() ?? ''];
 
 if (import.meta.env.DEV) {
   // Under the dev server this is a module worker, where importScripts() throws: load the
@@ -25,18 +30,35 @@ if (import.meta.env.DEV) {
 
 let model: { runtime: ModelRuntime; labels: string[] } | null = null;
 
-async function fetchOk(url: string): Promise<Response> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`Cannot read ${url}: HTTP ${response.status}`);
-  return response;
-}
-
 /** The model's bytes and labels, read once per worker: a later load only compiles again. */
 let files: { modelUrl: string; labelsUrl: string; bytes: Uint8Array; labels: string[] } | null = null;
+/** The runtime's wasm is fetched and compiled by the first load of the worker only. */
+let compiledRuntime: CompiledRuntime | undefined;
 
-async function modelFiles(modelUrl: string, labelsUrl: string): Promise<NonNullable<typeof files>> {
-  if (files?.modelUrl === modelUrl && files.labelsUrl === labelsUrl) return files;
-  const [bytes, labelText] = await Promise.all([fetchOk(modelUrl).then((r) => r.arrayBuffer()), fetchOk(labelsUrl).then((r) => r.text())]);
+/**
+ * Fetches what the load needs that the worker does not hold yet, all at once, reporting the
+ * bytes received: the runtime's wasm (compiled as it arrives) on the first load, the model and its labels.
+ */
+async function loadFiles(request: Extract<WorkerRequest, { type: 'load' }>, onProgress: (progress: LoadProgress) => void) {
+  const { modelUrl, labelsUrl, wasmDir } = request;
+  const held = files?.modelUrl === modelUrl && files.labelsUrl === labelsUrl ? files : null;
+  const build = compiledRuntime ? null : await runtimeBuildName();
+  const wanted: Partial<Record<'wasm' | 'model' | 'labels', string>> = held ? {} : { model: modelUrl, labels: labelsUrl };
+  if (build !== null) wanted.wasm = new URL(`${build}.wasm`, wasmDir).href;
+  const downloads = await openDownloads(wanted, onProgress, knownSize);
+  if (build !== null && downloads.wasm) {
+    const wasm = downloads.wasm;
+    // Compiled as it arrives, and from the response itself so that the browser may keep the compiled code.
+    const module = wasm.headers.get('Content-Type')?.startsWith('application/wasm')
+      ? WebAssembly.compileStreaming(wasm)
+      : wasm.arrayBuffer().then((bytes) => WebAssembly.compile(bytes));
+    // Read by the runtime's start; a download that fails before then fails the load below as well.
+    module.catch(() => undefined);
+    compiledRuntime = { build, module };
+  }
+  if (held) return held;
+  if (!downloads.model || !downloads.labels) throw new Error('The model and its labels were not fetched');
+  const [bytes, labelText] = await Promise.all([downloads.model.arrayBuffer(), downloads.labels.text()]);
   files = { modelUrl, labelsUrl, bytes: new Uint8Array(bytes), labels: parseLabels(labelText) };
   return files;
 }
@@ -45,11 +67,11 @@ async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
   switch (request.type) {
     case 'load': {
       if (request.numThreads !== 1) throw new Error(`Only one interpreter thread is supported, not ${request.numThreads}`);
-      const { bytes, labels } = await modelFiles(request.modelUrl, request.labelsUrl);
-      const runtime = await loadModelRuntime(bytes, request.wasmDir);
+      const { bytes, labels } = await loadFiles(request, (progress) => scope.postMessage({ id: request.id, progress }));
+      const loaded = await loadModelRuntime(bytes, request.wasmDir, compiledRuntime);
       model?.runtime.close();
-      model = { runtime, labels };
-      return { type: 'load', inputSize: runtime.inputSize };
+      model = { runtime: loaded, labels };
+      return { type: 'load', inputSize: loaded.inputSize };
     }
     case 'run': {
       if (!model) throw new Error('No model is loaded');

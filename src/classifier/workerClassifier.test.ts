@@ -1,6 +1,7 @@
+import { JobTimeoutError, type LoadProgress } from './bridge';
 import { APP_LOAD_PARAMS, DEFAULT_RUN_PARAMS } from './params';
-import { createWorkerClassifier } from './workerClassifier';
-import type { WorkerRequest, WorkerResponse } from './workerProtocol';
+import { JOB_TIME_LIMIT_MS, createWorkerClassifier } from './workerClassifier';
+import type { WorkerMessage, WorkerRequest } from './workerProtocol';
 
 /** A stand-in worker that keeps what it is sent and answers when the test says. */
 function fakeWorker() {
@@ -8,7 +9,7 @@ function fakeWorker() {
   const worker = {
     sent,
     terminated: false,
-    onmessage: null as ((event: MessageEvent<WorkerResponse>) => void) | null,
+    onmessage: null as ((event: MessageEvent<WorkerMessage>) => void) | null,
     onerror: null as ((event: ErrorEvent) => void) | null,
     postMessage(request: WorkerRequest) {
       sent.push(request);
@@ -16,8 +17,11 @@ function fakeWorker() {
     terminate() {
       worker.terminated = true;
     },
-    reply(response: WorkerResponse) {
-      worker.onmessage?.({ data: response } as MessageEvent<WorkerResponse>);
+    reply(response: WorkerMessage) {
+      worker.onmessage?.({ data: response } as MessageEvent<WorkerMessage>);
+    },
+    crash(message = 'Uncaught RangeError: out of memory') {
+      worker.onerror?.({ message, preventDefault: () => undefined } as ErrorEvent);
     },
   };
   return worker;
@@ -37,7 +41,14 @@ function setup() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+const photoFetch = async () => new Response(new Uint8Array([0xff, 0xd8, 0xff]));
+const run = (bridge: ReturnType<typeof setup>['bridge']) => bridge.runModelOnImage({ path: 'blob:http://localhost/abc', ...DEFAULT_RUN_PARAMS });
+const types = (worker: FakeWorker) => worker.sent.map((request) => request.type);
 
 describe('createWorkerClassifier', () => {
   it('starts its worker on the first request only', async () => {
@@ -106,10 +117,96 @@ describe('createWorkerClassifier', () => {
   it('rejects what is in flight when the worker dies, and starts a new one next time', async () => {
     const { bridge, workers } = setup();
     const load = bridge.loadModel(APP_LOAD_PARAMS);
-    workers[0].onerror?.({ message: 'Uncaught RangeError: out of memory', preventDefault: () => undefined } as ErrorEvent);
+    workers[0].crash();
     await expect(load).rejects.toThrow('The classifier worker failed: Uncaught RangeError: out of memory');
     expect(workers[0].terminated).toBe(true);
     void bridge.loadModel(APP_LOAD_PARAMS);
     expect(workers).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'the worker died', end: (worker: FakeWorker) => worker.crash() },
+    { name: 'the worker failed its load', end: (worker: FakeWorker) => worker.reply({ id: 1, ok: false, error: 'Cannot read model.tflite: HTTP 503' }) },
+  ])('sends a fresh worker the last load before its first run when $name', async ({ end }) => {
+    vi.stubGlobal('fetch', photoFetch);
+    const { bridge, workers } = setup();
+    bridge.loadModel(APP_LOAD_PARAMS).catch(() => undefined);
+    end(workers[0]);
+    expect(workers[0].terminated).toBe(true);
+    const ran = run(bridge);
+    await flush();
+    expect(workers).toHaveLength(2);
+    expect(types(workers[1])).toEqual(['load']);
+    expect(workers[1].sent[0]).toMatchObject({ ...workers[0].sent[0], id: expect.any(Number) });
+    workers[1].reply({ id: workers[1].sent[0].id, ok: true, answer: { type: 'load', inputSize: 192 } });
+    await flush();
+    expect(types(workers[1])).toEqual(['load', 'run']);
+    workers[1].reply({ id: workers[1].sent[1].id, ok: true, answer: { type: 'run', recognitions: [] } });
+    await expect(ran).resolves.toEqual([]);
+  });
+
+  it('fails the run with the reason when the fresh worker cannot load the model again', async () => {
+    vi.stubGlobal('fetch', photoFetch);
+    const { bridge, workers } = setup();
+    bridge.loadModel(APP_LOAD_PARAMS).catch(() => undefined);
+    workers[0].crash();
+    const ran = run(bridge);
+    await flush();
+    workers[1].reply({ id: workers[1].sent[0].id, ok: false, error: 'Cannot read model.tflite: Failed to fetch' });
+    await expect(ran).rejects.toThrow('Cannot read model.tflite: Failed to fetch');
+    expect(types(workers[1])).toEqual(['load']);
+  });
+
+  it('sends no load to a fresh worker once the model was closed', async () => {
+    vi.stubGlobal('fetch', photoFetch);
+    const { bridge, workers } = setup();
+    const ended = Promise.allSettled([bridge.loadModel(APP_LOAD_PARAMS), bridge.close()]);
+    workers[0].crash();
+    await ended;
+    run(bridge).catch(() => undefined);
+    await flush();
+    expect(types(workers[1])).toEqual(['run']);
+  });
+
+  it('fails a run with no answer within the limit, drops its worker and carries on with a fresh one', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', photoFetch);
+    const { bridge, workers } = setup();
+    const loaded = bridge.loadModel(APP_LOAD_PARAMS);
+    workers[0].reply({ id: 1, ok: true, answer: { type: 'load', inputSize: 192 } });
+    await loaded;
+    const stuck = run(bridge);
+    const failed = expect(stuck).rejects.toBeInstanceOf(JobTimeoutError);
+    await vi.advanceTimersByTimeAsync(JOB_TIME_LIMIT_MS - 1);
+    expect(workers[0].terminated).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await failed;
+    expect(workers[0].terminated).toBe(true);
+    // A late answer from the dropped worker reaches nobody.
+    workers[0].reply({ id: 2, ok: true, answer: { type: 'run', recognitions: [] } });
+
+    void run(bridge);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(types(workers[1])).toEqual(['load']);
+  });
+
+  it('gives a load its whole limit again with each progress message, and passes the progress on', async () => {
+    vi.useFakeTimers();
+    const { bridge, workers } = setup();
+    const heard: LoadProgress[] = [];
+    const loaded = bridge.loadModel(APP_LOAD_PARAMS, (progress) => heard.push(progress));
+    for (const received of [1, 2, 3]) {
+      await vi.advanceTimersByTimeAsync(JOB_TIME_LIMIT_MS - 1);
+      workers[0].reply({ id: 1, progress: { received, total: 3 } });
+    }
+    workers[0].reply({ id: 1, ok: true, answer: { type: 'load', inputSize: 192 } });
+    await expect(loaded).resolves.toBe('success');
+    expect(heard).toEqual([1, 2, 3].map((received) => ({ received, total: 3 })));
+    expect(workers[0].terminated).toBe(false);
+
+    const silent = bridge.loadModel(APP_LOAD_PARAMS);
+    const failed = expect(silent).rejects.toThrow(`The classifier did not answer a load within ${JOB_TIME_LIMIT_MS / 1000} s`);
+    await vi.advanceTimersByTimeAsync(JOB_TIME_LIMIT_MS);
+    await failed;
   });
 });

@@ -1,7 +1,21 @@
-import type { ClassifierBridge } from './bridge';
-import type { WorkerAnswer, WorkerRequest, WorkerResponse } from './workerProtocol';
+import { JobTimeoutError, type ClassifierBridge, type LoadProgress } from './bridge';
+import type { WorkerAnswer, WorkerMessage, WorkerRequest } from './workerProtocol';
 
-type Pending = { resolve: (answer: WorkerAnswer) => void; reject: (error: Error) => void };
+/**
+ * How long a job may go without a word from the worker: far above a slow phone's run. A load's
+ * clock starts again with each progress message, so a slow link is not a stuck worker.
+ */
+export const JOB_TIME_LIMIT_MS = 45_000;
+
+type LoadMessage = Extract<WorkerRequest, { type: 'load' }>;
+
+interface Pending {
+  type: WorkerRequest['type'];
+  resolve: (answer: WorkerAnswer) => void;
+  reject: (error: Error) => void;
+  onProgress?: (progress: LoadProgress) => void;
+  timer?: ReturnType<typeof setTimeout>;
+}
 
 /** Where the app serves LiteRT's wasm files, beside its index page. */
 const WASM_DIR = 'litert/';
@@ -9,44 +23,91 @@ const WASM_DIR = 'litert/';
 /**
  * The classifier bridge on a classic Web Worker. Paths are resolved here against the
  * page, because inside the worker they would resolve against the worker script.
+ *
+ * A worker that dies, fails a load or passes the time limit is dropped with every job it
+ * had; the next request starts a fresh one, which is sent the last load first.
  */
-export function createWorkerClassifier(startWorker = defaultWorker): ClassifierBridge {
+export function createWorkerClassifier(startWorker = defaultWorker, timeLimitMs = JOB_TIME_LIMIT_MS): ClassifierBridge {
   let worker: Worker | null = null;
   let nextId = 1;
   const pending = new Map<number, Pending>();
+  let lastLoad: LoadMessage | null = null;
 
-  function send(request: WorkerRequest, transfer: Transferable[] = []): Promise<WorkerAnswer> {
-    if (!worker) {
+  function drop(error: Error) {
+    for (const waiting of pending.values()) {
+      clearTimeout(waiting.timer);
+      waiting.reject(error);
+    }
+    pending.clear();
+    worker?.terminate();
+    worker = null;
+  }
+
+  function arm(waiting: Pending) {
+    clearTimeout(waiting.timer);
+    waiting.timer = setTimeout(() => {
+      drop(new JobTimeoutError(`The classifier did not answer a ${waiting.type} within ${timeLimitMs / 1000} s`));
+    }, timeLimitMs);
+  }
+
+  function receive(message: WorkerMessage) {
+    const waiting = pending.get(message.id);
+    if (!waiting) return;
+    if ('progress' in message) {
+      waiting.onProgress?.(message.progress);
+      arm(waiting);
+      return;
+    }
+    clearTimeout(waiting.timer);
+    pending.delete(message.id);
+    if (message.ok) {
+      waiting.resolve(message.answer);
+      return;
+    }
+    const error = new Error(message.error);
+    waiting.reject(error);
+    // A worker whose load failed may hold a half-started runtime: the next try starts afresh.
+    if (waiting.type === 'load') drop(error);
+  }
+
+  function post(target: Worker, request: WorkerRequest, transfer: Transferable[], waiting: Omit<Pending, 'type'>) {
+    const entry: Pending = { ...waiting, type: request.type };
+    pending.set(request.id, entry);
+    arm(entry);
+    target.postMessage(request, transfer);
+  }
+
+  function send(request: WorkerRequest, transfer: Transferable[] = [], onProgress?: (progress: LoadProgress) => void): Promise<WorkerAnswer> {
+    let target = worker;
+    // A replacement carries on where the last worker was: it loads the last model before anything else.
+    let replayed: Promise<unknown> | null = null;
+    if (!target) {
       const started = startWorker();
-      worker = started;
-      started.onmessage = (event: MessageEvent<WorkerResponse>) => {
-        const response = event.data;
-        const waiting = pending.get(response.id);
-        pending.delete(response.id);
-        if (response.ok) waiting?.resolve(response.answer);
-        else waiting?.reject(new Error(response.error));
+      target = worker = started;
+      started.onmessage = (event: MessageEvent<WorkerMessage>) => {
+        if (worker === started) receive(event.data);
       };
       started.onerror = (event) => {
         event.preventDefault();
-        const error = new Error(`The classifier worker failed: ${event.message || 'it could not start'}`);
-        for (const waiting of pending.values()) waiting.reject(error);
-        pending.clear();
-        worker?.terminate();
-        worker = null;
+        if (worker === started) drop(new Error(`The classifier worker failed: ${event.message || 'it could not start'}`));
       };
+      const load = lastLoad;
+      if (load && request.type !== 'load') replayed = new Promise((resolve, reject) => post(started, { ...load, id: nextId++ }, [], { resolve, reject }));
     }
-    const target = worker;
-    return new Promise((resolve, reject) => {
-      pending.set(request.id, { resolve, reject });
-      target.postMessage(request, transfer);
-    });
+    const chosen = target;
+    const posted = () => new Promise<WorkerAnswer>((resolve, reject) => post(chosen, request, transfer, { resolve, reject, onProgress }));
+    if (!replayed) return posted();
+    // A worker dropped meanwhile is replaced in turn.
+    return replayed.then(() => (worker === chosen ? posted() : send(request, transfer, onProgress)));
   }
 
   const resolve = (path: string) => new URL(path, document.baseURI).href;
 
   return {
-    async loadModel({ model, labels, numThreads }) {
-      await send({ id: nextId++, type: 'load', modelUrl: resolve(model), labelsUrl: resolve(labels), wasmDir: resolve(WASM_DIR), numThreads });
+    async loadModel({ model, labels, numThreads }, onProgress) {
+      const request: LoadMessage = { id: nextId++, type: 'load', modelUrl: resolve(model), labelsUrl: resolve(labels), wasmDir: resolve(WASM_DIR), numThreads };
+      lastLoad = request;
+      await send(request, [], onProgress);
       return 'success';
     },
     async runModelOnImage({ path, imageMean, imageStd, numResults, threshold }) {
@@ -61,7 +122,8 @@ export function createWorkerClassifier(startWorker = defaultWorker): ClassifierB
       return answer.recognitions;
     },
     async close() {
-      // Nothing was ever loaded: no worker to start just to close it.
+      lastLoad = null;
+      // Nothing was ever loaded, or its worker is gone: no worker to start just to close it.
       if (!worker) return;
       await send({ id: nextId++, type: 'close' });
     },

@@ -1,3 +1,4 @@
+import type { LoadProgress } from './bridge';
 import type { Recognition } from './recognitions';
 
 /** Messages to the classifier worker; every URL is absolute, resolved by the page. */
@@ -8,4 +9,13 @@ export type WorkerRequest =
 
 export type WorkerAnswer = { type: 'load'; inputSize: number } | { type: 'run'; recognitions: Recognition[] } | { type: 'close' };
 
+/** The one answer to a request. */
 export type WorkerResponse = { id: number; ok: true; answer: WorkerAnswer } | { id: number; ok: false; error: string };
+
+/** How far a load's files have arrived, sent before its answer. */
+export interface WorkerProgress {
+  id: number;
+  progress: LoadProgress;
+}
+
+export type WorkerMessage = WorkerResponse | WorkerProgress;

@@ -2,12 +2,31 @@ import { createContext, useContext } from 'react';
 import type { ClassifierBridge } from '../classifier/bridge';
 import { createWorkerClassifier } from '../classifier/workerClassifier';
 
-export type { ClassifierBridge, LoadRequest, RunRequest } from '../classifier/bridge';
+export type { ClassifierBridge, LoadProgress, LoadRequest, RunRequest } from '../classifier/bridge';
+export { JobTimeoutError } from '../classifier/bridge';
 export type { Recognition } from '../classifier/recognitions';
 export { APP_LOAD_PARAMS, DEFAULT_RUN_PARAMS } from '../classifier/params';
 
-/** The worker bridge, started on first use; tests provide a fake instead. */
-export const ClassifierContext = createContext<ClassifierBridge>(createWorkerClassifier());
+let settle: () => void = () => undefined;
+
+/** Settles once the app's classifier has first loaded or failed to: until then its files have the link to themselves. */
+export const firstClassifierLoad = new Promise<void>((done) => (settle = done));
+
+const worker = createWorkerClassifier();
+
+/** The worker bridge, started on first use, telling firstClassifierLoad when its first load ends. */
+const appClassifier: ClassifierBridge = {
+  loadModel(request, onProgress) {
+    const loading = worker.loadModel(request, onProgress);
+    loading.then(settle, settle);
+    return loading;
+  },
+  runModelOnImage: (request) => worker.runModelOnImage(request),
+  close: () => worker.close(),
+};
+
+/** The app's classifier; tests provide a fake instead. */
+export const ClassifierContext = createContext<ClassifierBridge>(appClassifier);
 
 export function useClassifier(): ClassifierBridge {
   return useContext(ClassifierContext);

@@ -1,4 +1,4 @@
-import type { ClassifierBridge, LoadRequest, Recognition, RunRequest } from './classifier';
+import type { ClassifierBridge, LoadProgress, LoadRequest, Recognition, RunRequest } from './classifier';
 
 export type ClassifierCall = { op: 'load'; request: LoadRequest } | { op: 'run'; request: RunRequest } | { op: 'close' };
 
@@ -9,6 +9,14 @@ export interface PendingRun {
   fail(error: Error): void;
 }
 
+/** A load the test lets progress, finish or fail, once holdLoads is set. */
+export interface PendingLoad {
+  request: LoadRequest;
+  progress(progress: LoadProgress): void;
+  succeed(): void;
+  fail(error: Error): void;
+}
+
 export interface FakeClassifier extends ClassifierBridge {
   /** Every request, in the order the bridge received them. */
   readonly calls: ClassifierCall[];
@@ -16,20 +24,42 @@ export interface FakeClassifier extends ClassifierBridge {
   readonly runs: PendingRun[];
   /** When set, loads reject with it. */
   loadError: Error | null;
+  /** When set, loads wait in `loads` for the test; otherwise they succeed at once. */
+  holdLoads: boolean;
+  /** Held loads not yet finished, oldest first. */
+  readonly loads: PendingLoad[];
 }
 
-/** A classifier bridge for tests: loads succeed at once, runs wait for the test. */
+/** A classifier bridge for tests: loads succeed at once unless held, runs wait for the test. */
 export function fakeClassifier(): FakeClassifier {
   const calls: ClassifierCall[] = [];
   const runs: PendingRun[] = [];
+  const loads: PendingLoad[] = [];
   const fake: FakeClassifier = {
     calls,
     runs,
+    loads,
     loadError: null,
-    async loadModel(request) {
+    holdLoads: false,
+    async loadModel(request, onProgress) {
       calls.push({ op: 'load', request });
       if (fake.loadError) throw fake.loadError;
-      return 'success';
+      if (!fake.holdLoads) return 'success';
+      return new Promise<string>((resolve, reject) => {
+        const load: PendingLoad = {
+          request,
+          progress: (progress) => onProgress?.(progress),
+          succeed: () => {
+            loads.splice(loads.indexOf(load), 1);
+            resolve('success');
+          },
+          fail: (error) => {
+            loads.splice(loads.indexOf(load), 1);
+            reject(error);
+          },
+        };
+        loads.push(load);
+      });
     },
     runModelOnImage(request) {
       calls.push({ op: 'run', request });

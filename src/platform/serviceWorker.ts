@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { firstClassifierLoad } from './classifier';
 
 export interface ServiceWorkerHost {
   production: boolean;
@@ -21,11 +22,14 @@ function browserHost(): ServiceWorkerHost {
   };
 }
 
-/** Registers the build's worker once the page has loaded, so its precache does not compete with the first start. */
-export function registerServiceWorker(host: ServiceWorkerHost = browserHost()): void {
+/**
+ * Registers the build's worker once the page has loaded and the classifier's first load has ended,
+ * so that its precache competes neither with the first start nor with the first verdict's files.
+ */
+export function registerServiceWorker(host: ServiceWorkerHost = browserHost(), after: Promise<unknown> = firstClassifierLoad): void {
   const { container } = host;
   if (!shouldRegister(host) || !container) return;
-  const register = () => void container.register('sw.js', { scope: './' });
+  const register = () => void after.then(() => container.register('sw.js', { scope: './' }));
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }

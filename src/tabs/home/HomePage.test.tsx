@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouteStackProvider } from '../../app/routeStack';
 import type { Recognition } from '../../platform/classifier';
-import { ClassifierContext } from '../../platform/classifier';
+import { ClassifierContext, JobTimeoutError } from '../../platform/classifier';
 import { fakeClassifier, type FakeClassifier } from '../../platform/fakeClassifier';
 import { ImagePickerContext, fakeImagePicker } from '../../platform/imagePicker';
 import { NoticeProvider, fakeNotices } from '../../platform/notices';
@@ -11,6 +11,7 @@ import { updateLocale } from '../../i18n/translation';
 import { renderWithApp } from '../../test/render';
 import { EDIBLE as EDIBLE_LABEL, POISONOUS as POISONOUS_LABEL, UNDEFINED } from '../../verdict/labels';
 import { TEST_SPECIES } from '../../verdict/speciesFixture';
+import { PREPARING_GRACE_MS } from './homeState';
 import { SpeciesSourceContext, type SpeciesSource } from './useSpeciesClasses';
 import { HomePage } from './HomePage';
 
@@ -19,8 +20,7 @@ const EDIBLE = [{ label: '1 Edible   ', confidence: 1, index: 1 }];
 
 const withNames: SpeciesSource = async () => TEST_SPECIES;
 
-function renderHome(locale: 'en_US' | 'tr_TR' = 'en_US', species: SpeciesSource = withNames) {
-  const classifier = fakeClassifier();
+function renderHome(locale: 'en_US' | 'tr_TR' = 'en_US', species: SpeciesSource = withNames, classifier = fakeClassifier()) {
   const picker = fakeImagePicker();
   const notices = fakeNotices();
   const order: string[] = [];
@@ -69,6 +69,13 @@ const classText = () => screen.queryByTestId('class-card')?.textContent ?? null;
 const line = () => screen.queryByTestId('result-line')?.textContent ?? null;
 const prompt = () => screen.queryByTestId('prompt-card') !== null;
 const species = () => screen.queryByTestId('species-line')?.textContent ?? null;
+/** The card in place of the prompt on the way to a verdict, or that says what failed. */
+const status = () => screen.queryByTestId('status-card')?.textContent ?? null;
+const bar = () => screen.getByRole('progressbar').getAttribute('aria-valuenow');
+/** Lets the wait for the classifier grow long enough to show its progress (fake timers that also run on their own). */
+const waitAWhile = () => act(() => vi.advanceTimersByTimeAsync(PREPARING_GRACE_MS));
+
+afterEach(() => vi.useRealTimers());
 
 describe('HomePage', () => {
   it('loads the model once on mount and closes it once on unmount', () => {
@@ -113,7 +120,8 @@ describe('HomePage', () => {
     await choose(home, 'Gallery', 'blob:http://app/photo-1');
     expect(photo()).toBe('blob:http://app/photo-1');
     expect(screen.queryByTestId('analysis-card')).toBeNull();
-    expect(prompt()).toBe(true);
+    expect(prompt()).toBe(false);
+    expect(status()).toBe('Analysing…');
     expect(runCalls(home.classifier)).toEqual([
       { op: 'run', request: { path: 'blob:http://app/photo-1', imageMean: 127.5, imageStd: 127.5, numResults: 2, threshold: 0.5, asynch: true } },
     ]);
@@ -122,16 +130,18 @@ describe('HomePage', () => {
     expect(classText()).toBe('Poisonous');
     expect(line()).toBe('Percentage of Accuracy : 87.3 %');
     expect(prompt()).toBe(false);
+    expect(status()).toBeNull();
   });
 
-  it('keeps the previous verdict beside a second photo until its own answer arrives', async () => {
+  it('clears the previous verdict and species line the moment a second photo is picked', async () => {
     const home = renderHome();
     await choose(home, 'Gallery', 'photo-1');
-    await answer(home.classifier, 0, POISONOUS);
+    await answer(home.classifier, 0, PORCINI);
+    expect(species()).toBe('Looks like: porcini (Boletus edulis)');
     await choose(home, 'Camera', 'photo-2');
     expect(photo()).toBe('photo-2');
-    expect(classText()).toBe('Poisonous');
-    expect(line()).toBe('Percentage of Accuracy : 87.3 %');
+    expect([classText(), line(), species()]).toEqual([null, null, null]);
+    expect(status()).toBe('Analysing…');
 
     await answer(home.classifier, 0, EDIBLE);
     expect(classText()).toBe('Non-Poisonous');
@@ -162,7 +172,7 @@ describe('HomePage', () => {
   it.each([
     { name: 'a failed run', error: new Error('Cannot decode the photo: The source image could not be decoded.') },
     { name: 'a photo that is not an image', error: new Error('Cannot decode notes.jpg: Input buffer contains unsupported image format') },
-  ])('after $name removes the old verdict and brings the prompt back', async ({ error }) => {
+  ])('after $name removes the old verdict, says so, and Try again runs the photo again', async ({ error }) => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const home = renderHome();
     await choose(home, 'Gallery', 'photo-1');
@@ -172,9 +182,52 @@ describe('HomePage', () => {
     expect(photo()).toBe('photo-2');
     expect(classText()).toBeNull();
     expect(line()).toBeNull();
-    expect(prompt()).toBe(true);
+    expect(status()).toBe('This photo could not be analysed.Try again');
     expect(logged).toHaveBeenCalledWith(error);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(runCalls(home.classifier).map((call) => call.request.path)).toEqual(['photo-1', 'photo-2', 'photo-2']);
+    expect(status()).toBe('Analysing…');
+    await answer(home.classifier, 0, EDIBLE);
+    expect(classText()).toBe('Non-Poisonous');
     logged.mockRestore();
+  });
+
+  it('says a run past the time limit took too long, and Try again runs it again', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const home = renderHome();
+    await choose(home, 'Gallery', 'photo-1');
+    await act(async () => home.classifier.runs[0].fail(new JobTimeoutError('The classifier did not answer a run within 45 s')));
+    expect(status()).toBe('The analysis took too long and was stopped.Try again');
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await answer(home.classifier, 0, POISONOUS);
+    expect(classText()).toBe('Poisonous');
+    logged.mockRestore();
+  });
+
+  it('shows the classifier being prepared past a moment, its bar growing, then classifies the photo picked meanwhile without a second tap', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const held = fakeClassifier();
+    held.holdLoads = true;
+    const again = renderHome('en_US', withNames, held);
+    expect(prompt()).toBe(true);
+    await choose(again, 'Gallery', 'photo-1');
+    // A classifier ready within a moment, as a later visit's, shows no progress at all.
+    expect(status()).toBe('Analysing…');
+    await waitAWhile();
+    expect(status()).toBe('Preparing the classifier…');
+    expect(bar()).toBe('0');
+    expect(runCalls(again.classifier)).toEqual([]);
+    act(() => again.classifier.loads[0].progress({ received: 2_000_000, total: 5_000_000 }));
+    expect(bar()).toBe('40');
+    act(() => again.classifier.loads[0].progress({ received: 5_000_000, total: 5_000_000 }));
+    expect(bar()).toBe('100');
+    await act(async () => again.classifier.loads[0].succeed());
+    expect(status()).toBe('Analysing…');
+    expect(runCalls(again.classifier).map((call) => call.request.path)).toEqual(['photo-1']);
+    await answer(again.classifier, 0, POISONOUS);
+    expect(status()).toBeNull();
+    expect(classText()).toBe('Poisonous');
   });
 
   it('ignores a failure for a photo no longer shown', async () => {
@@ -226,27 +279,34 @@ describe('HomePage', () => {
     expect(runCalls(home.classifier)).toEqual([]);
   });
 
-  it('keeps working when the model fails to load', async () => {
+  it('says the classifier could not be loaded; Try again loads it anew, then classifies the photo already picked', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const classifier = fakeClassifier();
-    classifier.loadError = new Error('Cannot load the model: Failed to load model from buffer');
-    const picker = fakeImagePicker();
-    renderWithApp(
-      <SpeciesSourceContext.Provider value={withNames}>
-        <ClassifierContext.Provider value={classifier}>
-          <ImagePickerContext.Provider value={picker}>
-            <NoticeProvider notices={fakeNotices()}>
-              <HomePage />
-            </NoticeProvider>
-          </ImagePickerContext.Provider>
-        </ClassifierContext.Provider>
-      </SpeciesSourceContext.Provider>,
-    );
+    classifier.loadError = new Error('Cannot read assets/model.tflite: Failed to fetch');
+    const { picker } = renderHome('en_US', withNames, classifier);
     await act(async () => undefined);
     expect(logged).toHaveBeenCalledWith(classifier.loadError);
+    const failed = 'The classifier could not be loaded. Check your connection and try again.Try again';
+    expect(status()).toBe(failed);
+    expect(prompt()).toBe(false);
+
+    // A photo picked meanwhile is a new try, which fails alike while the files cannot be had.
     await userEvent.click(screen.getByRole('button', { name: 'Gallery' }));
     await act(async () => picker.requests[0].answer('photo-1'));
-    expect(classifier.calls.map((c) => c.op)).toEqual(['load', 'run']);
+    expect(photo()).toBe('photo-1');
+    expect(status()).toBe(failed);
+    expect(classifier.calls.map((c) => c.op)).toEqual(['load', 'load']);
+
+    classifier.loadError = null;
+    classifier.holdLoads = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitAWhile();
+    expect(status()).toBe('Preparing the classifier…');
+    await act(async () => classifier.loads[0].succeed());
+    expect(classifier.calls.map((c) => c.op)).toEqual(['load', 'load', 'load', 'run']);
+    await act(async () => classifier.runs[0].answer(POISONOUS));
+    expect(classText()).toBe('Poisonous');
     logged.mockRestore();
   });
 
@@ -272,6 +332,24 @@ describe('HomePage', () => {
     await answer(home.classifier, 0, POISONOUS);
     expect(classText()).toBe('Zehirli');
     expect(line()).toBe('Doğruluk Yüzdesi : 87.3 %');
+  });
+  it('speaks Turkish on the way to a verdict and when it fails', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const classifier = fakeClassifier();
+    classifier.holdLoads = true;
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const home = renderHome('tr_TR', withNames, classifier);
+    await choose(home, 'Galeri', 'photo-1');
+    await waitAWhile();
+    expect(status()).toBe('Sınıflandırıcı hazırlanıyor…');
+    await act(async () => classifier.loads[0].fail(new Error('Cannot read model.tflite: HTTP 503')));
+    expect(status()).toBe('Sınıflandırıcı yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.Tekrar dene');
+    await userEvent.click(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await act(async () => classifier.loads[0].succeed());
+    expect(status()).toBe('Analiz ediliyor…');
+    await act(async () => classifier.runs[0].fail(new Error('Cannot decode the photo')));
+    expect(status()).toBe('Bu fotoğraf analiz edilemedi.Tekrar dene');
+    logged.mockRestore();
   });
 });
 
@@ -318,7 +396,7 @@ describe('HomePage species line', () => {
     await choose(home, 'Gallery', 'photo-1');
     await answer(home.classifier, 0, PORCINI);
     await choose(home, 'Gallery', 'photo-2');
-    expect(species()).toBe('Looks like: porcini (Boletus edulis)');
+    expect(species()).toBeNull();
     await answer(home.classifier, 0, POISONOUS);
     expect(species()).toBeNull();
     await choose(home, 'Gallery', 'photo-3');

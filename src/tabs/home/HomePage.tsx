@@ -13,20 +13,19 @@ import { WhatToCheckCard } from '../../species/WhatToCheckCard';
 import { namedSpecies, speciesLineFor, type SpeciesLine } from '../../verdict/speciesLine';
 import { useSpeciesClasses } from './useSpeciesClasses';
 import { PhotoView } from './PhotoView';
+import { StatusCard } from './StatusCard';
 import { useHomePageState } from './useHomePageState';
 
 /** Background of the photo notices: red 230, green 233, blue 242. */
 export const PHOTO_NOTICE_BACKGROUND = '#E6E9F2';
-// A darker shade of the design's green (76, 175, 80), which reads at 2.8:1 on white: this one reads at 5.1:1.
-const PROMPT_GREEN = 'rgb(46, 125, 50)';
 const CARD_RADIUS = 20;
 
 /** The analysis screen: a photo from the camera or the gallery, its class and the confidence. */
 export function HomePage() {
   const { t, i18n } = useTranslation();
   const notices = useNotices();
-  const { state, pickImageCamera, pickImage } = useHomePageState(useClassifier(), useImagePicker());
-  const { image, recognitions } = state;
+  const { image, view, pickImageCamera, pickImage, retry } = useHomePageState(useClassifier(), useImagePicker());
+  const recognitions = view.kind === 'verdict' ? view.recognitions : null;
   const speciesClasses = useSpeciesClasses();
 
   const onPick = (pickPhoto: () => Promise<void>, notice: TranslationKey) => () => {
@@ -64,11 +63,8 @@ export function HomePage() {
         </SpeciesLineButton>
       )}
 
-      {recognitions === null ? (
-        <ContentCard radius={CARD_RADIUS} data-testid="prompt-card" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-          <img src="assets/home_image/logo.gif" alt="" width={50} height={50} />
-          <Typography sx={{ color: PROMPT_GREEN, fontWeight: 700, fontSize: 16 }}>{t('takephptporgalery')}</Typography>
-        </ContentCard>
+      {view.kind !== 'verdict' ? (
+        <StatusCard view={view} onRetry={retry} />
       ) : (
         line !== null && (
           <Typography data-testid="result-line" sx={{ fontWeight: 700, fontSize: 19, textAlign: 'center' }}>

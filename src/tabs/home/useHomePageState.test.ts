@@ -25,7 +25,7 @@ describe('useHomePageState: photos let go of their memory', () => {
     const { picker, view, choose } = renderState();
     await choose('blob:one');
     await choose('blob:two');
-    expect(view.result.current.state.image).toBe('blob:two');
+    expect(view.result.current.image).toBe('blob:two');
     expect(picker.released).toEqual(['blob:one']);
   });
 
@@ -33,7 +33,7 @@ describe('useHomePageState: photos let go of their memory', () => {
     const { picker, view, choose } = renderState();
     await choose('blob:one');
     await choose(null);
-    expect(view.result.current.state.image).toBe('blob:one');
+    expect(view.result.current.image).toBe('blob:one');
     expect(picker.released).toEqual([]);
   });
 

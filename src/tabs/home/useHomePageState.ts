@@ -1,58 +1,81 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { APP_LOAD_PARAMS, DEFAULT_RUN_PARAMS, type ClassifierBridge, type Recognition } from '../../platform/classifier';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { APP_LOAD_PARAMS, DEFAULT_RUN_PARAMS, JobTimeoutError, type ClassifierBridge } from '../../platform/classifier';
 import type { ImagePicker, PhotoSource } from '../../platform/imagePicker';
-
-export interface HomePageState {
-  /** The photo on screen, as the picker's path. */
-  image: string | null;
-  /** The latest result list for that photo; null before it or after a failure. */
-  recognitions: Recognition[] | null;
-}
+import { INITIAL_HOME_STATE, PREPARING_GRACE_MS, homeReducer, homeView, photoToRun, photoWaitingBriefly } from './homeState';
 
 /**
- * The analysis screen's state: the model is loaded while the screen exists, each chosen
- * photo is shown at once and then classified. An answer counts only for the photo still
- * on screen and only while the screen exists.
+ * The analysis screen's state: the model is loaded while the screen exists, each chosen photo
+ * is shown at once and classified as soon as the classifier is ready. An outcome counts only
+ * for the photo still on screen, the load still current, and while the screen exists.
  */
 export function useHomePageState(classifier: ClassifierBridge, picker: ImagePicker) {
-  const [state, setState] = useState<HomePageState>({ image: null, recognitions: null });
+  const [state, dispatch] = useReducer(homeReducer, INITIAL_HOME_STATE);
   const live = useRef(false);
-  // Numbers each chosen photo, so an answer can tell whether its photo is still shown.
-  const shownPhoto = useRef(0);
+  // Counts the loads as the reducer does, for the outcome of each to name its own.
+  const loads = useRef(0);
+  const loadFailed = useRef(false);
+  const view = homeView(state);
+
+  const startLoad = useCallback(() => {
+    const load = ++loads.current;
+    dispatch({ type: 'loadStarted' });
+    classifier
+      .loadModel(APP_LOAD_PARAMS, (progress) => {
+        if (live.current) dispatch({ type: 'loadProgress', load, progress });
+      })
+      .then(
+        () => {
+          if (live.current) dispatch({ type: 'loaded', load });
+        },
+        (error: unknown) => {
+          console.error(error);
+          if (live.current) dispatch({ type: 'loadFailed', load });
+        },
+      );
+  }, [classifier]);
 
   useEffect(() => {
     live.current = true;
-    const loadModel = async () => {
-      await classifier.loadModel(APP_LOAD_PARAMS);
-    };
-    loadModel().catch((error: unknown) => console.error(error));
+    startLoad();
     return () => {
       live.current = false;
       void classifier.close();
     };
-  }, [classifier]);
+  }, [classifier, startLoad]);
+
+  useEffect(() => {
+    loadFailed.current = state.classifier.kind === 'failed';
+  }, [state.classifier.kind]);
 
   // A photo no longer on screen, replaced or with its screen gone, lets go of its file and pixels.
-  const { image } = state;
+  const image = state.photo?.path ?? null;
   useEffect(() => {
     if (image === null) return;
     return () => picker.release(image);
   }, [image, picker]);
 
-  const classifyImage = useCallback(
-    async (path: string, photo: number) => {
-      const isCurrent = () => live.current && shownPhoto.current === photo;
-      try {
-        const recognitions = await classifier.runModelOnImage({ path, ...DEFAULT_RUN_PARAMS });
-        if (isCurrent()) setState((previous) => ({ ...previous, recognitions }));
-      } catch (error) {
+  const waiting = photoWaitingBriefly(state);
+  useEffect(() => {
+    if (waiting === null) return;
+    const due = setTimeout(() => dispatch({ type: 'waitedLong', photo: waiting }), PREPARING_GRACE_MS);
+    return () => clearTimeout(due);
+  }, [waiting]);
+
+  const next = photoToRun(state);
+  const [nextId, nextPath] = [next?.id, next?.path];
+  useEffect(() => {
+    if (nextId === undefined || nextPath === undefined) return;
+    dispatch({ type: 'runStarted', photo: nextId });
+    classifier.runModelOnImage({ path: nextPath, ...DEFAULT_RUN_PARAMS }).then(
+      (recognitions) => {
+        if (live.current) dispatch({ type: 'answered', photo: nextId, recognitions });
+      },
+      (error: unknown) => {
         console.error(error);
-        // A verdict must not stay beside a photo it was not made for.
-        if (isCurrent()) setState((previous) => ({ ...previous, recognitions: null }));
-      }
-    },
-    [classifier],
-  );
+        if (live.current) dispatch({ type: 'runFailed', photo: nextId, timedOut: error instanceof JobTimeoutError });
+      },
+    );
+  }, [classifier, nextId, nextPath]);
 
   const pick = useCallback(
     async (source: PhotoSource) => {
@@ -62,15 +85,17 @@ export function useHomePageState(classifier: ClassifierBridge, picker: ImagePick
         picker.release(path);
         return;
       }
-      const photo = ++shownPhoto.current;
-      setState((previous) => ({ ...previous, image: path }));
-      void classifyImage(path, photo);
+      dispatch({ type: 'picked', path });
+      // A new photo is a new try for a classifier that could not be loaded.
+      if (loadFailed.current) startLoad();
     },
-    [picker, classifyImage],
+    [picker, startLoad],
   );
 
   const pickImageCamera = useCallback(() => pick('camera'), [pick]);
   const pickImage = useCallback(() => pick('gallery'), [pick]);
+  const retryRun = useCallback(() => dispatch({ type: 'runRetried' }), []);
+  const retry = view.kind === 'loadFailed' ? startLoad : view.kind === 'runFailed' ? retryRun : null;
 
-  return { state, pickImageCamera, pickImage };
+  return { image, view, pickImageCamera, pickImage, retry };
 }

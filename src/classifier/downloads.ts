@@ -1,0 +1,63 @@
+import type { LoadProgress } from './bridge';
+
+/** Reports come at least this fraction of the whole apart, and once at the end. */
+const REPORT_STEP = 0.005;
+
+/** A file's decoded size, when its response cannot say: a compressed response gives only the compressed length. */
+export type KnownSize = (url: string) => number | undefined;
+
+function totalOf(response: Response, url: string, knownSize: KnownSize): number | undefined {
+  const encoding = response.headers.get('Content-Encoding');
+  const length = response.headers.get('Content-Length');
+  if ((encoding === null || encoding === 'identity') && length !== null && Number(length) > 0) return Number(length);
+  return knownSize(url);
+}
+
+/** The response, and a copy of its body to count. */
+async function open(url: string, fetcher: typeof fetch): Promise<{ response: Response; body: ReadableStream<Uint8Array> }> {
+  const response = await fetcher(url).catch((error: unknown) => {
+    throw new Error(`Cannot read ${url}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+  });
+  if (!response.ok) throw new Error(`Cannot read ${url}: HTTP ${response.status}`);
+  const copy = response.clone().body;
+  if (!copy) throw new Error(`Cannot read ${url}: the response has no body`);
+  return { response, body: copy };
+}
+
+/**
+ * Asks for every file at once and hands back their responses, untouched, while a copy of each
+ * body is counted as it arrives: the bytes received of the total of all of them. The total is
+ * known before the first report, so the fraction only grows; a file whose size cannot be known
+ * counts as much as it has received.
+ */
+export async function openDownloads<K extends string>(
+  urls: Partial<Record<K, string>>,
+  onProgress: (progress: LoadProgress) => void,
+  knownSize: KnownSize = () => undefined,
+  fetcher: typeof fetch = (input) => fetch(input),
+): Promise<Partial<Record<K, Response>>> {
+  const entries = Object.entries(urls).filter((entry): entry is [K, string] => typeof entry[1] === 'string');
+  const opened = await Promise.all(entries.map(([, url]) => open(url, fetcher)));
+  const files = opened.map(({ response }, i) => ({ total: totalOf(response, entries[i][1], knownSize) ?? 0, received: 0 }));
+  let reported = -Infinity;
+  const report = () => {
+    const received = files.reduce((sum, file) => sum + file.received, 0);
+    const total = files.reduce((sum, file) => sum + Math.max(file.total, file.received), 0);
+    if (received < total && received - reported < total * REPORT_STEP) return;
+    reported = received;
+    onProgress({ received, total });
+  };
+  report();
+  opened.forEach(({ body }, i) => {
+    const count = async () => {
+      const reader = body.getReader();
+      for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+        files[i].received += chunk.value.byteLength;
+        report();
+      }
+    };
+    // A body that fails fails its reader too, which the load hears.
+    count().catch(() => undefined);
+  });
+  return Object.fromEntries(entries.map(([key], i) => [key, opened[i].response])) as Partial<Record<K, Response>>;
+}
