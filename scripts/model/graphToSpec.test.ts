@@ -4,7 +4,8 @@ import { initLiteRtNode, nodeWasmDir } from '../../src/classifier/nodeLiteRt';
 import { loadModelRuntime } from '../../src/classifier/runtime';
 import { interpretModel } from '../../src/tflite/referenceInterpreter';
 import { writeTflite } from '../../src/tflite/writeTflite';
-import { graphToSpec, type GraphDescription, type WeightRef } from './graphToSpec';
+import { readTflite } from '../../src/tflite/readTflite';
+import { graphToSpec, specToGraph, type GraphDescription, type WeightRef } from './graphToSpec';
 
 /** A graph whose species logits are the input's channel means: class 0 a listed edible, 1 poisonous, 2 no mushroom. */
 function gatedGraph(): { graph: GraphDescription; weights: ArrayBuffer } {
@@ -74,5 +75,20 @@ describe('graphToSpec with a gate', () => {
     } finally {
       runtime.close();
     }
+  });
+});
+
+describe('specToGraph', () => {
+  it('reads the graph and its weights back from an exported model, bit for bit', () => {
+    const { graph, weights } = gatedGraph();
+    const back = specToGraph(readTflite(writeTflite(graphToSpec(graph, weights))));
+    expect(back.graph).toEqual(graph);
+    expect(new Uint8Array(back.weights)).toEqual(new Uint8Array(weights));
+  });
+
+  it('refuses a model that graphToSpec did not write', () => {
+    const spec = graphToSpec(gatedGraph().graph, gatedGraph().weights);
+    spec.operators.splice(1, 0, { op: 'PAD', inputs: [0, 1], outputs: [2] });
+    expect(() => specToGraph(spec)).toThrow('Operator 1 (PAD) is not one that graphToSpec writes');
   });
 });
