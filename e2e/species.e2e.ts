@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it, inject } from 'vitest';
 import { makeSpeciesTestModel } from '../src/classifier/testModel';
-import { TEST_SPECIES } from '../src/verdict/speciesFixture';
+import { TEST_SPECIES, testContractJson } from '../src/verdict/speciesFixture';
 import { launchBrowser, openApp, passSplash, PHONE_VIEWPORT } from './harness';
 
 /** The shared photos, read where they lie: none is copied into the project. */
@@ -71,7 +71,7 @@ describe('species line through the classifier worker', () => {
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_loaded', 'false'));
     const model = Buffer.from(makeSpeciesTestModel(8));
     await context.route('**/assets/model.tflite', (route) => route.fulfill({ body: model, contentType: 'application/octet-stream' }));
-    await context.route('**/assets/species.json', (route) => route.fulfill({ json: { classes: TEST_SPECIES.slice(0, 4) } }));
+    await context.route('**/assets/species.json', (route) => route.fulfill({ body: testContractJson(TEST_SPECIES.slice(0, 4)), contentType: 'application/json' }));
     const page = await context.newPage();
     await page.goto(inject('baseUrl'));
     await passSplash(page, false);

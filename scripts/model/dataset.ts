@@ -3,10 +3,8 @@ import { join } from 'node:path';
 import { buildManifest } from './manifest';
 import { meanHash, splitByShot } from './nearDuplicates';
 import { buildCaches } from './photoCache';
+import { NO_MUSHROOM, OTHER_MUSHROOM } from '../../src/verdict/speciesAsset';
 import { POISONOUS, EDIBLE, UNDEFINED, type PhotoEntry } from './split';
-
-export const OTHER_MUSHROOM = 'other mushroom';
-export const NO_MUSHROOM = 'no mushroom';
 
 /** One output of the species head: a taxon, or the catch-alls for other mushrooms and for no mushroom. */
 export interface SpeciesClass {

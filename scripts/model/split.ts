@@ -1,7 +1,9 @@
-/** Edibility classes in label-file order; -1 marks a photo without an edibility label. */
-export const POISONOUS = 0;
-export const EDIBLE = 1;
-export const UNDEFINED = 2;
+import * as labels from '../../src/verdict/labels';
+
+/** Edibility classes: the answers' positions in the label file; -1 marks a photo without an edibility label. */
+export const POISONOUS = labels.VERDICT_LABELS.indexOf(labels.POISONOUS);
+export const EDIBLE = labels.VERDICT_LABELS.indexOf(labels.EDIBLE);
+export const UNDEFINED = labels.VERDICT_LABELS.indexOf(labels.UNDEFINED);
 export const UNLABELLED = -1;
 
 /**

@@ -1,4 +1,5 @@
 import { decodePhotoBrowser } from '../photo/decodeBrowser';
+import { checkModelFits, contractUrlBeside, parseModelContract, type ModelContract } from '../verdict/speciesAsset';
 import { parseLabels } from './labels';
 import { normalise } from '../photo/preprocess';
 import { recognitionsOf } from './recognitions';
@@ -31,13 +32,17 @@ async function fetchOk(url: string): Promise<Response> {
   return response;
 }
 
-/** The model's bytes and labels, read once per worker: a later load only compiles again. */
-let files: { modelUrl: string; labelsUrl: string; bytes: Uint8Array; labels: string[] } | null = null;
+/** The model's bytes, labels and contract, read once per worker: a later load only compiles again. */
+let files: { modelUrl: string; labelsUrl: string; bytes: Uint8Array; labels: string[]; contract: ModelContract } | null = null;
 
 async function modelFiles(modelUrl: string, labelsUrl: string): Promise<NonNullable<typeof files>> {
   if (files?.modelUrl === modelUrl && files.labelsUrl === labelsUrl) return files;
-  const [bytes, labelText] = await Promise.all([fetchOk(modelUrl).then((r) => r.arrayBuffer()), fetchOk(labelsUrl).then((r) => r.text())]);
-  files = { modelUrl, labelsUrl, bytes: new Uint8Array(bytes), labels: parseLabels(labelText) };
+  const [bytes, labelText, contractText] = await Promise.all([
+    fetchOk(modelUrl).then((r) => r.arrayBuffer()),
+    fetchOk(labelsUrl).then((r) => r.text()),
+    fetchOk(contractUrlBeside(modelUrl)).then((r) => r.text()),
+  ]);
+  files = { modelUrl, labelsUrl, bytes: new Uint8Array(bytes), labels: parseLabels(labelText), contract: parseModelContract(contractText) };
   return files;
 }
 
@@ -45,8 +50,14 @@ async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
   switch (request.type) {
     case 'load': {
       if (request.numThreads !== 1) throw new Error(`Only one interpreter thread is supported, not ${request.numThreads}`);
-      const { bytes, labels } = await modelFiles(request.modelUrl, request.labelsUrl);
+      const { bytes, labels, contract } = await modelFiles(request.modelUrl, request.labelsUrl);
       const runtime = await loadModelRuntime(bytes, request.wasmDir);
+      try {
+        checkModelFits(contract, labels, runtime.outputSizes);
+      } catch (error) {
+        runtime.close();
+        throw error;
+      }
       model?.runtime.close();
       model = { runtime, labels };
       return { type: 'load', inputSize: runtime.inputSize };
