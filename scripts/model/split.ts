@@ -11,9 +11,10 @@ export const UNLABELLED = -1;
  * "is a mushroom" only); known: photos of trained taxa kept out of training (does it
  * recognise what it was taught?); unseen: taxa held out whole (does it stay safe on
  * what it never saw?); other: photos without a mushroom kept out of training;
- * check: 64 px mushroom photos kept out of training.
+ * check: 64 px mushroom photos kept out of training; excluded: a near-duplicate of a photo
+ * on another side, neither trained on nor measured.
  */
-export type Split = 'train' | 'distil' | 'known' | 'unseen' | 'other' | 'check';
+export type Split = 'train' | 'distil' | 'known' | 'unseen' | 'other' | 'check' | 'excluded';
 
 export interface PhotoEntry {
   /** Path relative to the data folder. */
