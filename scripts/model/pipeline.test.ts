@@ -84,7 +84,7 @@ describe.skipIf(!hasTorch)('training pipeline (needs torch in /usr/bin/python3)'
       runtime.close();
     }
 
-    const evaluation = ['--data', dataDir, '--model', model, '--species', species, '--cache', join(root, 'eval'), '--min-class-photos', '3', '--jobs', '2'];
+    const evaluation = ['--data', dataDir, '--run', runDir, '--model', model, '--species', species];
     const { stdout } = await run('node', ['--import', 'tsx', 'scripts/model/evaluate.ts', ...evaluation]);
     expect(stdout).toMatch(/^known poisonous, pooled\s+[1-9]\s/m);
     expect(stdout).toMatch(/^tylopilus felleus\s+4\s/m);
