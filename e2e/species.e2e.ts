@@ -13,7 +13,7 @@ import { launchBrowser, openApp, passSplash, PHONE_VIEWPORT } from './harness';
 const DATA = '../shared/data';
 
 /** Photos the shipped model never trained on, relative to DATA. */
-const PORCINI = 'mushrooms/tuscany4/val/boletus_edulis/boletus_edulis_1.jpg';
+const PORCINI = 'mushrooms/tuscany4/val/boletus_edulis/boletus_edulis_145.jpg';
 const FLY_AGARIC = 'mushrooms/tuscany4/val/amanita_muscaria/amanita_muscaria_1.jpg';
 const NO_MUSHROOM = 'other/pets/cat/cat.10048.jpg';
 
