@@ -9,6 +9,7 @@ import { initLiteRtNode, nodeWasmDir } from '../../src/classifier/nodeLiteRt';
 import type { Recognition } from '../../src/classifier/recognitions';
 import { loadModelRuntime } from '../../src/classifier/runtime';
 import { makeTestModel } from '../../src/classifier/testModel';
+import { VERDICT_LABELS } from '../../src/verdict/labels';
 import { testContractJson } from '../../src/verdict/speciesFixture';
 import { launchBrowser } from '../chromium/launch';
 import { serveStatic } from '../serve/staticServer';
@@ -193,7 +194,7 @@ async function main() {
       model = join(work, 'model.tflite');
       labels = join(work, 'labels.txt');
       await writeFile(model, makeTestModel(224));
-      await writeFile(labels, '0 Poisonous\n1 Edible   \n2 Undefined\n');
+      await writeFile(labels, `${VERDICT_LABELS.join('\n')}\n`);
       console.log(`No ${MODEL} yet: timing a stand-in model of one dense layer at 224 px (in the app, the 32 px test model).\n`);
     }
     const [small, large] = await Promise.all([texturedPhoto(320, 240), texturedPhoto(4000, 3000)]);
