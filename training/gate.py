@@ -189,9 +189,10 @@ def base_constraints(data, answers, contract):
 
 
 def slack(data, answers, targets, contract):
-    """How far the answers clear the targets for photos without a mushroom and for known poisonous taxa."""
+    """How far the answers clear the targets for photos without a mushroom and for known poisonous taxa;
+    a target over no photos (a fold without them) is met."""
     c = base_constraints(data, answers, contract)
-    return min(c[name] - target for name, target in targets.items())
+    return min([c[name] - target for name, target in targets.items() if c[name] == c[name]], default=0.0)
 
 
 def base_shifts(gate, b_none, b_other, b_poison):
@@ -226,7 +227,7 @@ def choose_base(gate, data, targets, candidates):
         if clear < level:
             continue
         gate.shift, gate.threshold[:] = shift.copy(), NEVER
-        recall = base_constraints(data, gate.answers(data.logits)[0], c)['known_poisonous_recall']
+        recall = np.nan_to_num(base_constraints(data, gate.answers(data.logits)[0], c)['known_poisonous_recall'], nan=-1.0)
         choose_list(gate, data, targets, candidates)
         answers, _, _ = gate.answers(data.logits)
         useful = int((answers[data.mask('known') & np.isin(data.key, sorted(gate.listed))] == c.edible).sum())
