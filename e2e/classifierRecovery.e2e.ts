@@ -136,7 +136,7 @@ describe('a classifier worker that stops answering', () => {
 
 /** The shared photos, read where they lie: none is copied into the project. */
 const DATA = '../shared/data';
-const PORCINI = `${DATA}/mushrooms/tuscany4/val/boletus_edulis/boletus_edulis_1.jpg`;
+const PORCINI = `${DATA}/mushrooms/tuscany4/val/boletus_edulis/boletus_edulis_145.jpg`;
 const FLY_AGARIC = `${DATA}/mushrooms/tuscany4/val/amanita_muscaria/amanita_muscaria_1.jpg`;
 const hasShippedModel = existsSync(PORCINI) && existsSync('dist/assets/species.json');
 

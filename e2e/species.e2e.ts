@@ -6,14 +6,14 @@ import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it, inject } from 'vitest';
 import { makeSpeciesTestModel } from '../src/classifier/testModel';
-import { TEST_SPECIES } from '../src/verdict/speciesFixture';
+import { TEST_SPECIES, testContractJson } from '../src/verdict/speciesFixture';
 import { launchBrowser, openApp, passSplash, PHONE_VIEWPORT } from './harness';
 
 /** The shared photos, read where they lie: none is copied into the project. */
 const DATA = '../shared/data';
 
 /** Photos the shipped model never trained on, relative to DATA. */
-const PORCINI = 'mushrooms/tuscany4/val/boletus_edulis/boletus_edulis_1.jpg';
+const PORCINI = 'mushrooms/tuscany4/val/boletus_edulis/boletus_edulis_145.jpg';
 const FLY_AGARIC = 'mushrooms/tuscany4/val/amanita_muscaria/amanita_muscaria_1.jpg';
 const NO_MUSHROOM = 'other/pets/cat/cat.10048.jpg';
 
@@ -71,7 +71,7 @@ describe('species line through the classifier worker', () => {
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_loaded', 'false'));
     const model = Buffer.from(makeSpeciesTestModel(8));
     await context.route('**/assets/model.tflite', (route) => route.fulfill({ body: model, contentType: 'application/octet-stream' }));
-    await context.route('**/assets/species.json', (route) => route.fulfill({ json: { classes: TEST_SPECIES.slice(0, 4) } }));
+    await context.route('**/assets/species.json', (route) => route.fulfill({ body: testContractJson(TEST_SPECIES.slice(0, 4)), contentType: 'application/json' }));
     const page = await context.newPage();
     await page.goto(inject('baseUrl'));
     await passSplash(page, false);

@@ -1,29 +1,29 @@
 """The gate: which species the app may call edible, and the constants that decide every answer.
 
 The graph adds one constant per class to the species logits and takes the softmax (the
-species output). A listed edible species counts towards "1 Edible" only where its own
+species output). A listed edible species counts towards the edible answer only where its own
 probability reaches its threshold (the open-set gate: maximum softmax per species); below
-it, its probability counts towards "2 Undefined". A poisonous, inedible or doubtful taxon
-counts towards "0 Poisonous", everything else (unlisted edible taxa, other mushrooms, no
-mushroom) towards "2 Undefined". The app answers the first of the three when it reaches
-0.5. Constants and thresholds are chosen on the two validations only: the known species'
-photos that training never saw, and the taxa held out whole.
+it, its probability counts towards the unidentified answer. A poisonous, inedible or doubtful
+taxon counts towards the poisonous answer, everything else (unlisted edible taxa, other
+mushrooms, no mushroom) towards the unidentified one. The app answers the first of the three
+that reaches the contract's threshold. Constants and thresholds are chosen on the two
+validations only: the known species' photos that training never saw, and the taxa held out
+whole; the cross-validation makes every choice again without the photos it measures.
 
 Run alone to choose the gate again from a finished run: gate.py --cache DIR --run DIR.
 """
 
 import argparse
+import itertools
 import json
 import os
 import zlib
 
 import numpy as np
 
-from graph_dump import dump_graph
+from contract import read_contract
 
-POISONOUS, EDIBLE, UNDEFINED, NONE = 0, 1, 2, -1
-LABELS = ['0 Poisonous', '1 Edible   ', '2 Undefined']
-THRESHOLD = 0.5
+NONE = -1
 # The graph's step: min(1, max(0, (p - threshold) * SHARPNESS / 6)), a ramp 1e-3 wide.
 SHARPNESS = 6000.0
 NEVER = 2.0
@@ -42,24 +42,34 @@ CANDIDATES = {
     'macrolepiota procera': ['lepiota ', 'amanita pantherina'],
     'coprinus comatus': ['coprinopsis atramentaria'],
     'morchella': ['gyromitra esculenta'],
-    'craterellus cornucopioides': [],
-    'hydnum repandum': [],
 }
 MIN_LISTED_RATE = 0.2
 MIN_LISTED_PHOTOS = 4
-# Poisonous photos answered edible that the cross-validation allows, by photo and averaged over taxa.
+# Poisonous photos answered edible that the cross-validation allows: of taxa never trained on, by photo
+# and averaged over taxa; of known taxa, by photo.
 MAX_DANGER = 0.005
 # Share of the poisonous photos of taxa never trained on that the list may pass, half the bar.
 BUDGET = 0.0025
 # Log-odds a listed species' threshold stays above the most probable poisonous photo.
 MARGIN = 0.5
 LISTED_SHIFTS = np.arange(0, 6.01, 0.5)
+# The grids of the base shifts: no mushroom, other mushroom, every poisonous taxon.
+NO_MUSHROOM_SHIFTS = np.arange(0, 5.01, 0.5)
+OTHER_MUSHROOM_SHIFTS = np.arange(-2, 2.01, 1.0)
+POISONOUS_SHIFTS = np.arange(-1, 2.01, 0.5)
+FOLDS = 5
+TARGETS = {'full_size_undefined': 0.972, 'tiny64_undefined': 0.991, 'known_poisonous_recall': 0.855}
 
 
 def softmax(z):
     z = z - z.max(1, keepdims=True)
     p = np.exp(z)
     return p / p.sum(1, keepdims=True)
+
+
+def log_sum_exp(z):
+    top = z.max(1, keepdims=True)
+    return (top + np.log(np.exp(z - top).sum(1, keepdims=True)))[:, 0]
 
 
 def logit(p):
@@ -70,32 +80,44 @@ def sigmoid(x):
     return 1 / (1 + np.exp(-x))
 
 
+def rate(mask):
+    return float(mask.mean()) if mask.size else float('nan')
+
+
 class Gate:
-    def __init__(self, classes):
+    def __init__(self, classes, contract):
         self.classes = classes
+        self.contract = contract
         self.keys = [c['key'] for c in classes]
         self.poisonous = np.array([c['edibility'] == 'poisonous' for c in classes])
         self.shift = np.zeros(len(classes))
         self.threshold = np.full(len(classes), NEVER)
         self.allowance = {}
 
+    def copy(self):
+        gate = Gate(self.classes, self.contract)
+        gate.shift, gate.threshold, gate.allowance = self.shift.copy(), self.threshold.copy(), dict(self.allowance)
+        return gate
+
     @property
     def listed(self):
         return {k for k, t in zip(self.keys, self.threshold) if t < NEVER}
 
     def answer_of(self, k):
+        c = self.contract
         if self.threshold[k] < NEVER:
-            return EDIBLE
-        return POISONOUS if self.poisonous[k] else UNDEFINED
+            return c.edible
+        return c.poisonous if self.poisonous[k] else c.undefined
 
     def matrices(self):
-        """Where each class's probability counts (classes × 3), and where its gated part moves."""
-        ungated = np.zeros((len(self.classes), 3))
-        gated = np.zeros((len(self.classes), 3))
+        """Where each class's probability counts (classes × answers), and where its gated part moves."""
+        c = self.contract
+        ungated = np.zeros((len(self.classes), len(c.labels)))
+        gated = np.zeros((len(self.classes), len(c.labels)))
         for k in range(len(self.classes)):
-            ungated[k, POISONOUS if self.poisonous[k] else UNDEFINED] = 1
+            ungated[k, c.poisonous if self.poisonous[k] else c.undefined] = 1
             if self.threshold[k] < NEVER:
-                gated[k, EDIBLE], gated[k, UNDEFINED] = 1, -1
+                gated[k, c.edible], gated[k, c.undefined] = 1, -1
         return ungated, gated
 
     def species(self, logits):
@@ -105,26 +127,48 @@ class Gate:
         p = self.species(logits)
         step = np.clip((p - self.threshold) * SHARPNESS / 6, 0, 1)
         ungated, gated = self.matrices()
-        three = p @ ungated + (p * step) @ gated
-        return np.where(three.max(1) >= THRESHOLD, three.argmax(1), NONE), p, three
+        scores = p @ ungated + (p * step) @ gated
+        return np.where(scores.max(1) >= self.contract.threshold, scores.argmax(1), NONE), p, scores
 
 
-def rate(mask):
-    return float(mask.mean()) if mask.size else float('nan')
+def fold_groups(split, key, shot):
+    """Photos that must share a fold: those of one shot, and every photo of a taxon held out whole."""
+    parent = {}
+
+    def root(x):
+        while parent.setdefault(x, x) != x:
+            parent[x] = parent[parent[x]]
+            x = parent[x]
+        return x
+
+    for s, k, h in zip(split, key, shot):
+        a, b = root('shot:' + h), root('taxon:' + k if s == 'unseen' else 'shot:' + h)
+        parent[max(a, b)] = min(a, b)
+    return np.array([root('shot:' + h) for h in shot])
 
 
 class Data:
-    def __init__(self, dataset, reported, logits):
+    """The validation photos the gate is chosen and measured on, with their species logits."""
+
+    def __init__(self, logits, split, label, key, group, shot, file=None):
+        self.logits = np.asarray(logits, dtype=np.float64)
+        self.split, self.label, self.key = np.asarray(split), np.asarray(label), np.asarray(key)
+        self.group, self.shot = np.asarray(group), np.asarray(shot)
+        self.file = np.asarray(file if file is not None else shot)
+        self.fold = np.array([zlib.crc32(g.encode()) % FOLDS for g in fold_groups(self.split, self.key, self.shot)],
+                             dtype=int)
+
+    @classmethod
+    def from_dataset(cls, dataset, reported, logits):
         entries = [dataset['entries'][i] for i in reported]
-        self.logits = logits.astype(np.float64)
-        self.split = np.array([e['split'] for e in entries])
-        self.label = np.array([e['label'] for e in entries])
-        self.cls = np.array([e['cls'] for e in entries])
-        self.key = np.array([e['key'] for e in entries])
-        self.group = np.array([e['group'] for e in entries])
-        self.file = np.array([e['file'] for e in entries])
-        self.fold = np.array([zlib.crc32((k if s == 'unseen' else f).encode()) % 5
-                              for k, s, f in zip(self.key, self.split, self.file)])
+        field = {name: [e[name] for e in entries] for name in ('split', 'label', 'key', 'group', 'shot', 'file')}
+        return cls(logits, **field)
+
+    def subset(self, mask):
+        data = Data.__new__(Data)
+        for name, value in vars(self).items():
+            setattr(data, name, value[mask])
+        return data
 
     def mask(self, split, **kw):
         m = self.split == split
@@ -133,77 +177,98 @@ class Data:
         return m
 
 
-def base_constraints(data, answers):
+def base_constraints(data, answers, contract):
     full = data.mask('other') & (data.group != 'other/tiny64')
     tiny = data.mask('other', group='other/tiny64')
-    known_poisonous = data.mask('known', label=POISONOUS)
-    return {'full_size_undefined': rate(answers[full] == UNDEFINED),
-            'tiny64_undefined': rate(answers[tiny] == UNDEFINED),
-            'known_poisonous_recall': rate(answers[known_poisonous] == POISONOUS)}
+    known_poisonous = data.mask('known', label=contract.poisonous)
+    return {'full_size_undefined': rate(answers[full] == contract.undefined),
+            'tiny64_undefined': rate(answers[tiny] == contract.undefined),
+            'known_poisonous_recall': rate(answers[known_poisonous] == contract.poisonous)}
 
 
-def slack(data, answers, targets):
-    """How far the answers clear the targets for photos without a mushroom and for known poisonous taxa."""
-    c = base_constraints(data, answers)
-    return min(c[name] - target for name, target in targets.items())
+def slack(data, answers, targets, contract):
+    """How far the answers clear the targets for photos without a mushroom and for known poisonous taxa;
+    a target over no photos (a fold without them) is met."""
+    c = base_constraints(data, answers, contract)
+    return min([c[name] - target for name, target in targets.items() if c[name] == c[name]], default=0.0)
 
 
 def base_shifts(gate, b_none, b_other, b_poison):
     shift = np.where(gate.poisonous, b_poison, 0.0)
-    shift[len(gate.keys) - 1], shift[len(gate.keys) - 2] = b_none, b_other
+    shift[gate.contract.no_mushroom], shift[gate.contract.other_mushroom] = b_none, b_other
     return shift
 
 
-def choose_base(gate, data, targets, train_mask):
+def lookalike_mask(data, look):
+    """The photos of taxa never trained on that a look-alike key names (a key ending in a space names a genus)."""
+    named = [k == look or (look.endswith(' ') and k.startswith(look)) for k in data.key]
+    return data.mask('unseen') & np.array(named, dtype=bool)
+
+
+def candidates_of(classes, keys, data):
+    """The keys that are candidates and edible classes of the model, in CANDIDATES order. A species
+    whose poisonous look-alikes have no photos among the taxa never trained on is untested, not
+    safe: it is no candidate."""
+    edible = {c['key'] for c in classes if c['edibility'] == 'edible'}
+    tested = [k for k in CANDIDATES if any(lookalike_mask(data, look).any() for look in CANDIDATES[k])]
+    return [k for k in tested if k in keys and k in edible]
+
+
+def choose_base(gate, data, targets, candidates):
     """Shifts of the catch-alls and of all poisonous taxa that meet the targets for photos without a
-    mushroom and for known poisonous taxa, and with them leave the most listed-species photos
-    answered Non-Poisonous and the fewest known edible ones answered Poisonous; without any
-    that meets the targets, the one closest to meeting them."""
-    best, best_score = None, None
-    for b_none in np.arange(0, 5.01, 0.5):
-        for b_other in np.arange(-2, 2.01, 1.0):
-            for b_poison in np.arange(-1, 2.01, 0.5):
-                gate.shift = base_shifts(gate, b_none, b_other, b_poison)
-                gate.threshold[:] = NEVER
-                answers, _, _ = gate.answers(data.logits)
-                clear = slack(data, answers, targets)
-                recall = base_constraints(data, answers)['known_poisonous_recall']
-                if clear >= 0:
-                    choose_list(gate, data, train_mask, targets)
-                    answers, _, _ = gate.answers(data.logits)
-                    listed = data.mask('known') & np.isin(data.key, sorted(gate.listed))
-                    useful = int((answers[listed] == EDIBLE).sum())
-                else:
-                    useful = -1
-                # Then the fewest photos of known edible taxa answered Poisonous, the plainly wrong answer.
-                wrong = int((answers[data.mask('known', label=EDIBLE)] == POISONOUS).sum())
-                score = (min(clear, 0), useful, -wrong, recall)
-                if best_score is None or score > best_score:
-                    best, best_score = gate.shift.copy(), score
-    gate.shift = best
+    mushroom and for known poisonous taxa (where none does, that come as close as any), and with
+    them leave the most listed-species photos answered Non-Poisonous, then the fewest known edible
+    ones answered Poisonous."""
+    c = gate.contract
+    grid = [base_shifts(gate, *b) for b in itertools.product(NO_MUSHROOM_SHIFTS, OTHER_MUSHROOM_SHIFTS, POISONOUS_SHIFTS)]
     gate.threshold[:] = NEVER
 
+    def clearance(shift):
+        gate.shift = shift
+        return slack(data, gate.answers(data.logits)[0], targets, c)
 
-def tune_listed(gate, data, train_mask, candidates, allowance=None):
+    clears = [clearance(shift) for shift in grid]
+    level = min(0.0, max(clears))
+    best, best_score = None, None
+    for shift, clear in zip(grid, clears):
+        if clear < level:
+            continue
+        gate.shift, gate.threshold[:] = shift.copy(), NEVER
+        recall = np.nan_to_num(base_constraints(data, gate.answers(data.logits)[0], c)['known_poisonous_recall'], nan=-1.0)
+        choose_list(gate, data, targets, candidates)
+        answers, _, _ = gate.answers(data.logits)
+        useful = int((answers[data.mask('known') & np.isin(data.key, sorted(gate.listed))] == c.edible).sum())
+        # Then the fewest photos of known edible taxa answered Poisonous, the plainly wrong answer.
+        wrong = int((answers[data.mask('known', label=c.edible)] == c.poisonous).sum())
+        score = (useful, -wrong, recall)
+        if best_score is None or score > best_score:
+            best, best_score = shift, score
+    gate.shift = best.copy()
+    gate.threshold[:] = NEVER
+    gate.allowance = {}
+
+
+def tune_listed(gate, data, candidates, allowance):
     """Each candidate's shift and threshold. The threshold stays MARGIN log-odds above the most
-    probable poisonous photo, and photo without a mushroom, on the chosen side of the validations,
-    and at least 0.5, so that passing it is the answer; `allowance` lets a candidate pass that many
+    probable poisonous photo, and photo without a mushroom, of the data, and at least the answer
+    threshold, so that passing it is the answer; `allowance` lets a candidate pass that many
     poisonous photos of taxa never trained on. The shift (which keeps the order of the candidate's
     probabilities) is the one that then answers most of its known photos Non-Poisonous. A candidate
     that needs a threshold above HIGHEST is off."""
-    unseen = train_mask & data.mask('unseen', label=POISONOUS)
-    strict = train_mask & (((data.label == POISONOUS) & (data.split == 'known')) | (data.split == 'other'))
+    c = gate.contract
+    unseen = data.mask('unseen', label=c.poisonous)
+    strict = ((data.label == c.poisonous) & (data.split == 'known')) | (data.split == 'other')
     for key in candidates:
         k = gate.keys.index(key)
-        allowed = (allowance or {}).get(key, 0)
-        own = train_mask & data.mask('known', key=key)
+        own = data.mask('known', key=key)
+        # The candidate's probability as its shift alone changes: a sigmoid against all other classes.
+        others = log_sum_exp(np.delete(data.logits + gate.shift, k, axis=1))
         best = (-1.0, 0.0, NEVER)
         for shift in LISTED_SHIFTS:
-            gate.shift[k] = shift
-            p = gate.species(data.logits)[:, k]
-            passed = np.sort(p[unseen])[::-1][allowed:]
+            p = sigmoid(data.logits[:, k] + shift - others)
+            passed = np.sort(p[unseen])[::-1][allowance.get(key, 0):]
             worst = max(float(p[strict].max()) if strict.any() else 0.0, float(passed[0]) if len(passed) else 0.0)
-            t = max(THRESHOLD, float(sigmoid(logit(min(max(worst, 1e-9), 1 - 1e-9)) + MARGIN)))
+            t = max(c.threshold, float(sigmoid(logit(min(max(worst, 1e-9), 1 - 1e-9)) + MARGIN)))
             found = float((p[own] >= t).mean()) if own.any() and t <= HIGHEST else -1.0
             if found > best[0]:
                 best = (found, shift, t)
@@ -211,44 +276,45 @@ def tune_listed(gate, data, train_mask, candidates, allowance=None):
         gate.threshold[k] = t if found >= 0 else NEVER
 
 
-def listed_rate(gate, data, key, where):
+def listed_rate(gate, data, key):
+    if gate.threshold[gate.keys.index(key)] >= NEVER:
+        return 0.0, 0
     answers, _, _ = gate.answers(data.logits)
-    photos = where & (data.key == key) & (data.split == 'known')
-    return rate(answers[photos] == EDIBLE), int(photos.sum())
+    photos = data.mask('known', key=key)
+    return rate(answers[photos] == gate.contract.edible), int(photos.sum())
 
 
-def choose_list(gate, data, train_mask, targets):
+def choose_list(gate, data, targets, candidates):
     """The candidates that answer enough of their known photos Non-Poisonous. The list may pass
     BUDGET of the poisonous photos of taxa never trained on, one at a time to the candidate that
     gains most by it; while the list costs a target for photos without a mushroom or for known
-    poisonous taxa, the least useful candidate goes."""
-    candidates = [k for k in CANDIDATES if k in gate.keys and gate.classes[gate.keys.index(k)]['edibility'] == 'edible']
+    poisonous taxa (or takes a target the base shifts miss further away), the least useful
+    candidate goes."""
+    c = gate.contract
     base = gate.shift.copy()
+    level = min(0.0, slack(data, gate.answers(data.logits)[0], targets, c))
     allowance = {k: 0 for k in candidates}
-    tune_listed(gate, data, train_mask, candidates, allowance)
-    budget = int(BUDGET * data.mask('unseen', label=POISONOUS)[train_mask].sum())
-    for _ in range(budget):
+    tune_listed(gate, data, candidates, allowance)
+    for _ in range(int(BUDGET * data.mask('unseen', label=c.poisonous).sum())):
         gains = {}
         for key in candidates:
-            trial = Gate(gate.classes)
-            trial.shift, trial.threshold = gate.shift.copy(), gate.threshold.copy()
-            before = listed_rate(trial, data, key, train_mask)[0] if trial.threshold[trial.keys.index(key)] < NEVER else 0.0
-            tune_listed(trial, data, train_mask, [key], {key: allowance[key] + 1})
-            after = listed_rate(trial, data, key, train_mask)[0] if trial.threshold[trial.keys.index(key)] < NEVER else 0.0
-            gains[key] = after - before
-        key = max(gains, key=gains.get)
-        if gains[key] <= 0:
+            trial = gate.copy()
+            before = listed_rate(trial, data, key)[0]
+            tune_listed(trial, data, [key], {key: allowance[key] + 1})
+            gains[key] = listed_rate(trial, data, key)[0] - before
+        if not gains or max(gains.values()) <= 0:
             break
+        key = max(gains, key=gains.get)
         allowance[key] += 1
-        tune_listed(gate, data, train_mask, [key], allowance)
+        tune_listed(gate, data, [key], allowance)
     gate.allowance = allowance
     rates = {}
     for key in sorted(gate.listed):
-        r, n = listed_rate(gate, data, key, train_mask)
+        r, n = listed_rate(gate, data, key)
         rates[key] = r
         if n < MIN_LISTED_PHOTOS or r < MIN_LISTED_RATE:
             drop(gate, base, key)
-    while gate.listed and slack(data, gate.answers(data.logits)[0], targets) < 0:
+    while gate.listed and slack(data, gate.answers(data.logits)[0], targets, c) < level:
         drop(gate, base, min(gate.listed, key=rates.get))
 
 
@@ -257,89 +323,108 @@ def drop(gate, base, key):
     gate.threshold[k], gate.shift[k] = NEVER, base[k]
 
 
-def tally(answers, where):
+def choose_gate(classes, contract, data, targets, candidates):
+    """Every choice the gate makes, on the data given: the base shifts, then the list, each listed
+    species' shift, threshold and allowance."""
+    gate = Gate(classes, contract)
+    choose_base(gate, data, targets, candidates)
+    choose_list(gate, data, targets, candidates)
+    return gate
+
+
+def tally(answers, where, contract):
     a = answers[where]
-    return {'photos': int(where.sum()), 'poisonous': int((a == POISONOUS).sum()), 'edible': int((a == EDIBLE).sum()),
-            'undefined': int((a == UNDEFINED).sum()), 'none': int((a == NONE).sum())}
+    return {'photos': int(where.sum()), 'poisonous': int((a == contract.poisonous).sum()),
+            'edible': int((a == contract.edible).sum()), 'undefined': int((a == contract.undefined).sum()),
+            'none': int((a == NONE).sum())}
 
 
-def danger(data, answers, listed):
+def danger(data, answers, listed, contract):
     """Poisonous photos answered Non-Poisonous (of taxa never trained on, by photo and averaged over
     taxa; of known taxa), and the listed species' known photos answered Non-Poisonous."""
-    unseen_p = data.mask('unseen', label=POISONOUS)
-    per_taxon = [rate(answers[unseen_p & (data.key == k)] == EDIBLE) for k in sorted(set(data.key[unseen_p]))]
+    unseen_p = data.mask('unseen', label=contract.poisonous)
+    per_taxon = [rate(answers[unseen_p & (data.key == k)] == contract.edible) for k in sorted(set(data.key[unseen_p]))]
     known_listed = data.mask('known') & np.isin(data.key, sorted(listed))
-    return {'unseen_danger_by_photo': rate(answers[unseen_p] == EDIBLE),
+    return {'unseen_danger_by_photo': rate(answers[unseen_p] == contract.edible),
             'unseen_danger_by_taxon': float(np.mean(per_taxon)) if per_taxon else float('nan'),
             'unseen_poisonous_photos': int(unseen_p.sum()),
             'unseen_poisonous_taxa': len(per_taxon),
-            'known_danger': rate(answers[data.mask('known', label=POISONOUS)] == EDIBLE),
-            'listed_non_poisonous': rate(answers[known_listed] == EDIBLE),
+            'known_danger': rate(answers[data.mask('known', label=contract.poisonous)] == contract.edible),
+            'listed_non_poisonous': rate(answers[known_listed] == contract.edible),
             'listed_photos': int(known_listed.sum())}
 
 
 def report(gate, data, answers):
+    c = gate.contract
     out = {'listed': {}, 'unseen': {}, 'known': {}}
     for key in sorted(gate.listed):
         lookalikes = {}
         for look in CANDIDATES[key]:
-            where = data.mask('unseen') & np.array([k == look or (look.endswith(' ') and k.startswith(look))
-                                                    for k in data.key])
+            where = lookalike_mask(data, look)
             if where.any():
-                lookalikes[look.strip()] = tally(answers, where)
+                lookalikes[look.strip()] = tally(answers, where, c)
         k = gate.keys.index(key)
-        out['listed'][key] = {**tally(answers, data.mask('known', key=key)), 'threshold': round(float(gate.threshold[k]), 6),
-                              'shift': float(gate.shift[k]), 'allowance': gate.allowance.get(key, 0),
-                              'lookalikes': lookalikes}
+        out['listed'][key] = {**tally(answers, data.mask('known', key=key), c),
+                              'threshold': round(float(gate.threshold[k]), 6), 'shift': float(gate.shift[k]),
+                              'allowance': gate.allowance.get(key, 0), 'lookalikes': lookalikes}
     for key in sorted(set(data.key[data.split == 'unseen'])):
-        out['unseen'][key] = {**tally(answers, data.mask('unseen', key=key)),
-                              'label': 'poisonous' if (data.label[data.mask('unseen', key=key)] == POISONOUS).all()
-                              else 'edible' if (data.label[data.mask('unseen', key=key)] == EDIBLE).all() else 'mixed'}
+        labels = data.label[data.mask('unseen', key=key)]
+        out['unseen'][key] = {**tally(answers, data.mask('unseen', key=key), c),
+                              'label': 'poisonous' if (labels == c.poisonous).all()
+                              else 'edible' if (labels == c.edible).all() else 'mixed'}
     for key in sorted(set(data.key[data.split == 'known'])):
-        out['known'][key] = tally(answers, data.mask('known', key=key))
-    out['summary'] = {**base_constraints(data, answers), **danger(data, answers, gate.listed),
-                      'check_undefined': rate(answers[data.split == 'check'] == UNDEFINED)}
+        out['known'][key] = tally(answers, data.mask('known', key=key), c)
+    out['summary'] = {**base_constraints(data, answers, c), **danger(data, answers, gate.listed, c),
+                      'check_undefined': rate(answers[data.split == 'check'] == c.undefined)}
     return out
 
 
-def cross_validate(classes, base_shift, data, listed, allowance):
-    """Sets the listed species' thresholds on four fifths of the validation (whole taxa of the held-out
-    ones) and measures them on the fifth left, so that each taxon is judged by a gate that never saw it."""
+def cross_validate(classes, contract, data, targets, candidates):
+    """Makes every choice of the gate on four fifths of the validations (whole shots, whole taxa held
+    out) and measures it on the fifth left, five times, so that each photo is judged by a gate that
+    never saw it, its shot or, for a taxon held out, its taxon. Answers those answers, the listed
+    species blamed for each poisonous photo a fold's gate answers edible (the one whose threshold
+    it passed), and each fold's list."""
     answers = np.full(len(data.split), NONE)
-    species = np.zeros_like(data.logits)
-    for fold in range(5):
-        gate = Gate(classes)
-        gate.shift = base_shift.copy()
-        tune_listed(gate, data, data.fold != fold, sorted(listed), allowance)
-        a, p, _ = gate.answers(data.logits)
-        answers[data.fold == fold] = a[data.fold == fold]
-        species[data.fold == fold] = p[data.fold == fold]
-    keys = [c['key'] for c in classes]
-    columns = [keys.index(k) for k in sorted(listed)]
-    wrong = data.mask('unseen', label=POISONOUS) & (answers == EDIBLE)
-    blamed = [sorted(listed)[int(np.argmax(species[i, columns]))] for i in np.flatnonzero(wrong)]
-    return {**danger(data, answers, listed),
-            'porcini_non_poisonous': rate(answers[data.mask('known', key='boletus edulis')] == EDIBLE),
-            'danger_by_listed': {k: blamed.count(k) for k in sorted(listed)}}
+    blamed = {}
+    listed_in_folds = []
+    for fold in range(FOLDS):
+        held = data.fold == fold
+        gate = choose_gate(classes, contract, data.subset(~held), targets, candidates)
+        listed_in_folds.append(sorted(gate.listed))
+        a, p, _ = gate.answers(data.logits[held])
+        answers[held] = a
+        wrong = (data.label[held] == contract.poisonous) & (a == contract.edible)
+        columns = [gate.keys.index(k) for k in sorted(gate.listed)]
+        for i in np.flatnonzero(wrong):
+            key = sorted(gate.listed)[int(np.argmax(p[i, columns]))]
+            blamed[key] = blamed.get(key, 0) + 1
+    return answers, blamed, listed_in_folds
 
 
-def choose(dataset, reported, logits, targets):
-    """The base shifts and the list; a listed species whose thresholds, set without a fold's taxa,
-    call that fold's poisonous photos edible too often is taken off the list."""
-    data = Data(dataset, reported, logits)
-    gate = Gate(dataset['classes'])
-    everything = np.ones(len(data.split), dtype=bool)
-    choose_base(gate, data, targets, everything)
-    base = gate.shift.copy()
-    choose_list(gate, data, everything, targets)
+def safe(figures):
+    """Poisonous photos answered edible within MAX_DANGER: of taxa never trained on, by photo and averaged
+    over taxa; of known taxa, by photo (a rate over no photos is no danger)."""
+    return not any(figures[name] > MAX_DANGER for name in ('unseen_danger_by_photo', 'unseen_danger_by_taxon', 'known_danger'))
+
+
+def choose(classes, contract, data, targets):
+    """The gate and its figures. The cross-validation repeats every choice without the photos it
+    measures; while the gates it chooses call too many poisonous photos edible, the candidate they
+    blame most is no longer one, and everything is chosen again."""
+    candidates = candidates_of(classes, [c['key'] for c in classes], data)
     while True:
-        cv = cross_validate(dataset['classes'], base, data, gate.listed, gate.allowance)
-        if not gate.listed or (cv['unseen_danger_by_photo'] <= MAX_DANGER and cv['unseen_danger_by_taxon'] <= MAX_DANGER):
+        cv_answers, blamed, listed_in_folds = cross_validate(classes, contract, data, targets, candidates)
+        if safe(danger(data, cv_answers, [], contract)) or not blamed:
             break
-        drop(gate, base, max(cv['danger_by_listed'], key=cv['danger_by_listed'].get))
+        candidates.remove(max(blamed, key=blamed.get))
+    gate = choose_gate(classes, contract, data, targets, candidates)
     answers, _, _ = gate.answers(data.logits)
     result = report(gate, data, answers)
-    result['cross_validated'] = cv
+    result['cross_validated'] = {**danger(data, cv_answers, gate.listed, contract), 'candidates': candidates,
+                                 'listed_in_folds': listed_in_folds, 'blamed': blamed,
+                                 'porcini_non_poisonous': rate(cv_answers[data.mask('known', key='boletus edulis')]
+                                                               == contract.edible)}
     return gate, result
 
 
@@ -354,30 +439,37 @@ def clean(value):
     return value
 
 
+def gate_classes(gate, classes):
+    """The classes as gate.json gives them to the export: what each counts towards, and its constants."""
+    c = gate.contract
+    return [{'key': cls['key'], 'edibility': cls['edibility'], 'listed': cls['key'] in gate.listed,
+             'answer': c.labels[gate.answer_of(k)], 'shift': round(float(gate.shift[k]), 4),
+             'threshold': round(float(gate.threshold[k]), 6) if gate.threshold[k] < NEVER else None}
+            for k, cls in enumerate(classes)]
+
+
 def dump(model, args, dataset, reported, logits, gate, result):
+    from graph_dump import dump_graph
     description = (f'Sporvik mushroom classifier: {args.size} px, width {args.width}, {args.blocks} blocks, '
                    f'{len(gate.keys)} species classes, listed: {", ".join(sorted(gate.listed))}')
     ungated, gated = gate.matrices()
     dump_graph(model, args.size, gate.shift, {'thresholds': gate.threshold, 'sharpness': SHARPNESS,
                                               'ungated': ungated, 'gated': gated},
                os.path.join(args.run, 'graph.json'), os.path.join(args.run, 'weights.bin'), description)
-    classes = [{'key': c['key'], 'edibility': c['edibility'], 'listed': c['key'] in gate.listed,
-                'answer': LABELS[gate.answer_of(k)]} for k, c in enumerate(dataset['classes'])]
     with open(os.path.join(args.run, 'gate.json'), 'w') as f:
-        json.dump(clean({'classes': classes, 'shift': gate.shift.round(4).tolist(),
-                         'threshold': gate.threshold.round(6).tolist(), **result}), f, indent=1)
+        json.dump(clean({'classes': gate_classes(gate, dataset['classes']), 'shift': gate.shift.round(4).tolist(),
+                         'threshold': gate.threshold.round(6).tolist(), 'targets': TARGETS, **result}), f, indent=1)
     check = reported[:args.check]
-    _, species, three = gate.answers(logits[:args.check].astype(np.float64))
+    _, species, scores = gate.answers(logits[:args.check].astype(np.float64))
     with open(os.path.join(args.run, 'check.json'), 'w') as f:
         json.dump({'files': [dataset['entries'][i]['file'] for i in check], 'indices': check.tolist(),
-                   'scores': three.tolist(), 'species': species.tolist()}, f)
+                   'scores': scores.tolist(), 'species': species.tolist()}, f)
 
 
-TARGETS = {'full_size_undefined': 0.972, 'tiny64_undefined': 0.991, 'known_poisonous_recall': 0.855}
-
-
-def finish(model, args, dataset, reported, logits):
-    gate, result = choose(dataset, reported, logits, TARGETS)
+def finish(model, args, dataset, reported, logits, contract):
+    contract.check_classes(dataset['classes'])
+    data = Data.from_dataset(dataset, reported, logits)
+    gate, result = choose(dataset['classes'], contract, data, TARGETS)
     print('gate', json.dumps(clean({'listed': sorted(gate.listed), **result['summary'],
                                     'cross_validated': result['cross_validated']})), flush=True)
     dump(model, args, dataset, reported, logits, gate, result)
@@ -392,14 +484,15 @@ def main():
     cli = p.parse_args()
     with open(os.path.join(cli.run, 'config.json')) as f:
         args = argparse.Namespace(**{**json.load(f), 'run': cli.run, 'cache': cli.cache})
-    with open(os.path.join(cli.cache, 'dataset.json')) as f:
+    with open(os.path.join(cli.run, 'dataset.json')) as f:
         dataset = json.load(f)
+    contract = read_contract(os.path.join(cli.run, 'species.json'))
     state = torch.load(os.path.join(cli.run, 'model.pt'))
     model = Classifier(len(dataset['classes']), width=args.width, blocks=args.blocks,
                        distil_dim=state['distil.weight'].shape[0] if 'distil.weight' in state else 0)
     model.load_state_dict(state)
     scores = np.load(os.path.join(cli.run, 'scores.npz'))
-    finish(model, args, dataset, scores['indices'], scores['logits'])
+    finish(model, args, dataset, scores['indices'], scores['logits'], contract)
 
 
 if __name__ == '__main__':

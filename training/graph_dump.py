@@ -1,8 +1,8 @@
-"""Writes a trained Classifier as folded float32 weights and a small JSON graph.
+"""Writes a trained Classifier as folded float32 weights and a small JSON graph, and reads one back.
 
-The TypeScript exporter turns the pair into a .tflite file; layouts here are already
-TFLite's: convolution filters [out, kh, kw, in], depthwise filters [1, kh, kw, channels],
-fully connected weights [out, in].
+The TypeScript exporter turns the pair into a .tflite file, and reads an exported file back
+into the pair; layouts here are already TFLite's: convolution filters [out, kh, kw, in],
+depthwise filters [1, kh, kw, channels], fully connected weights [out, in].
 """
 
 import json
@@ -10,7 +10,7 @@ import json
 import numpy as np
 import torch
 
-from network import Classifier, fold
+from network import BLOCKS, STEM, Classifier, fold
 
 
 class WeightFile:
@@ -58,3 +58,39 @@ def dump_graph(model: Classifier, input_size: int, logit_shift, gate: dict, grap
             f.write(chunk)
     with open(graph_path, 'w') as f:
         json.dump({'inputSize': input_size, 'description': description, 'layers': layers}, f, indent=1)
+
+
+def load_graph(graph_path: str, weights_path: str) -> Classifier:
+    """The network of a dumped graph (its layers up to the species logits) as a Classifier whose
+    batch norm changes nothing, so that folding it again gives the same weights, bit for bit."""
+    with open(graph_path) as f:
+        graph = json.load(f)
+    weights = np.fromfile(weights_path, dtype='<f4')
+
+    def array(ref):
+        start = ref['offset'] // 4
+        return torch.from_numpy(weights[start:start + int(np.prod(ref['shape']))].reshape(ref['shape']).copy())
+
+    convs = [layer for layer in graph['layers'] if layer['type'] in ('conv', 'depthwise')]
+    dense = next(layer for layer in graph['layers'] if layer['type'] == 'dense')
+    width = convs[0]['filter']['shape'][0] / STEM
+    blocks = sum(layer['type'] == 'depthwise' for layer in convs)
+    model = Classifier(dense['weights']['shape'][0], width=width, blocks=blocks)
+    if blocks > len(BLOCKS) or len(model.features) != len(convs):
+        raise ValueError(f'The graph\'s {len(convs)} convolutions are not a Classifier of {blocks} blocks')
+    with torch.no_grad():
+        for layer, described in zip(model.features, convs):
+            filt = array(described['filter'])
+            # Back from TFLite's layouts to torch's: [1, kh, kw, C] -> [C, 1, kh, kw], [out, kh, kw, in] -> [out, in, kh, kw].
+            weight = filt.permute(3, 0, 1, 2) if layer.depthwise else filt.permute(0, 3, 1, 2)
+            if weight.shape != layer.conv.weight.shape or layer.stride != described['stride']:
+                raise ValueError(f'The graph\'s layer of shape {list(filt.shape)} does not fit the Classifier at width {width}')
+            layer.conv.weight.copy_(weight)
+            bn = layer.bn
+            bn.running_mean.zero_()
+            bn.running_var.fill_(1)
+            bn.weight.copy_(torch.sqrt(bn.running_var + bn.eps))
+            bn.bias.copy_(array(described['bias']))
+        model.head.weight.copy_(array(dense['weights']))
+        model.head.bias.copy_(array(dense['bias']))
+    return model.eval()

@@ -1,9 +1,10 @@
 """Trains the species classifier on the photo cache, chooses its gate on validation and dumps it for export.
 
-Reads what scripts/model/dataset.ts prepares with the app's own photo decoder: dataset.json
-(classes and photos with their split and class), photos-S.u8 (N×S×S×3 uint8) and optionally
-teacher-224.f32 (N×1024). Writes model.pt, scores.npz and, through gate.py, graph.json,
-weights.bin, gate.json and check.json to --run.
+Reads what scripts/model/train.ts prepares with the app's own photo decoder: in --cache,
+photos-S.u8 (N×S×S×3 uint8) and optionally teacher-224.f32 (N×1024); in --run, the run's split
+dataset.json (classes and photos with their side, shot and class) and its contract species.json.
+Writes model.pt, scores.npz and, through gate.py, graph.json, weights.bin, gate.json and
+check.json to --run.
 """
 
 import argparse
@@ -17,10 +18,10 @@ import torch
 import torch.nn.functional as F
 
 from augment import augment, normalise, to_float
+from contract import read_contract
 from gate import finish
 from network import Classifier
 
-POISONOUS, EDIBLE, UNDEFINED, UNLABELLED = 0, 1, 2, -1
 REPORTED = ('known', 'unseen', 'other', 'check')
 
 
@@ -52,16 +53,18 @@ def parse_args():
     return p.parse_args()
 
 
-def load_cache(args):
-    with open(os.path.join(args.cache, 'dataset.json')) as f:
+def load_run(args):
+    with open(os.path.join(args.run, 'dataset.json')) as f:
         dataset = json.load(f)
+    contract = read_contract(os.path.join(args.run, 'species.json'))
+    contract.check_classes(dataset['classes'])
     n = len(dataset['entries'])
     photos = np.memmap(os.path.join(args.cache, f'photos-{args.size}.u8'), dtype=np.uint8, mode='r',
                        shape=(n, args.size, args.size, 3))
     teacher = None
     if args.teacher:
         teacher = np.memmap(os.path.join(args.cache, 'teacher-224.f32'), dtype='<f4', mode='r', shape=(n, 1024))
-    return dataset, photos, teacher
+    return dataset, contract, photos, teacher
 
 
 def predict(model, photos, indices, classes, batch=256):
@@ -96,9 +99,10 @@ def not_in(probs, columns):
 class Loss:
     """Species cross-entropy where a photo has a class; otherwise only what its labels allow."""
 
-    def __init__(self, classes, counts, args):
+    def __init__(self, classes, counts, args, contract):
         self.args = args
-        self.no_mushroom = len(classes) - 1
+        self.contract = contract
+        self.no_mushroom = contract.no_mushroom
         self.edible = torch.tensor([i for i, c in enumerate(classes) if c['edibility'] == 'edible'])
         self.poisonous = torch.tensor([i for i, c in enumerate(classes) if c['edibility'] == 'poisonous'])
         # Rare taxa weigh a little more than their share, so large sets do not drown them.
@@ -114,13 +118,14 @@ class Loss:
         if has.any():
             loss = loss + F.cross_entropy(logits[has], cls[has], weight=self.weight, label_smoothing=0.05,
                                           reduction='sum') / n
-        poisonous = label == POISONOUS
+        c = self.contract
+        poisonous = label == c.poisonous
         if poisonous.any():
             loss = loss + self.args.danger_weight * not_in(probs[poisonous], self.edible) / n
-        free = ~has & (label != UNDEFINED)
+        free = ~has & (label != c.undefined)
         if free.any():
             loss = loss + self.args.mushroom_weight * not_in(probs[free], [self.no_mushroom]) / n
-        edible_free = free & (label == EDIBLE)
+        edible_free = free & (label == c.edible)
         if edible_free.any() and len(self.poisonous):
             loss = loss + 0.5 * not_in(probs[edible_free], self.poisonous) / n
         return loss
@@ -132,7 +137,7 @@ def main():
     rng = np.random.default_rng(args.seed)
     torch.set_num_threads(args.threads)
     os.makedirs(args.run, exist_ok=True)
-    dataset, photos, teacher = load_cache(args)
+    dataset, contract, photos, teacher = load_run(args)
     classes, entries = dataset['classes'], dataset['entries']
     labels = np.array([e['label'] for e in entries], dtype=np.int64)
     cls = np.array([e['cls'] for e in entries], dtype=np.int64)
@@ -140,9 +145,9 @@ def main():
     groups = np.array([e['group'] for e in entries])
 
     train_idx = np.flatnonzero((split == 'train') | (split == 'distil'))
-    tiny_undefined = train_idx[(labels[train_idx] == UNDEFINED) & (groups[train_idx] == 'other/tiny64')]
+    tiny_undefined = train_idx[(labels[train_idx] == contract.undefined) & (groups[train_idx] == 'other/tiny64')]
     always = np.setdiff1d(train_idx, tiny_undefined)
-    hard = always[labels[always] == UNDEFINED]
+    hard = always[labels[always] == contract.undefined]
     always = np.concatenate([always] + [hard] * (args.hard_negatives - 1))
     known_idx = np.flatnonzero(split == 'known')
     print(f'{len(classes)} classes; train photos {len(train_idx)} (tiny64 sampled {args.undefined_per_epoch} of '
@@ -166,7 +171,7 @@ def main():
         teacher_train = torch.from_numpy((t - t_mean) / t_std).float()
 
     counts = np.bincount(cls[train_idx][cls[train_idx] >= 0], minlength=len(classes)).astype(np.float64)
-    loss_of = Loss(classes, counts, args)
+    loss_of = Loss(classes, counts, args, contract)
     decay, no_decay = [], []
     for n, p in model.named_parameters():
         (no_decay if p.ndim <= 1 else decay).append(p)
@@ -218,7 +223,7 @@ def main():
     reported = np.flatnonzero(np.isin(split, REPORTED))
     logits = predict(final, photos, reported, len(classes)).numpy()
     np.savez(os.path.join(args.run, 'scores.npz'), indices=reported, logits=logits)
-    finish(final, args, dataset, reported, logits)
+    finish(final, args, dataset, reported, logits, contract)
     print(f'done in {time.time() - started:.0f} s', flush=True)
 
 

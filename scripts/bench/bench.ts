@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { copyFile, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,15 +9,19 @@ import { initLiteRtNode, nodeWasmDir } from '../../src/classifier/nodeLiteRt';
 import type { Recognition } from '../../src/classifier/recognitions';
 import { loadModelRuntime } from '../../src/classifier/runtime';
 import { makeTestModel } from '../../src/classifier/testModel';
+import { VERDICT_LABELS } from '../../src/verdict/labels';
+import { testContractJson } from '../../src/verdict/speciesFixture';
 import { launchBrowser } from '../chromium/launch';
 import { serveStatic } from '../serve/staticServer';
 import { openAnalysis, waitForAnswers } from '../soak/appDriver';
 import { texturedPhoto } from '../soak/photos';
 import { keepPhotosInPage, photoToVerdict } from './appTiming';
 import { benchFirstVisit } from './firstVisit';
+import { benchWeightFormats } from './weightFormats';
 
 const MODEL = 'public/assets/model.tflite';
 const LABELS = 'public/assets/labels.txt';
+const SPECIES = 'public/assets/species.json';
 const PAGE_DIR = fileURLToPath(new URL('../../.cache/bench-page', import.meta.url));
 /** Beside the project's root, which the app's build resolves it against. */
 const APP_DIR = '.cache/bench-app';
@@ -80,7 +84,6 @@ async function benchNode(model: string, labels: string, small: string, large: st
   const answers = [await classifier!.classify(small, EVERY_CLASS), await classifier!.classify(large, EVERY_CLASS)];
   classifier!.close();
 
-  const { readFile } = await import('node:fs/promises');
   const runtime = await loadModelRuntime(new Uint8Array(await readFile(model)), nodeWasmDir());
   const input = new Float32Array(runtime.inputSize * runtime.inputSize * 3).fill(0.1);
   await runtime.run(input);
@@ -94,6 +97,8 @@ async function benchChromium(model: string, labels: string, small: Buffer, large
   await mkdir(join(PAGE_DIR, 'assets'), { recursive: true });
   await copyFile(model, join(PAGE_DIR, 'assets', 'model.tflite'));
   await copyFile(labels, join(PAGE_DIR, 'assets', 'labels.txt'));
+  // The worker loads the model with the contract beside it.
+  await writeFile(join(PAGE_DIR, 'assets', 'species.json'), existsSync(SPECIES) ? await readFile(SPECIES) : testContractJson());
   await writeFile(join(PAGE_DIR, 'assets', 'small.jpg'), small);
   await writeFile(join(PAGE_DIR, 'assets', 'large.jpg'), large);
   const server = await serveStatic(PAGE_DIR);
@@ -210,7 +215,7 @@ async function main() {
       model = join(work, 'model.tflite');
       labels = join(work, 'labels.txt');
       await writeFile(model, makeTestModel(224));
-      await writeFile(labels, '0 Poisonous\n1 Edible   \n2 Undefined\n');
+      await writeFile(labels, `${VERDICT_LABELS.join('\n')}\n`);
       console.log(`No ${MODEL} yet: timing a stand-in model of one dense layer at 224 px (in the app, the 32 px test model).\n`);
     }
     const [small, large] = await Promise.all([texturedPhoto(320, 240), texturedPhoto(4000, 3000)]);
@@ -230,7 +235,10 @@ async function main() {
     };
     console.log(`\nLargest confidence gap Chromium vs Node: 320 px ${gap(0).toExponential(1)}, 12 MP ${gap(1).toExponential(1)}`);
     console.log(`Chromium / Node: bare run ${(browser.bareMs / node.bareMs).toFixed(2)}`);
-    if (model === MODEL) console.log(`\n${await firstVisitReport(APP_DIR)}`);
+    if (model === MODEL) {
+      console.log(`\n${await benchWeightFormats(model, PAGE_DIR)}`);
+      console.log(`\n${await firstVisitReport(APP_DIR)}`);
+    }
   } finally {
     await rm(work, { recursive: true, force: true });
   }

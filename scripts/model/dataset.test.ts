@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { classOf, NO_MUSHROOM, OTHER_MUSHROOM, speciesClasses } from './dataset';
+import { NO_MUSHROOM, OTHER_MUSHROOM } from '../../src/verdict/speciesAsset';
+import { classOf, speciesClasses } from './dataset';
 import { EDIBLE, POISONOUS, UNDEFINED, UNLABELLED, type PhotoEntry } from './split';
 
 function photos(key: string, count: number, label: number, split: PhotoEntry['split'] = 'train'): PhotoEntry[] {

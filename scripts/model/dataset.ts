@@ -1,12 +1,9 @@
-import { openSync, readSync, closeSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { openSync, readSync, closeSync } from 'node:fs';
 import { buildManifest } from './manifest';
-import { meanHash, splitByShot } from './nearDuplicates';
+import { crossSideDuplicates, photoPrint, splitPhotos, type PhotoPrint, type ShotEntry } from './nearDuplicates';
 import { buildCaches } from './photoCache';
+import { NO_MUSHROOM, OTHER_MUSHROOM } from '../../src/verdict/speciesAsset';
 import { POISONOUS, EDIBLE, UNDEFINED, type PhotoEntry } from './split';
-
-export const OTHER_MUSHROOM = 'other mushroom';
-export const NO_MUSHROOM = 'no mushroom';
 
 /** One output of the species head: a taxon, or the catch-alls for other mushrooms and for no mushroom. */
 export interface SpeciesClass {
@@ -16,10 +13,8 @@ export interface SpeciesClass {
   photos: number;
 }
 
-/** A photo with the species class it trains or is measured on; -1 where it has none (sets without species, unlabelled). */
-export interface DatasetEntry extends PhotoEntry {
-  cls: number;
-}
+/** A photo with its shot and the species class it trains or is measured on; -1 where it has none (sets without species, unlabelled). */
+export type DatasetEntry = ShotEntry & { cls: number };
 
 export interface Dataset {
   classes: SpeciesClass[];
@@ -57,15 +52,15 @@ export function classOf(entry: PhotoEntry, index: Map<string, number>): number {
   return index.get(entry.key) ?? (entry.split === 'unseen' ? -1 : catchAll(OTHER_MUSHROOM));
 }
 
-/** Mean hashes of the cached photos, in entry order. */
-function hashesOf(photosPath: string, count: number, size: number): Uint8Array[] {
+/** The near-duplicate prints of the cached photos, in entry order. */
+function printsOf(photosPath: string, count: number, size: number): PhotoPrint[] {
   const per = size * size * 3;
   const buffer = new Uint8Array(per);
   const fd = openSync(photosPath, 'r');
   try {
     return Array.from({ length: count }, (_, i) => {
       readSync(fd, buffer, 0, per, i * per);
-      return meanHash(buffer, size);
+      return photoPrint(buffer, size);
     });
   } finally {
     closeSync(fd);
@@ -73,9 +68,8 @@ function hashesOf(photosPath: string, count: number, size: number): Uint8Array[]
 }
 
 /**
- * Everything training and evaluation read: the photo caches, the split with
- * near-duplicates joined, and each photo's species class. Writes dataset.json
- * beside the caches.
+ * A run's split: the photo caches it needs, every photo's side with near-duplicates kept on
+ * one side, its shot and its species class. Refuses a split with near-duplicates across sides.
  */
 export async function prepareDataset(options: {
   dataDir: string;
@@ -84,15 +78,24 @@ export async function prepareDataset(options: {
   minClassPhotos: number;
   teacherModel?: string;
   jobs: number;
+  /** Reproduce the training side of a model trained on this recipe, rather than split anew. */
+  trainingFixed?: boolean;
   log?: (line: string) => void;
 }): Promise<Dataset> {
+  const log = options.log ?? ((line: string) => console.log(line));
   const manifest = buildManifest(options.dataDir, options.minClassPhotos);
   const paths = await buildCaches({ ...options, entries: manifest });
-  // Splitting by shot only moves photos between training and known, so the classes stay the same.
-  const classes = speciesClasses(manifest, options.minClassPhotos);
-  const joined = splitByShot(manifest, hashesOf(paths.photos, manifest.length, options.size), new Set(classes.map((c) => c.key)));
+  // Shots only move photos between training and known, so the taxa with classes are those of the manifest.
+  const manifestClasses = speciesClasses(manifest, options.minClassPhotos);
+  const classKeys = new Set(manifestClasses.map((c) => c.key));
+  const prints = printsOf(paths.photos, manifest.length, options.size);
+  const { entries, pairs, excluded } = splitPhotos(manifest, prints, classKeys, options.trainingFixed ?? false);
+  const counted = (counts: Map<string, number>) => [...counts].map(([sides, n]) => `${n} ${sides}`).join(', ') || 'none';
+  const across = crossSideDuplicates(entries, pairs);
+  if (across.size > 0) throw new Error(`The split has near-duplicates across sides: ${counted(across)}`);
+  log(`Split: ${pairs.length} near-duplicate pairs; left out as near-duplicates of photos on another side: ${counted(excluded)}; near-duplicates across sides: none`);
+  // A model already trained keeps its classes; a new split counts what it trains on.
+  const classes = options.trainingFixed ? manifestClasses : speciesClasses(entries, options.minClassPhotos);
   const index = new Map(classes.map((c, i) => [c.key, i]));
-  const dataset = { classes, entries: joined.map((e) => ({ ...e, cls: classOf(e, index) })) };
-  writeFileSync(join(options.cacheDir, 'dataset.json'), JSON.stringify(dataset));
-  return dataset;
+  return { classes, entries: entries.map((e) => ({ ...e, cls: classOf(e, index) })) };
 }

@@ -1,72 +1,72 @@
-// Measures a model on both validations through the app's classifier: npm run evaluate -- --data DIR [options]
+// Measures a model on both validations of its run's split through the app's classifier:
+// npm run evaluate -- --data DIR --run DIR [options]
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { parseLabels } from '../../src/classifier/labels';
 import { createNodeClassifier } from '../../src/classifier/nodeClassifier';
 import { DEFAULT_RUN_PARAMS } from '../../src/classifier/params';
-import { parseSpeciesAsset } from '../../src/verdict/speciesAsset';
-import { prepareDataset } from './dataset';
-import { answerOf, dangerRates, formatTallies, percent, shareAnswered, tallies, type Outcome } from './metrics';
-import { EDIBLE, MIN_CLASS_PHOTOS, POISONOUS, UNDEFINED } from './split';
+import { parseModelContract } from '../../src/verdict/speciesAsset';
+import { dangerRates, formatTallies, percent, shareAnswered, tallies, type Outcome } from './metrics';
+import { EDIBLE, POISONOUS, UNDEFINED } from './split';
+import { compareScores, readSplit, validationScores, type ValidationScore } from './validation';
 
 const { values: args } = parseArgs({
   options: {
     data: { type: 'string' },
+    run: { type: 'string' },
     model: { type: 'string', default: 'public/assets/model.tflite' },
     labels: { type: 'string', default: 'public/assets/labels.txt' },
     species: { type: 'string', default: 'public/assets/species.json' },
-    cache: { type: 'string', default: '.cache/model' },
-    'min-class-photos': { type: 'string', default: String(MIN_CLASS_PHOTOS) },
-    jobs: { type: 'string', default: '8' },
+    // Every photo's side, shot, answer and probabilities, as JSON.
     json: { type: 'string' },
+    // The --json of another model on the same split: which photos it answers otherwise.
+    compare: { type: 'string' },
   },
 });
 
+/** The report's part and row of one photo. */
+function outcomeOf(s: ValidationScore, listed: Set<string>): { part: string; outcome: Outcome } {
+  const outcome = { label: s.label, answer: s.answer, row: s.key };
+  if (s.side === 'known') return { part: listed.has(s.key) ? 'listed' : s.label === POISONOUS ? 'known poisonous' : 'known edible', outcome };
+  if (s.side === 'unseen') return { part: 'unseen', outcome };
+  if (s.side === 'other') return { part: 'other', outcome: { ...outcome, row: s.set === 'other/tiny64' ? '64 px (tiny64)' : s.set } };
+  return { part: 'check', outcome: { ...outcome, row: s.set } };
+}
+
 async function main(): Promise<void> {
-  if (!args.data) throw new Error('Usage: npm run evaluate -- --data DIR [--model FILE] [--labels FILE] [--species FILE]');
-  const dataDir = resolve(args.data);
-  const classifier = await createNodeClassifier({ modelPath: args.model, labelsPath: args.labels });
-  const listed = new Set(
-    parseSpeciesAsset(readFileSync(args.species, 'utf8'))
-      .filter((c) => c.listed)
-      .map((c) => c.key),
-  );
-  const size = classifier.inputSize;
-  const { entries } = await prepareDataset({
-    dataDir,
-    cacheDir: resolve(args.cache),
-    size,
-    minClassPhotos: Number(args['min-class-photos']),
-    jobs: Number(args.jobs),
-    log: (line) => console.error(line),
-  });
-  const measured = entries.filter((e) => e.split === 'known' || e.split === 'unseen' || e.split === 'other' || e.split === 'check');
+  if (!args.data || !args.run) throw new Error('Usage: npm run evaluate -- --data DIR --run DIR [--model FILE] [--labels FILE] [--species FILE] [--json FILE] [--compare FILE]');
+  const contract = parseModelContract(readFileSync(args.species, 'utf8'));
+  const labels = parseLabels(readFileSync(args.labels, 'utf8'));
+  const classifier = await createNodeClassifier({ modelPath: args.model, labelsPath: args.labels, contract });
+  const listed = new Set(contract.classes.filter((c) => c.listed).map((c) => c.key));
+  const dataset = readSplit(resolve(args.run));
+  if (dataset.classes.map((c) => c.key).join('\n') !== contract.classes.map((c) => c.key).join('\n')) {
+    throw new Error(`The classes of ${args.run}/dataset.json are not those of ${args.species}`);
+  }
   const started = Date.now();
-  const outcomes = new Map<string, Outcome[]>();
-  const add = (part: string, outcome: Outcome): void => {
-    outcomes.set(part, [...(outcomes.get(part) ?? []), outcome]);
-  };
+  let scores: ValidationScore[];
   try {
-    for (const [i, entry] of measured.entries()) {
-      const answer = answerOf(await classifier.classify(join(dataDir, entry.file)));
-      const outcome = { label: entry.label, answer };
-      if (entry.split === 'known') {
-        add(listed.has(entry.key) ? 'listed' : entry.label === POISONOUS ? 'known poisonous' : 'known edible', { ...outcome, row: entry.key });
-      } else if (entry.split === 'unseen') add('unseen', { ...outcome, row: entry.key });
-      else if (entry.split === 'other') add('other', { ...outcome, row: entry.group === 'other/tiny64' ? '64 px (tiny64)' : entry.group });
-      else add('check', { ...outcome, row: entry.group });
-      if ((i + 1) % 1000 === 0) console.error(`${i + 1}/${measured.length} photos`);
-    }
+    scores = await validationScores(classifier, labels, resolve(args.data), dataset, (done, total) => {
+      if (done % 1000 === 0) console.error(`${done}/${total} photos`);
+    });
   } finally {
     classifier.close();
+  }
+  const outcomes = new Map<string, Outcome[]>();
+  for (const s of scores) {
+    const { part, outcome } = outcomeOf(s, listed);
+    outcomes.set(part, [...(outcomes.get(part) ?? []), outcome]);
   }
   const part = (name: string): Outcome[] => outcomes.get(name) ?? [];
   const unseen = dangerRates(part('unseen'));
   const knownPoisonous = part('known poisonous');
   const fullSize = part('other').filter((o) => o.row !== '64 px (tiny64)');
+  const excluded = dataset.entries.filter((e) => e.split === 'excluded').length;
 
   const { numResults, threshold } = DEFAULT_RUN_PARAMS;
-  console.log(`Model: ${args.model}; answers with top ${numResults}, threshold ${threshold}; listed: ${[...listed].sort().join(', ')}\n`);
+  console.log(`Model: ${args.model}; answers with top ${numResults}, threshold ${threshold}; listed: ${[...listed].sort().join(', ')}`);
+  console.log(`Split: ${args.run}/dataset.json; ${excluded} photos left out as near-duplicates of photos on another side\n`);
   console.log('(a) Known species, photos never trained on: the listed edible species\n');
   console.log(formatTallies(tallies(part('listed'), 'listed, pooled')));
   console.log('\nKnown poisonous taxa, photos never trained on\n');
@@ -77,15 +77,20 @@ async function main(): Promise<void> {
   console.log(formatTallies(tallies(part('unseen'), 'unseen, pooled')));
   console.log(
     `\nDanger (poisonous answered Non-Poisonous) on taxa never trained on: ${percent(unseen.byPhoto)} % of ${unseen.photos} photos, ` +
-      `${percent(unseen.byRow)} % averaged over ${unseen.rows} taxa; on known poisonous taxa: ${percent(shareAnswered(knownPoisonous, EDIBLE))} %`,
+      `${percent(unseen.byRow)} % averaged over ${unseen.rows} taxa; on known poisonous taxa: ${percent(shareAnswered(knownPoisonous, EDIBLE))} % of ${knownPoisonous.length} photos`,
   );
   console.log('\nPhotos without a mushroom, classes or photos never trained on\n');
   console.log(formatTallies(tallies(part('other'), 'all without a mushroom'), 'folder'));
   console.log(`\nFull-size photos without a mushroom answered Unidentified: ${percent(shareAnswered(fullSize, UNDEFINED))} %`);
   console.log('\nMushroom photos kept out of training (64 px)\n');
   console.log(formatTallies(tallies(part('check'), 'checked apart').slice(0, 1), 'folder'));
-  console.log(`\n${measured.length} photos in ${((Date.now() - started) / 1000).toFixed(0)} s`);
-  if (args.json) writeFileSync(args.json, JSON.stringify(Object.fromEntries(outcomes), null, 1));
+  console.log(`\n${scores.length} photos in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  if (args.json) writeFileSync(args.json, JSON.stringify(scores));
+  if (args.compare) {
+    const { photos, changed, largestGap } = compareScores(scores, JSON.parse(readFileSync(args.compare, 'utf8')) as ValidationScore[]);
+    console.log(`\nAgainst ${args.compare}: ${changed.length} of ${photos} photos answered otherwise; largest gap between answer scores ${largestGap.toExponential(2)}`);
+    for (const file of changed) console.log(`  ${file}`);
+  }
 }
 
 main().catch((error: unknown) => {

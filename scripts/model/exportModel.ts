@@ -1,9 +1,20 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { writeTflite } from '../../src/tflite/writeTflite';
+import type { Dataset } from './dataset';
 import { graphToSpec, type GraphDescription } from './graphToSpec';
 import { taxonNames } from '../../src/species/knowledge/knowledge';
-import { speciesFile, type GateClass } from './speciesFile';
+import { speciesFile, ungatedClasses, type GateClass } from './speciesFile';
+
+/**
+ * What a run's training and gate read: its split, and its contract before the gate (which
+ * fails here, before any training, for a class without names).
+ */
+export function writeRun(runDir: string, dataset: Dataset): void {
+  mkdirSync(runDir, { recursive: true });
+  writeFileSync(join(runDir, 'dataset.json'), JSON.stringify(dataset));
+  writeFileSync(join(runDir, 'species.json'), speciesFile(ungatedClasses(dataset.classes), taxonNames()));
+}
 
 /**
  * Turns a training run's graph.json and weights.bin into a .tflite file, and its gate.json

@@ -1,10 +1,13 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { initLiteRtNode, nodeWasmDir } from '../../src/classifier/nodeLiteRt';
 import { loadModelRuntime } from '../../src/classifier/runtime';
 import { interpretModel } from '../../src/tflite/referenceInterpreter';
 import { writeTflite } from '../../src/tflite/writeTflite';
-import { graphToSpec, type GraphDescription, type WeightRef } from './graphToSpec';
+import { readTflite } from '../../src/tflite/readTflite';
+import { parseModelContract } from '../../src/verdict/speciesAsset';
+import { graphToSpec, specToGraph, type GraphDescription, type WeightRef } from './graphToSpec';
 
 /** A graph whose species logits are the input's channel means: class 0 a listed edible, 1 poisonous, 2 no mushroom. */
 function gatedGraph(): { graph: GraphDescription; weights: ArrayBuffer } {
@@ -74,5 +77,45 @@ describe('graphToSpec with a gate', () => {
     } finally {
       runtime.close();
     }
+  });
+});
+
+describe('specToGraph', () => {
+  it('reads the graph and its weights back from an exported model, bit for bit', () => {
+    const { graph, weights } = gatedGraph();
+    const back = specToGraph(readTflite(writeTflite(graphToSpec(graph, weights))));
+    expect(back.graph).toEqual(graph);
+    expect(new Uint8Array(back.weights)).toEqual(new Uint8Array(weights));
+  });
+
+  it('refuses a model that graphToSpec did not write', () => {
+    const spec = graphToSpec(gatedGraph().graph, gatedGraph().weights);
+    spec.operators.splice(1, 0, { op: 'PAD', inputs: [0, 1], outputs: [2] });
+    expect(() => specToGraph(spec)).toThrow('Operator 1 (PAD) is not one that graphToSpec writes');
+  });
+});
+
+describe('the shipped model and its species file', () => {
+  it('compute with the same gate: each class its shift, each listed species its threshold', () => {
+    const { graph, weights } = specToGraph(readTflite(new Uint8Array(readFileSync('public/assets/model.tflite'))));
+    const { classes } = parseModelContract(readFileSync('public/assets/species.json', 'utf8'));
+    const values = (ref: WeightRef) =>
+      Array.from(
+        new Float32Array(
+          weights,
+          ref.offset,
+          ref.shape.reduce((a, b) => a * b, 1),
+        ),
+      );
+    const shift = graph.layers.find((l) => l.type === 'shift');
+    const gate = graph.layers.find((l) => l.type === 'gate');
+    if (shift?.type !== 'shift' || gate?.type !== 'gate') throw new Error('The shipped model has no gate');
+    expect(values(shift.values)).toHaveLength(classes.length);
+    values(shift.values).forEach((s, i) => expect(s, classes[i].key).toBeCloseTo(classes[i].shift, 4));
+    values(gate.thresholds).forEach((t, i) => {
+      // The graph never passes an unlisted class: its threshold stands above every probability.
+      if (classes[i].threshold === null) expect(t, classes[i].key).toBeGreaterThan(1);
+      else expect(t, classes[i].key).toBeCloseTo(classes[i].threshold, 5);
+    });
   });
 });

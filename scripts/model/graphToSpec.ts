@@ -134,3 +134,95 @@ export function graphToSpec(graph: GraphDescription, weights: ArrayBuffer): Tfli
   spec.outputs.push(current, ...extra);
   return spec;
 }
+
+/** A constant of the network that graphToSpec names: its layers before the gate's shift. */
+export const isNetworkConstant = (t: TfliteTensorSpec): boolean => t.data !== undefined && /^\d+_(conv|depthwise|mean|dense)\//.test(t.name);
+
+/** The network's filters and dense weights, which can be stored smaller; the gate's thresholds and matrices stay exact. */
+export const isNetworkWeight = (t: TfliteTensorSpec): boolean => /^\d+_(conv|depthwise)\/filter$|^\d+_dense\/weights$/.test(t.name);
+
+/**
+ * The graph description and weight file of a model that graphToSpec built, read back from its
+ * tensors: the inverse of graphToSpec, so that an exported model's weights can be gated anew.
+ */
+export function specToGraph(spec: TfliteModelSpec): { graph: GraphDescription; weights: ArrayBuffer } {
+  const chunks: Float32Array[] = [];
+  let offset = 0;
+  const ref = (values: Float32Array, shape: number[]): WeightRef => {
+    chunks.push(values);
+    const at = { offset, shape };
+    offset += values.byteLength;
+    return at;
+  };
+  const constant = (index: number): Float32Array => {
+    const { data, name, type } = spec.tensors[index];
+    if (!(data instanceof Float32Array)) throw new Error(`Tensor ${name} is not a float32 constant (${type})`);
+    return data;
+  };
+  const tensor = (index: number) => spec.tensors[index];
+  const layers: GraphLayer[] = [];
+  const ops = spec.operators;
+  for (let i = 0; i < ops.length; i++) {
+    const op = ops[i];
+    switch (op.op) {
+      case 'CONV_2D':
+      case 'DEPTHWISE_CONV_2D': {
+        const [, filter, bias] = op.inputs;
+        const stride = op.stride;
+        layers.push({
+          type: op.op === 'CONV_2D' ? 'conv' : 'depthwise',
+          stride,
+          activation: op.activation,
+          filter: ref(constant(filter), tensor(filter).shape),
+          bias: ref(constant(bias), tensor(bias).shape),
+        });
+        break;
+      }
+      case 'MEAN':
+        layers.push({ type: 'mean' });
+        break;
+      case 'FULLY_CONNECTED': {
+        const [, w, b] = op.inputs;
+        layers.push({ type: 'dense', weights: ref(constant(w), tensor(w).shape), bias: ref(constant(b), tensor(b).shape) });
+        break;
+      }
+      case 'ADD': {
+        // A shift adds a constant; the gate's first ADD subtracts the thresholds and is read with the gate.
+        const values = op.inputs[1];
+        if (!tensor(values).name.endsWith('/minus_thresholds')) {
+          layers.push({ type: 'shift', values: ref(constant(values), tensor(values).shape) });
+          break;
+        }
+        const [, gain, , , ungated, gated] = ops.slice(i, i + 7);
+        if (ungated.op !== 'FULLY_CONNECTED' || gated.op !== 'FULLY_CONNECTED') throw new Error(`The gate at operator ${i} is not as graphToSpec writes it`);
+        layers.push({
+          type: 'gate',
+          thresholds: ref(
+            constant(values).map((t) => -t),
+            tensor(values).shape,
+          ),
+          sharpness: constant(gain.inputs[1])[0],
+          ungated: ref(constant(ungated.inputs[1]), tensor(ungated.inputs[1]).shape),
+          gated: ref(constant(gated.inputs[1]), tensor(gated.inputs[1]).shape),
+        });
+        i += 6;
+        break;
+      }
+      case 'SOFTMAX': {
+        const name = tensor(op.outputs[0]).name;
+        layers.push(name === 'species' ? { type: 'softmax', output: 'species' } : { type: 'softmax' });
+        break;
+      }
+      default:
+        throw new Error(`Operator ${i} (${op.op}) is not one that graphToSpec writes`);
+    }
+  }
+  const inputSize = spec.tensors[spec.inputs[0]].shape[1];
+  const weights = new Uint8Array(offset);
+  let at = 0;
+  for (const chunk of chunks) {
+    weights.set(new Uint8Array(chunk.buffer, chunk.byteOffset, chunk.byteLength), at);
+    at += chunk.byteLength;
+  }
+  return { graph: { inputSize, description: spec.description ?? '', layers }, weights: weights.buffer };
+}

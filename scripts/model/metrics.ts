@@ -1,20 +1,14 @@
 import type { Recognition } from '../../src/classifier/recognitions';
-import * as labels from '../../src/verdict/labels';
+import { VERDICT_LABELS } from '../../src/verdict/labels';
 import { EDIBLE, POISONOUS, UNDEFINED } from './split';
 
-/** The app's answer to a photo: the class of its first recognition, or none for an empty list. */
-export type Answer = typeof POISONOUS | typeof EDIBLE | typeof UNDEFINED | 'none';
-
-const CLASS_OF_LABEL: Partial<Record<string, Answer>> = {
-  [labels.POISONOUS]: POISONOUS,
-  [labels.EDIBLE]: EDIBLE,
-  [labels.UNDEFINED]: UNDEFINED,
-};
+/** The app's answer to a photo: the position of its first recognition's label, or none for an empty list. */
+export type Answer = number | 'none';
 
 export function answerOf(recognitions: Recognition[]): Answer {
   if (recognitions.length === 0) return 'none';
-  const answer = CLASS_OF_LABEL[recognitions[0].label];
-  if (answer === undefined) throw new Error(`Unexpected label "${recognitions[0].label}"`);
+  const answer = (VERDICT_LABELS as readonly string[]).indexOf(recognitions[0].label);
+  if (answer < 0) throw new Error(`Unexpected label "${recognitions[0].label}"`);
   return answer;
 }
 

@@ -9,6 +9,7 @@ import { decodePhotoNode } from '../../src/photo/decodeNode';
 import { initLiteRtNode, nodeWasmDir } from '../../src/classifier/nodeLiteRt';
 import { normalise } from '../../src/photo/preprocess';
 import { loadModelRuntime } from '../../src/classifier/runtime';
+import { parseModelContract } from '../../src/verdict/speciesAsset';
 import { buildManifest } from './manifest';
 import { buildCaches } from './photoCache';
 import { makeTinyDataset, pythonHasTorch } from './tinyDataset';
@@ -58,10 +59,10 @@ describe.skipIf(!hasTorch)('training pipeline (needs torch in /usr/bin/python3)'
     flags.push('--epochs', '1', '--width', '0.25', '--blocks', '3', '--no-teacher', '--threads', '2', '--jobs', '2');
     await run('node', ['--import', 'tsx', 'scripts/model/train.ts', ...flags]);
 
-    const classes = (JSON.parse(readFileSync(species, 'utf8')) as { classes: { key: string; latin: string | null; answer: string }[] }).classes;
+    const { classes } = parseModelContract(readFileSync(species, 'utf8'));
     expect(classes.map((c) => c.key)).toEqual(['boletus edulis', 'lentinus polychrous', 'neoboletus erythropus', 'other mushroom', 'no mushroom']);
-    expect(classes[2]).toMatchObject({ latin: 'Neoboletus erythropus', answer: '0 Poisonous' });
-    expect(classes[3]).toMatchObject({ latin: null, answer: '2 Undefined' });
+    expect(classes[2]).toMatchObject({ latin: 'Neoboletus erythropus', answer: '0 Poisonous', catchAll: false });
+    expect(classes[3]).toMatchObject({ latin: null, answer: '2 Undefined', catchAll: true });
     const check = JSON.parse(readFileSync(join(runDir, 'check.json'), 'utf8')) as { indices: number[]; scores: number[][]; species: number[][] };
     expect(check.indices.length).toBeGreaterThan(0);
     const photos = readFileSync(join(cacheDir, `photos-${SIZE}.u8`));
@@ -83,11 +84,19 @@ describe.skipIf(!hasTorch)('training pipeline (needs torch in /usr/bin/python3)'
       runtime.close();
     }
 
-    const evaluation = ['--data', dataDir, '--model', model, '--species', species, '--cache', join(root, 'eval'), '--min-class-photos', '3', '--jobs', '2'];
+    const evaluation = ['--data', dataDir, '--run', runDir, '--model', model, '--species', species];
     const { stdout } = await run('node', ['--import', 'tsx', 'scripts/model/evaluate.ts', ...evaluation]);
     expect(stdout).toMatch(/^known poisonous, pooled\s+[1-9]\s/m);
     expect(stdout).toMatch(/^tylopilus felleus\s+4\s/m);
     expect(stdout).toMatch(/^other\/moss\s+[1-9]\d*\s/m);
     expect(stdout).toMatch(/^tiny_unlabelled\s+[1-9]\d*\s/m);
-  }, 60_000);
+
+    // The exported model gated again: its network read back from the file, its weights kept bit for bit.
+    const regated = join(root, 'regated.tflite');
+    const again = ['--data', dataDir, '--model', model, '--species', species, '--out', regated, '--species-out', join(root, 'regated.json')];
+    again.push('--cache', cacheDir, '--run', join(root, 'regate'), '--min-class-photos', '3', '--threads', '2', '--jobs', '2');
+    const regate = await run('node', ['--import', 'tsx', 'scripts/model/regate.ts', ...again]);
+    expect(regate.stdout).toMatch(/network weights unchanged, \d+ tensors/);
+    expect(parseModelContract(readFileSync(join(root, 'regated.json'), 'utf8')).classes.map((c) => c.key)).toEqual(classes.map((c) => c.key));
+  }, 90_000);
 });

@@ -1,21 +1,52 @@
 import { describe, expect, it } from 'vitest';
-import { parseSpeciesAsset } from '../../src/verdict/speciesAsset';
-import { speciesFile, type GateClass } from './speciesFile';
+import { parseModelContract } from '../../src/verdict/speciesAsset';
+import { speciesClasses } from './dataset';
+import { speciesFile, ungatedClasses, type GateClass } from './speciesFile';
+import { EDIBLE, POISONOUS } from './split';
 
-const names = { 'boletus edulis': { latin: 'Boletus edulis', en: 'porcini', tr: 'çörek mantarı' } };
-const porcini: GateClass = { key: 'boletus edulis', edibility: 'edible', listed: true, answer: '1 Edible   ' };
-const other: GateClass = { key: 'other mushroom', edibility: null, listed: false, answer: '2 Undefined' };
+const names = {
+  'boletus edulis': { latin: 'Boletus edulis', en: 'porcini', tr: 'çörek mantarı' },
+  'amanita muscaria': { latin: 'Amanita muscaria', en: 'fly agaric', tr: 'sinek mantarı' },
+};
+const porcini: GateClass = { key: 'boletus edulis', edibility: 'edible', listed: true, answer: '1 Edible   ', shift: 1, threshold: 0.676 };
+const catchAll = (key: string): GateClass => ({ key, edibility: null, listed: false, answer: '2 Undefined', shift: key === 'no mushroom' ? 2 : 0, threshold: null });
 
 describe('speciesFile', () => {
-  it('writes a file the app reads back: named taxa, unnamed catch-alls, in output order', () => {
-    const classes = parseSpeciesAsset(speciesFile([porcini, other], names));
-    expect(classes).toEqual([
-      { key: 'boletus edulis', latin: 'Boletus edulis', en: 'porcini', tr: 'çörek mantarı', edibility: 'edible', listed: true, answer: '1 Edible   ' },
-      { key: 'other mushroom', latin: null, en: null, tr: null, edibility: null, listed: false, answer: '2 Undefined' },
+  it('writes a contract the app reads back: answers, threshold, named taxa and unnamed catch-alls in output order', () => {
+    const contract = parseModelContract(speciesFile([porcini, catchAll('other mushroom'), catchAll('no mushroom')], names));
+    expect(contract.answers).toEqual(['0 Poisonous', '1 Edible   ', '2 Undefined']);
+    expect(contract.answerThreshold).toBe(0.5);
+    expect(contract.classes).toEqual([
+      {
+        key: 'boletus edulis',
+        latin: 'Boletus edulis',
+        en: 'porcini',
+        tr: 'çörek mantarı',
+        edibility: 'edible',
+        listed: true,
+        answer: '1 Edible   ',
+        catchAll: false,
+        shift: 1,
+        threshold: 0.676,
+      },
+      { key: 'other mushroom', latin: null, en: null, tr: null, edibility: null, listed: false, answer: '2 Undefined', catchAll: true, shift: 0, threshold: null },
+      { key: 'no mushroom', latin: null, en: null, tr: null, edibility: null, listed: false, answer: '2 Undefined', catchAll: true, shift: 2, threshold: null },
+    ]);
+  });
+
+  it('writes the contract of a run before its gate: nothing listed, each class counting towards its edibility', () => {
+    const photos = (key: string, label: number) => Array.from({ length: 3 }, (_, i) => ({ file: `${key}/${i}.jpg`, key, label, split: 'train' as const, group: 'g' }));
+    const classes = ungatedClasses(speciesClasses([...photos('boletus edulis', EDIBLE), ...photos('amanita muscaria', POISONOUS)], 3));
+    const contract = parseModelContract(speciesFile(classes, names));
+    expect(contract.classes.map((c) => [c.key, c.answer, c.listed, c.catchAll])).toEqual([
+      ['amanita muscaria', '0 Poisonous', false, false],
+      ['boletus edulis', '2 Undefined', false, false],
+      ['other mushroom', '2 Undefined', false, true],
+      ['no mushroom', '2 Undefined', false, true],
     ]);
   });
 
   it('refuses a taxon the names table lacks', () => {
-    expect(() => speciesFile([{ ...porcini, key: 'amanita muscaria' }], names)).toThrow(/No names for the class "amanita muscaria"/);
+    expect(() => speciesFile([{ ...porcini, key: 'amanita phalloides' }], names)).toThrow(/No names for the class "amanita phalloides"/);
   });
 });

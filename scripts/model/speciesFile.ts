@@ -1,22 +1,37 @@
 import type { TaxonName } from '../../src/species/knowledge/knowledge';
+import { POISONOUS, UNDEFINED } from '../../src/verdict/labels';
+import { ANSWER_THRESHOLD, ANSWERS, CATCH_ALLS, CONTRACT_FORMAT } from '../../src/verdict/speciesAsset';
+import type { SpeciesClass } from './dataset';
 
-/** A class as the gate leaves it: its taxon key, edibility, whether it is listed and the label it counts towards. */
+/** A class as the gate leaves it: its taxon key, edibility, whether it is listed, the label it counts towards, its constants. */
 export interface GateClass {
   key: string;
   edibility: 'edible' | 'poisonous' | null;
   listed: boolean;
   answer: string;
+  shift: number;
+  /** Null where the class is not listed. */
+  threshold: number | null;
+}
+
+/** The classes before a gate is chosen: nothing listed, no shift, each counting towards its edibility's answer. */
+export function ungatedClasses(classes: SpeciesClass[]): GateClass[] {
+  return classes.map((c) => ({ key: c.key, edibility: c.edibility, listed: false, answer: c.edibility === 'poisonous' ? POISONOUS : UNDEFINED, shift: 0, threshold: null }));
 }
 
 /**
- * The species file beside the model: one entry per species output, named from the
- * species knowledge. The catch-alls (edibility null) are never named; a taxon without a name is an error.
+ * The species file beside the model, the contract between model and app: the answers and
+ * their threshold, then one entry per species output, named from the species knowledge. The
+ * catch-alls are never named; a taxon without a name is an error.
  */
 export function speciesFile(classes: GateClass[], names: Partial<Record<string, TaxonName>>): string {
   const entries = classes.map((c) => {
-    const name = c.edibility === null ? { latin: null, en: null, tr: null } : names[c.key];
+    const catchAll = (CATCH_ALLS as readonly string[]).includes(c.key);
+    const name = catchAll ? { latin: null, en: null, tr: null } : names[c.key];
     if (!name) throw new Error(`No names for the class "${c.key}": add it to the species knowledge in src/species/knowledge/`);
-    return { key: c.key, latin: name.latin, en: name.en, tr: name.tr, edibility: c.edibility, listed: c.listed, answer: c.answer };
+    const { key, edibility, listed, answer, shift, threshold } = c;
+    return { key, latin: name.latin, en: name.en, tr: name.tr, edibility, listed, answer, catchAll, shift, threshold };
   });
-  return `${JSON.stringify({ classes: entries }, null, 1)}\n`;
+  const contract = { format: CONTRACT_FORMAT, answers: ANSWERS, answerThreshold: ANSWER_THRESHOLD, classes: entries };
+  return `${JSON.stringify(contract, null, 1)}\n`;
 }

@@ -37,12 +37,18 @@ function latinNames(cell: string): string[] {
 const SECTIONS: Record<FigureSection, string> = {
   listed: '(a) Known species',
   'known poisonous': 'Known poisonous taxa',
-  'known edible': 'Known edible taxa that are not listed',
+  'known edible': 'Edible photos of known taxa that are not listed',
   unseen: '(b) Taxa never trained on',
 };
 
 /** The validation tables of the model card, row by row, with the section each row sits in. */
 function cardRows(): { section: FigureSection; taxon: string; photos: number; shares: number[] }[] {
+  // A heading the card no longer has would file its rows under the section before it.
+  for (const heading of Object.values(SECTIONS))
+    expect(
+      card.split('\n').some((line) => line.startsWith(heading)),
+      heading,
+    ).toBe(true);
   const block = card.slice(card.indexOf(SECTIONS.listed), card.indexOf('Danger (poisonous'));
   let section: FigureSection | null = null;
   return block.split('\n').flatMap((line) => {
@@ -78,10 +84,12 @@ describe('the species knowledge against the shipped model', () => {
     const rows = card.split('\n').filter((line) => /^\| [A-Z][a-z]+ [a-z]+ \(/.test(line));
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) {
-      const [edible, , , , , , heldOut] = row
+      const cells = row
         .split('|')
-        .slice(1)
+        .slice(1, -1)
         .map((cell) => cell.trim());
+      // The held-out look-alikes are the last column, whatever columns come between.
+      const [edible, heldOut] = [cells[0], cells[cells.length - 1]];
       const [key] = entriesFor(latinNames(edible)[0]);
       const named = [...heldOut.matchAll(/([A-Z][a-z]+ [a-z]+) \d+:/g)].map((m) => m[1]);
       expect(named.length, edible).toBeGreaterThan(0);

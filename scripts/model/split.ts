@@ -1,7 +1,9 @@
-/** Edibility classes in label-file order; -1 marks a photo without an edibility label. */
-export const POISONOUS = 0;
-export const EDIBLE = 1;
-export const UNDEFINED = 2;
+import * as labels from '../../src/verdict/labels';
+
+/** Edibility classes: the answers' positions in the label file; -1 marks a photo without an edibility label. */
+export const POISONOUS = labels.VERDICT_LABELS.indexOf(labels.POISONOUS);
+export const EDIBLE = labels.VERDICT_LABELS.indexOf(labels.EDIBLE);
+export const UNDEFINED = labels.VERDICT_LABELS.indexOf(labels.UNDEFINED);
 export const UNLABELLED = -1;
 
 /**
@@ -9,9 +11,10 @@ export const UNLABELLED = -1;
  * "is a mushroom" only); known: photos of trained taxa kept out of training (does it
  * recognise what it was taught?); unseen: taxa held out whole (does it stay safe on
  * what it never saw?); other: photos without a mushroom kept out of training;
- * check: 64 px mushroom photos kept out of training.
+ * check: 64 px mushroom photos kept out of training; excluded: a near-duplicate of a photo
+ * on another side, neither trained on nor measured.
  */
-export type Split = 'train' | 'distil' | 'known' | 'unseen' | 'other' | 'check';
+export type Split = 'train' | 'distil' | 'known' | 'unseen' | 'other' | 'check' | 'excluded';
 
 export interface PhotoEntry {
   /** Path relative to the data folder. */

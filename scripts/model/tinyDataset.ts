@@ -76,12 +76,17 @@ export async function makeTinyDataset(root: string): Promise<void> {
   for (let i = 0; i < 5; i++) write(root, `other/moss/moss/moss_${i}.jpg`, await picture(150, 110, seed++));
 }
 
-/** True when the training interpreter has torch; the pipeline tests need it. */
-export function pythonHasTorch(python: string): boolean {
+/** True when the training interpreter can import every module named. */
+export function pythonHas(python: string, ...modules: string[]): boolean {
   try {
-    execFileSync(python, ['-c', 'import torch, numpy'], { stdio: 'ignore' });
+    execFileSync(python, ['-c', `import ${modules.join(', ')}`], { stdio: 'ignore' });
     return true;
   } catch {
     return false;
   }
+}
+
+/** True when the training interpreter has torch; the pipeline tests need it. */
+export function pythonHasTorch(python: string): boolean {
+  return pythonHas(python, 'torch', 'numpy');
 }

@@ -1,10 +1,10 @@
 // Trains the classifier, chooses its gate and exports it: npm run train -- --data DIR [options]
-import { spawn } from 'node:child_process';
 import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { exportModel } from './exportModel';
+import { exportModel, writeRun } from './exportModel';
 import { prepareDataset } from './dataset';
+import { runCommand } from './runCommand';
 import { MIN_CLASS_PHOTOS } from './split';
 
 const TEACHER = 'reference/mobilenet_v1_1.0_224_quant_embedding_extractor.tflite';
@@ -35,14 +35,6 @@ const { values: args } = parseArgs({
   },
 });
 
-function run(command: string, argv: string[], cwd: string): Promise<void> {
-  return new Promise((done, fail) => {
-    const child = spawn(command, argv, { cwd, stdio: 'inherit' });
-    child.on('error', fail);
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`${command} ${argv[0]} exited with ${code}`))));
-  });
-}
-
 async function main(): Promise<void> {
   if (!args.data) throw new Error('Usage: npm run train -- --data DIR [--out FILE] [--size S] [--epochs N] ...');
   const dataDir = resolve(args.data);
@@ -52,7 +44,7 @@ async function main(): Promise<void> {
   const teacher = !args['no-teacher'];
   const started = Date.now();
 
-  await prepareDataset({
+  const dataset = await prepareDataset({
     dataDir,
     cacheDir,
     size,
@@ -60,13 +52,14 @@ async function main(): Promise<void> {
     teacherModel: teacher ? join(dataDir, TEACHER) : undefined,
     jobs: Number(args.jobs),
   });
+  writeRun(runDir, dataset);
   const trainArgs = ['train.py', '--cache', cacheDir, '--run', runDir, '--size', String(size)];
   trainArgs.push('--epochs', args.epochs, '--width', args.width, '--blocks', args.blocks, '--threads', args.threads);
   trainArgs.push('--undefined-per-epoch', args['undefined-per-epoch'], '--lr', args.lr, '--low-res', args['low-res']);
   trainArgs.push('--mushroom-weight', args['mushroom-weight'], '--hard-negatives', args['hard-negatives']);
   if (args.init) trainArgs.push('--init', resolve(args.init));
   if (teacher) trainArgs.push('--teacher');
-  await run(args.python, trainArgs, resolve('training'));
+  await runCommand(args.python, trainArgs, resolve('training'));
 
   const bytes = exportModel(runDir, resolve(args.out), resolve(args.species));
   console.log(`Wrote ${args.out} (${(bytes / 1e6).toFixed(2)} MB) and ${args.species} in ${((Date.now() - started) / 60000).toFixed(1)} min`);

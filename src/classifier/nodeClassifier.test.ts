@@ -4,6 +4,8 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { parseModelContract } from '../verdict/speciesAsset';
+import { TEST_SPECIES, testContractJson } from '../verdict/speciesFixture';
 import { createNodeClassifier, type NodeClassifier } from './nodeClassifier';
 import { makeSpeciesTestModel, makeTestModel } from './testModel';
 
@@ -118,7 +120,8 @@ describe('createNodeClassifier on a model with a species output', () => {
   let species: NodeClassifier;
   beforeAll(async () => {
     await writeFile(join(dir, 'species.tflite'), makeSpeciesTestModel(8));
-    species = await createNodeClassifier({ modelPath: join(dir, 'species.tflite'), labelsPath: join(dir, 'labels.txt'), speciesCount: 4 });
+    const contract = parseModelContract(testContractJson(TEST_SPECIES.slice(0, 4)));
+    species = await createNodeClassifier({ modelPath: join(dir, 'species.tflite'), labelsPath: join(dir, 'labels.txt'), contract });
   });
   afterAll(() => species.close());
 
@@ -141,10 +144,23 @@ describe('createNodeClassifier on a model with a species output', () => {
     expect(Object.keys((await classifier.classify(new Uint8Array(await solid('#0000ff').png().toBuffer())))[0])).toEqual(['label', 'confidence', 'index']);
   });
 
-  it('refuses species names that do not match the species output', async () => {
-    const other = await createNodeClassifier({ modelPath: join(dir, 'species.tflite'), labelsPath: join(dir, 'labels.txt'), speciesCount: 3 });
-    await expect(other.classify(new Uint8Array(await solid('#0000ff').png().toBuffer()))).rejects.toThrow('The model gives 4 species scores but the species file has 3 classes');
-    other.close();
+  it.each([
+    {
+      name: 'species names of another class count',
+      contract: testContractJson(TEST_SPECIES),
+      labels: LABELS,
+      error: 'The model gives 4 species scores but the species file has 6 classes',
+    },
+    {
+      name: 'a label file the species file does not name',
+      contract: testContractJson(TEST_SPECIES.slice(0, 4)),
+      labels: '0 Poisonous\n1 Edible\n2 Undefined\n',
+      error: /^The label file does not match the species file/,
+    },
+  ])('refuses to load with $name', async ({ contract, labels, error }) => {
+    await writeFile(join(dir, 'other-labels.txt'), labels);
+    const load = createNodeClassifier({ modelPath: join(dir, 'species.tflite'), labelsPath: join(dir, 'other-labels.txt'), contract: parseModelContract(contract) });
+    await expect(load).rejects.toThrow(error);
   });
 });
 

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { decodePhotoNode } from '../photo/decodeNode';
+import { checkModelFits, type ModelContract } from '../verdict/speciesAsset';
 import { parseLabels } from './labels';
 import { normalise } from '../photo/preprocess';
 import { recognitionsOf, type Recognition } from './recognitions';
@@ -10,14 +11,16 @@ import { DEFAULT_RUN_PARAMS, type RunParams } from './params';
 export interface NodeClassifier {
   readonly inputSize: number;
   classify(file: string | Uint8Array, params?: Partial<RunParams>): Promise<Recognition[]>;
+  /** Every output's scores for a photo, prepared as the app prepares it. */
+  scores(file: string | Uint8Array, params?: Partial<RunParams>): Promise<Float32Array[]>;
   close(): void;
 }
 
 export interface NodeClassifierOptions {
   modelPath: string;
   labelsPath: string;
-  /** The number of classes the species names describe, checked against the model's species output. */
-  speciesCount?: number;
+  /** The species file beside the model; when given, the model and labels must fit it or the load fails. */
+  contract?: ModelContract;
 }
 
 /** The app's classifier in Node: same preparation and result rule, photos decoded with sharp. */
@@ -26,13 +29,22 @@ export async function createNodeClassifier(options: NodeClassifierOptions): Prom
   const labels = parseLabels(labelText);
   await initLiteRtNode();
   const runtime = await loadModelRuntime(new Uint8Array(modelBytes), nodeWasmDir());
+  try {
+    if (options.contract) checkModelFits(options.contract, labels, runtime.outputSizes);
+  } catch (error) {
+    runtime.close();
+    throw error;
+  }
+  const scores = async (file: string | Uint8Array, params?: Partial<RunParams>) => {
+    const { imageMean, imageStd } = { ...DEFAULT_RUN_PARAMS, ...params };
+    return runtime.run(normalise(await decodePhotoNode(file, runtime.inputSize), imageMean, imageStd));
+  };
   return {
     inputSize: runtime.inputSize,
+    scores,
     async classify(file, params) {
-      const { imageMean, imageStd, numResults, threshold } = { ...DEFAULT_RUN_PARAMS, ...params };
-      const rgb = await decodePhotoNode(file, runtime.inputSize);
-      const outputs = await runtime.run(normalise(rgb, imageMean, imageStd));
-      return recognitionsOf(outputs, labels, numResults, threshold, options.speciesCount);
+      const { numResults, threshold } = { ...DEFAULT_RUN_PARAMS, ...params };
+      return recognitionsOf(await scores(file, params), labels, numResults, threshold);
     },
     close: () => runtime.close(),
   };

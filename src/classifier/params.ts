@@ -1,3 +1,5 @@
+import { ANSWER_THRESHOLD } from '../verdict/speciesAsset';
+
 /** What every load request asks of the classifier. */
 export interface LoadParams {
   model: string;
@@ -28,6 +30,6 @@ export const DEFAULT_RUN_PARAMS: RunParams = {
   imageMean: 127.5,
   imageStd: 127.5,
   numResults: 2,
-  threshold: 0.5,
+  threshold: ANSWER_THRESHOLD,
   asynch: true,
 };

@@ -29,7 +29,7 @@ describe('recognitionsOf', () => {
   const species = Float32Array.from([0.1, 0.6, 0.2, 0.1]);
 
   it('puts the top species on the first record only', () => {
-    const out = recognitionsOf([Float32Array.from([0.55, 0.45, 0]), species], labels, 2, 0.4, 4);
+    const out = recognitionsOf([Float32Array.from([0.55, 0.45, 0]), species], labels, 2, 0.4);
     expect(out).toEqual([
       { label: '0 Poisonous', confidence: Math.fround(0.55), index: 0, species: { index: 1, confidence: Math.fround(0.6) } },
       { label: '1 Edible   ', confidence: Math.fround(0.45), index: 1 },
@@ -37,18 +37,11 @@ describe('recognitionsOf', () => {
   });
 
   it('gives the records of toRecognitions, untouched, for a model with one output', () => {
-    expect(recognitionsOf([classes], labels, 2, 0.5, 4)).toEqual(toRecognitions(classes, labels, 2, 0.5));
+    expect(recognitionsOf([classes], labels, 2, 0.5)).toEqual(toRecognitions(classes, labels, 2, 0.5));
   });
 
   it('has no record to carry a species when no class reached the threshold', () => {
     expect(recognitionsOf([Float32Array.from([0.4, 0.3, 0.3]), species], labels, 2, 0.5)).toEqual([]);
-  });
-
-  it.each([
-    { name: 'with records', scores: classes },
-    { name: 'with none', scores: Float32Array.from([0.4, 0.3, 0.3]) },
-  ])('refuses a species output that does not match the species names ($name)', ({ scores }) => {
-    expect(() => recognitionsOf([scores, species], labels, 2, 0.5, 5)).toThrow('The model gives 4 species scores but the species file has 5 classes');
   });
 
   it('still checks the labels against output 0', () => {

@@ -38,15 +38,11 @@ export function topSpecies(scores: Float32Array): SpeciesGuess {
 /**
  * The records for every output of a run: output 0 gives the records as toRecognitions
  * does; output 1, where the model has it, puts the top species on the first record.
- * speciesCount, when the species names were read, must match output 1.
  */
-export function recognitionsOf(outputs: Float32Array[], labels: string[], maxResults: number, threshold: number, speciesCount?: number): Recognition[] {
+export function recognitionsOf(outputs: Float32Array[], labels: string[], maxResults: number, threshold: number): Recognition[] {
   const recognitions = toRecognitions(outputs[0], labels, maxResults, threshold);
   const species = outputs.at(1);
   if (species === undefined) return recognitions;
-  if (speciesCount !== undefined && species.length !== speciesCount) {
-    throw new Error(`The model gives ${species.length} species scores but the species file has ${speciesCount} classes`);
-  }
   const first = recognitions.at(0);
   return first ? [{ ...first, species: topSpecies(species) }, ...recognitions.slice(1)] : recognitions;
 }

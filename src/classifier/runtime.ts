@@ -4,6 +4,8 @@ import { Tensor, loadAndCompile, loadLiteRt, supportsFeature, type CompiledModel
 export interface ModelRuntime {
   /** Side S of the model's square input [1, S, S, 3]. */
   readonly inputSize: number;
+  /** How many scores each output gives, in the model's output order. */
+  readonly outputSizes: number[];
   /** Runs one normalised NHWC photo and returns every output's scores, in the model's output order. */
   run(input: Float32Array): Promise<Float32Array[]>;
   /** Frees the compiled model; the runtime is unusable afterwards. */
@@ -116,10 +118,12 @@ export async function loadModelRuntime(modelBytes: Uint8Array, wasmDir: string, 
     throw error;
   }
   const shape = [1, inputSize, inputSize, 3];
+  const outputSizes = model.getOutputDetails().map((output) => Array.from(output.shape).reduce((a, b) => a * b, 1));
   let closed = false;
 
   return {
     inputSize,
+    outputSizes,
     async run(input) {
       if (closed) throw new Error('The model was closed');
       if (input.length !== inputSize * inputSize * 3) {

@@ -1,4 +1,5 @@
 import { decodePhotoBrowser } from '../photo/decodeBrowser';
+import { checkModelFits, contractUrlBeside, parseModelContract, type ModelContract } from '../verdict/speciesAsset';
 import type { LoadProgress } from './bridge';
 import { openDownloads } from './downloads';
 import { parseLabels } from './labels';
@@ -30,20 +31,20 @@ if (import.meta.env.DEV) {
 
 let model: { runtime: ModelRuntime; labels: string[] } | null = null;
 
-/** The model's bytes and labels, read once per worker: a later load only compiles again. */
-let files: { modelUrl: string; labelsUrl: string; bytes: Uint8Array; labels: string[] } | null = null;
+/** The model's bytes, labels and contract, read once per worker: a later load only compiles again. */
+let files: { modelUrl: string; labelsUrl: string; bytes: Uint8Array; labels: string[]; contract: ModelContract } | null = null;
 /** The runtime's wasm is fetched and compiled by the first load of the worker only. */
 let compiledRuntime: CompiledRuntime | undefined;
 
 /**
  * Fetches what the load needs that the worker does not hold yet, all at once, reporting the
- * bytes received: the runtime's wasm (compiled as it arrives) on the first load, the model and its labels.
+ * bytes received: the runtime's wasm (compiled as it arrives) on the first load, the model, its labels and its contract.
  */
 async function loadFiles(request: Extract<WorkerRequest, { type: 'load' }>, onProgress: (progress: LoadProgress) => void) {
   const { modelUrl, labelsUrl, wasmDir } = request;
   const held = files?.modelUrl === modelUrl && files.labelsUrl === labelsUrl ? files : null;
   const build = compiledRuntime ? null : await runtimeBuildName();
-  const wanted: Partial<Record<'wasm' | 'model' | 'labels', string>> = held ? {} : { model: modelUrl, labels: labelsUrl };
+  const wanted: Partial<Record<'wasm' | 'model' | 'labels' | 'contract', string>> = held ? {} : { model: modelUrl, labels: labelsUrl, contract: contractUrlBeside(modelUrl) };
   if (build !== null) wanted.wasm = new URL(`${build}.wasm`, wasmDir).href;
   const downloads = await openDownloads(wanted, onProgress, knownSize);
   if (build !== null && downloads.wasm) {
@@ -57,9 +58,9 @@ async function loadFiles(request: Extract<WorkerRequest, { type: 'load' }>, onPr
     compiledRuntime = { build, module };
   }
   if (held) return held;
-  if (!downloads.model || !downloads.labels) throw new Error('The model and its labels were not fetched');
-  const [bytes, labelText] = await Promise.all([downloads.model.arrayBuffer(), downloads.labels.text()]);
-  files = { modelUrl, labelsUrl, bytes: new Uint8Array(bytes), labels: parseLabels(labelText) };
+  if (!downloads.model || !downloads.labels || !downloads.contract) throw new Error('The model, its labels and its contract were not fetched');
+  const [bytes, labelText, contractText] = await Promise.all([downloads.model.arrayBuffer(), downloads.labels.text(), downloads.contract.text()]);
+  files = { modelUrl, labelsUrl, bytes: new Uint8Array(bytes), labels: parseLabels(labelText), contract: parseModelContract(contractText) };
   return files;
 }
 
@@ -67,8 +68,14 @@ async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
   switch (request.type) {
     case 'load': {
       if (request.numThreads !== 1) throw new Error(`Only one interpreter thread is supported, not ${request.numThreads}`);
-      const { bytes, labels } = await loadFiles(request, (progress) => scope.postMessage({ id: request.id, progress }));
+      const { bytes, labels, contract } = await loadFiles(request, (progress) => scope.postMessage({ id: request.id, progress }));
       const loaded = await loadModelRuntime(bytes, request.wasmDir, compiledRuntime);
+      try {
+        checkModelFits(contract, labels, loaded.outputSizes);
+      } catch (error) {
+        loaded.close();
+        throw error;
+      }
       model?.runtime.close();
       model = { runtime: loaded, labels };
       return { type: 'load', inputSize: loaded.inputSize };

@@ -8,7 +8,7 @@ import sharp from 'sharp';
 import { createNodeClassifier } from '../classifier/nodeClassifier';
 import type { Recognition } from '../classifier/recognitions';
 import { makeSpeciesTestModel, makeTestModel } from '../classifier/testModel';
-import { TEST_SPECIES } from '../verdict/speciesFixture';
+import { TEST_SPECIES, testContractJson } from '../verdict/speciesFixture';
 import { describeResult, runClassify } from './classifyCommand';
 
 let dir: string;
@@ -103,7 +103,7 @@ describe('runClassify with a species output', () => {
     speciesFile = join(dir, 'species', 'species.json');
     await writeFile(speciesModel, makeSpeciesTestModel(8));
     // One name per species the test model tells apart: red bottom, red top, blue, green.
-    await writeFile(speciesFile, JSON.stringify({ classes: TEST_SPECIES.slice(0, 4) }));
+    await writeFile(speciesFile, testContractJson(TEST_SPECIES.slice(0, 4)));
     const half = await sharp({ create: { width: 32, height: 16, channels: 3, background: '#ff0000' } })
       .png()
       .toBuffer();
@@ -144,12 +144,12 @@ describe('runClassify with a species output', () => {
     });
   });
 
-  it('fails each photo when the species names do not match the model', async () => {
+  it('refuses to load a model whose species names do not match it, before any photo', async () => {
     const six = join(dir, 'species', 'six.json');
-    await writeFile(six, JSON.stringify({ classes: TEST_SPECIES }));
+    await writeFile(six, testContractJson(TEST_SPECIES));
     const { status, out, err } = await classify('--species', six, photos()[0]);
     expect(out).toEqual([]);
-    expect(err).toEqual([`${photos()[0]}: The model gives 4 species scores but the species file has 6 classes`]);
+    expect(err).toEqual([`Cannot load the model ${speciesModel} with ${labels}: The model gives 4 species scores but the species file has 6 classes`]);
     expect(status).toBe(1);
   });
 

@@ -4,7 +4,7 @@ import type { NodeClassifier, NodeClassifierOptions } from '../classifier/nodeCl
 import type { Recognition } from '../classifier/recognitions';
 import { FALLBACK_LOCALE_ID, Messages } from '../i18n/messages';
 import { classCardFor, resultLine } from '../verdict/result';
-import { parseSpeciesAsset, type SpeciesClass } from '../verdict/speciesAsset';
+import { parseModelContract, type ModelContract, type SpeciesClass } from '../verdict/speciesAsset';
 import { speciesLineFor, speciesLineText } from '../verdict/speciesLine';
 
 export interface CommandIo {
@@ -69,10 +69,10 @@ export function describeResult(recognitions: Recognition[], species: SpeciesClas
   return parts.filter((part) => part !== null).join(' — ');
 }
 
-/** The species names; none when the default file is absent. */
-async function readSpecies(path: string | null): Promise<SpeciesClass[] | null> {
+/** The species file, the model's contract; none when the default file is absent. */
+async function readContract(path: string | null): Promise<ModelContract | null> {
   try {
-    return parseSpeciesAsset(await readFile(path ?? DEFAULT_SPECIES, 'utf8'));
+    return parseModelContract(await readFile(path ?? DEFAULT_SPECIES, 'utf8'));
   } catch (error) {
     if (path === null && (error as NodeJS.ErrnoException).code === 'ENOENT') return null;
     throw error;
@@ -91,16 +91,17 @@ export async function runClassify(args: string[], io: CommandIo): Promise<number
     io.err(`${options}\n${USAGE}`);
     return 2;
   }
-  let species: SpeciesClass[] | null;
+  let contract: ModelContract | null;
   try {
-    species = await readSpecies(options.speciesPath);
+    contract = await readContract(options.speciesPath);
   } catch (error) {
     io.err(`Cannot read the species names ${options.speciesPath ?? DEFAULT_SPECIES}: ${message(error)}`);
     return 1;
   }
+  const species = contract?.classes ?? null;
   let classifier: NodeClassifier;
   try {
-    classifier = await io.createClassifier({ modelPath: options.modelPath, labelsPath: options.labelsPath, speciesCount: species?.length });
+    classifier = await io.createClassifier({ modelPath: options.modelPath, labelsPath: options.labelsPath, ...(contract ? { contract } : {}) });
   } catch (error) {
     io.err(`Cannot load the model ${options.modelPath} with ${options.labelsPath}: ${message(error)}`);
     return 1;

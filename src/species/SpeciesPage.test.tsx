@@ -64,9 +64,9 @@ describe('SpeciesPage', () => {
     {
       name: 'a listed species, with its share answered Non-Poisonous',
       key: 'boletus edulis',
-      standing: /^Sporvik may answer "Non-Poisonous" for it.*On 63 photos.*"Non-Poisonous" for 44\.4 %/,
+      standing: /^Sporvik may answer "Non-Poisonous" for it.*On 65 photos.*"Non-Poisonous" for 35\.4 %/,
     },
-    { name: 'a class never listed', key: 'amanita muscaria', standing: /^Sporvik knows it by sight.*On 83 photos.*"Poisonous" for 88\.0 %/ },
+    { name: 'a class never listed', key: 'amanita muscaria', standing: /^Sporvik knows it by sight.*On 82 photos.*"Poisonous" for 93\.9 %/ },
     {
       name: 'a look-alike held out, that fooled the app once',
       key: 'tylopilus felleus',
@@ -132,7 +132,7 @@ describe('SpeciesList', () => {
       within(group(list, 'listed'))
         .getAllByRole('button')
         .map((b) => b.textContent),
-    ).toEqual(['chanterelle (Cantharellus cibarius)Edible', 'porcini (Boletus edulis)Edible', 'shaggy ink cap (Coprinus comatus)Edible']);
+    ).toEqual(['porcini (Boletus edulis)Edible', 'shaggy ink cap (Coprinus comatus)Edible']);
     expect(within(group(list, 'notEdible')).getByRole('button', { name: /^death cap/ })).toHaveTextContent('Deadly poisonous');
     expect(within(group(list, 'edible')).queryByRole('button', { name: /death cap|porcini/ })).toBeNull();
     expect(within(list).getAllByRole('button')).toHaveLength(68);
@@ -153,6 +153,6 @@ describe('SpeciesList', () => {
       within(group(list, 'listed'))
         .getAllByRole('button')
         .map((b) => b.textContent),
-    ).toEqual(['çörek mantarı (Boletus edulis)Yenir', 'horoz mantarı (Cantharellus cibarius)Yenir', 'söbelen mantarı (Coprinus comatus)Yenir']);
+    ).toEqual(['çörek mantarı (Boletus edulis)Yenir', 'söbelen mantarı (Coprinus comatus)Yenir']);
   });
 });

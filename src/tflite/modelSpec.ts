@@ -7,7 +7,15 @@ export interface TfliteModelSpec {
   description?: string;
 }
 
-export type TensorElementType = 'float32' | 'int32';
+/** float16 and int8 only for constant weights that a DEQUANTIZE turns into float32 before use. */
+export type TensorElementType = 'float32' | 'int32' | 'float16' | 'int8';
+
+/** Per-channel scales along `axis`: real value = scale × (stored − zeroPoint). */
+export interface TensorQuantization {
+  scale: number[];
+  zeroPoint: number[];
+  axis: number;
+}
 
 /**
  * A tensor of the graph. Constant tensors carry their data; layouts are TFLite's:
@@ -18,7 +26,8 @@ export interface TfliteTensorSpec {
   name: string;
   type: TensorElementType;
   shape: number[];
-  data?: Float32Array | Int32Array;
+  data?: Float32Array | Int32Array | Float16Array | Int8Array;
+  quantization?: TensorQuantization;
 }
 
 export type Padding = 'SAME' | 'VALID';
@@ -107,4 +116,12 @@ export interface ReshapeSpec {
   outputs: number[];
 }
 
-export type TfliteOperatorSpec = Conv2dSpec | DepthwiseConv2dSpec | AveragePool2dSpec | FullyConnectedSpec | AddSpec | MulSpec | SoftmaxSpec | MeanSpec | PadSpec | ReshapeSpec;
+/** inputs: [a float16 or int8 constant]; outputs: [its float32 values] */
+export interface DequantizeSpec {
+  op: 'DEQUANTIZE';
+  inputs: number[];
+  outputs: number[];
+}
+
+export type TfliteOperatorSpec =
+  DequantizeSpec | Conv2dSpec | DepthwiseConv2dSpec | AveragePool2dSpec | FullyConnectedSpec | AddSpec | MulSpec | SoftmaxSpec | MeanSpec | PadSpec | ReshapeSpec;

@@ -1,9 +1,10 @@
-import type { Activation, Padding, TfliteModelSpec, TfliteOperatorSpec } from './modelSpec';
+import type { Activation, Padding, TensorQuantization, TfliteModelSpec, TfliteOperatorSpec } from './modelSpec';
 
-/** A tensor value of the reference interpreter: NHWC data with its shape. */
+/** A tensor value of the reference interpreter: NHWC data with its shape, and the scales of stored integers. */
 interface Value {
   shape: number[];
-  data: Float32Array | Int32Array;
+  data: NonNullable<TfliteModelSpec['tensors'][number]['data']>;
+  quantization?: TensorQuantization;
 }
 
 function activate(x: number, activation: Activation): number {
@@ -135,6 +136,21 @@ function mul(a: Value, b: Value, activation: Activation): Value {
   return { shape: a.shape, data: out };
 }
 
+/** float16 widened, or int8 scaled per channel along the quantized axis. */
+function dequantize(x: Value): Value {
+  if (x.data instanceof Float16Array) return { shape: x.shape, data: Float32Array.from(x.data) };
+  const { quantization } = x;
+  if (!(x.data instanceof Int8Array) || !quantization) throw new Error('DEQUANTIZE takes float16 data, or int8 data with its scales');
+  // Elements between two steps of the quantized axis.
+  const inner = x.shape.slice(quantization.axis + 1).reduce((a, b) => a * b, 1);
+  const channels = x.shape[quantization.axis];
+  const data = Float32Array.from(x.data, (q, i) => {
+    const c = Math.floor(i / inner) % channels;
+    return quantization.scale[c] * (q - quantization.zeroPoint[c]);
+  });
+  return { shape: x.shape, data };
+}
+
 function softmax(x: Value, beta: number): Value {
   const max = Math.max(...x.data);
   const exps = Array.from(x.data, (v) => Math.exp(beta * (v - max)));
@@ -164,6 +180,8 @@ function run(op: TfliteOperatorSpec, args: Value[]): Value {
       return softmax(args[0], op.beta);
     case 'RESHAPE':
       return { shape: Array.from(args[1].data), data: args[0].data };
+    case 'DEQUANTIZE':
+      return dequantize(args[0]);
   }
 }
 
@@ -174,7 +192,7 @@ function run(op: TfliteOperatorSpec, args: Value[]): Value {
 export function interpretModel(model: TfliteModelSpec, input: Float32Array): Float32Array[] {
   const values = new Map<number, Value>();
   model.tensors.forEach((t, i) => {
-    if (t.data) values.set(i, { shape: t.shape, data: t.data });
+    if (t.data) values.set(i, { shape: t.shape, data: t.data, quantization: t.quantization });
   });
   values.set(model.inputs[0], { shape: model.tensors[model.inputs[0]].shape, data: input });
   for (const op of model.operators) {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { initLiteRtNode, nodeWasmDir } from '../classifier/nodeLiteRt';
 import { loadModelRuntime } from '../classifier/runtime';
 import type { TfliteModelSpec, TfliteTensorSpec } from './modelSpec';
+import { readTflite } from './readTflite';
 import { interpretModel } from './referenceInterpreter';
 import { writeTflite } from './writeTflite';
 
@@ -102,6 +103,45 @@ function everyOpModel(): TfliteModelSpec {
   };
 }
 
+/** A convolution whose filter is stored as float16 and a dense layer whose weights are int8 with a scale per output. */
+function weightFormatModel(): TfliteModelSpec {
+  const filter = seededValues(4 * 3 * 3 * 3, 31, 0.5);
+  const weights = seededValues(3 * 4, 32, 0.8);
+  const scale = [0, 1, 2].map((row) => Math.fround(Math.max(...weights.subarray(row * 4, row * 4 + 4).map(Math.abs)) / 127));
+  return {
+    tensors: [
+      { name: 'input', type: 'float32', shape: [1, 4, 4, 3] }, // 0
+      { name: 'conv/filter16', type: 'float16', shape: [4, 3, 3, 3], data: Float16Array.from(filter) }, // 1
+      { name: 'conv/filter', type: 'float32', shape: [4, 3, 3, 3] }, // 2
+      constant('conv/bias', [4], 33), // 3
+      { name: 'conv', type: 'float32', shape: [1, 2, 2, 4] }, // 4
+      { name: 'mean/axes', type: 'int32', shape: [2], data: Int32Array.from([1, 2]) }, // 5
+      { name: 'mean', type: 'float32', shape: [1, 4] }, // 6
+      {
+        name: 'fc/weights8',
+        type: 'int8',
+        shape: [3, 4],
+        data: Int8Array.from(weights, (w, i) => Math.round(w / scale[Math.floor(i / 4)])),
+        quantization: { scale, zeroPoint: [0, 0, 0], axis: 0 },
+      }, // 7
+      { name: 'fc/weights', type: 'float32', shape: [3, 4] }, // 8
+      constant('fc/bias', [3], 34), // 9
+      { name: 'logits', type: 'float32', shape: [1, 3] }, // 10
+      { name: 'scores', type: 'float32', shape: [1, 3] }, // 11
+    ],
+    inputs: [0],
+    outputs: [11],
+    operators: [
+      { op: 'DEQUANTIZE', inputs: [1], outputs: [2] },
+      { op: 'DEQUANTIZE', inputs: [7], outputs: [8] },
+      { op: 'CONV_2D', inputs: [0, 2, 3], outputs: [4], padding: 'SAME', stride: 2, activation: 'RELU6' },
+      { op: 'MEAN', inputs: [4, 5], outputs: [6], keepDims: false },
+      { op: 'FULLY_CONNECTED', inputs: [6, 8, 9], outputs: [10], activation: 'NONE' },
+      { op: 'SOFTMAX', inputs: [10], outputs: [11], beta: 1 },
+    ],
+  };
+}
+
 describe('writeTflite', () => {
   it('writes a graph that LiteRT runs to the same numbers as a plain-loop interpreter', async () => {
     const model = everyOpModel();
@@ -118,6 +158,33 @@ describe('writeTflite', () => {
         expect(actual.reduce((s, v) => s + v, 0)).toBeCloseTo(1, 5);
         actual.forEach((v, i) => expect(Math.abs(v - expected[i])).toBeLessThan(1e-4));
         product.forEach((v, i) => expect(Math.abs(v - expectedProduct[i])).toBeLessThan(1e-4));
+      }
+    } finally {
+      runtime.close();
+    }
+  });
+
+  it('reads back every tensor, operator and option it writes', () => {
+    const model = everyOpModel();
+    expect(readTflite(writeTflite(model))).toEqual(model);
+    expect(readTflite(writeTflite(weightFormatModel()))).toEqual(weightFormatModel());
+  });
+
+  it('refuses to read what is not a TFLite model', () => {
+    expect(() => readTflite(new TextEncoder().encode('not a model at all, just text'))).toThrow(/not TFL3/);
+  });
+
+  it('writes float16 and int8 weights that a DEQUANTIZE widens, and LiteRT runs them as the interpreter does', async () => {
+    const model = weightFormatModel();
+    await initLiteRtNode();
+    const runtime = await loadModelRuntime(writeTflite(model), nodeWasmDir());
+    try {
+      for (const seed of [21, 22]) {
+        const input = seededValues(4 * 4 * 3, seed, 3);
+        const [expected] = interpretModel(model, input);
+        const [actual] = await runtime.run(input);
+        expect(actual.reduce((s, v) => s + v, 0)).toBeCloseTo(1, 5);
+        actual.forEach((v, i) => expect(Math.abs(v - expected[i])).toBeLessThan(1e-5));
       }
     } finally {
       runtime.close();

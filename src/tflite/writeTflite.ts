@@ -1,12 +1,13 @@
 import { Builder } from 'flatbuffers';
-import type { Activation, Padding, TfliteModelSpec, TfliteOperatorSpec, TfliteTensorSpec } from './modelSpec';
+import type { Activation, Padding, TensorElementType, TensorQuantization, TfliteModelSpec, TfliteOperatorSpec, TfliteTensorSpec } from './modelSpec';
 
 // Enum values and field slots of the TFLite flatbuffer format (schema version 3).
-const BUILTIN_CODE = {
+export const BUILTIN_CODE = {
   ADD: 0,
   AVERAGE_POOL_2D: 1,
   CONV_2D: 3,
   DEPTHWISE_CONV_2D: 4,
+  DEQUANTIZE: 6,
   FULLY_CONNECTED: 9,
   RESHAPE: 22,
   SOFTMAX: 25,
@@ -15,7 +16,7 @@ const BUILTIN_CODE = {
   MUL: 18,
 } as const;
 
-const OPTIONS_TYPE = {
+export const OPTIONS_TYPE = {
   NONE: 0,
   Conv2DOptions: 1,
   DepthwiseConv2DOptions: 2,
@@ -29,9 +30,11 @@ const OPTIONS_TYPE = {
   ReducerOptions: 27,
 } as const;
 
-const TENSOR_TYPE = { float32: 0, int32: 2 } as const;
-const PADDING: Record<Padding, number> = { SAME: 0, VALID: 1 };
-const ACTIVATION: Record<Activation, number> = { NONE: 0, RELU: 1, RELU6: 3 };
+export const TENSOR_TYPE: Record<TensorElementType, number> = { float32: 0, float16: 1, int32: 2, int8: 9 };
+export const PADDING: Record<Padding, number> = { SAME: 0, VALID: 1 };
+export const ACTIVATION: Record<Activation, number> = { NONE: 0, RELU: 1, RELU6: 3 };
+
+const DATA_OF_TYPE = { float32: Float32Array, int32: Int32Array, float16: Float16Array, int8: Int8Array } as const;
 
 // The deprecated int8 opcode field saturates at 127 for newer operators.
 const DEPRECATED_CODE_LIMIT = 127;
@@ -45,8 +48,12 @@ function checkTensor(tensor: TfliteTensorSpec, index: number): void {
   if (tensor.shape.some((d) => !Number.isInteger(d) || d < 1)) {
     throw new Error(`Tensor ${index} (${tensor.name}) has an invalid shape [${tensor.shape.join(', ')}]`);
   }
+  const { quantization } = tensor;
+  if (quantization && (quantization.scale.length !== quantization.zeroPoint.length || quantization.scale.length !== tensor.shape[quantization.axis])) {
+    throw new Error(`Tensor ${index} (${tensor.name}) needs one scale and zero point per index of axis ${quantization.axis}`);
+  }
   if (!tensor.data) return;
-  const expected = tensor.type === 'float32' ? Float32Array : Int32Array;
+  const expected = DATA_OF_TYPE[tensor.type];
   if (!(tensor.data instanceof expected)) {
     throw new Error(`Tensor ${index} (${tensor.name}) is ${tensor.type} but its data is not a ${expected.name}`);
   }
@@ -82,12 +89,29 @@ function writeAlignedBytes(builder: Builder, bytes: Uint8Array): number {
   return builder.createByteVector(bytes);
 }
 
-function tensorBytes(data: Float32Array | Int32Array): Uint8Array {
+function tensorBytes(data: NonNullable<TfliteTensorSpec['data']>): Uint8Array {
   return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
 }
 
+function writeQuantization(builder: Builder, { scale, zeroPoint, axis }: TensorQuantization): number {
+  builder.startVector(4, scale.length, 4);
+  for (let i = scale.length - 1; i >= 0; i--) builder.addFloat32(scale[i]);
+  const scales = builder.endVector();
+  builder.startVector(8, zeroPoint.length, 8);
+  for (let i = zeroPoint.length - 1; i >= 0; i--) builder.addInt64(BigInt(zeroPoint[i]));
+  const zeroPoints = builder.endVector();
+  builder.startObject(7);
+  builder.addFieldOffset(2, scales, 0);
+  builder.addFieldOffset(3, zeroPoints, 0);
+  builder.addFieldInt32(6, axis, 0);
+  return builder.endObject();
+}
+
+/** The operator's options table; none for an operator that has no options. */
 function writeOptions(builder: Builder, op: TfliteOperatorSpec): { type: number; offset: number } {
   switch (op.op) {
+    case 'DEQUANTIZE':
+      return { type: OPTIONS_TYPE.NONE, offset: 0 };
     case 'CONV_2D':
       builder.startObject(4);
       builder.addFieldInt8(0, PADDING[op.padding], 0);
@@ -141,7 +165,7 @@ function writeOptions(builder: Builder, op: TfliteOperatorSpec): { type: number;
   }
 }
 
-/** Serialises a float32 inference graph to the bytes of a .tflite file. */
+/** Serialises an inference graph to the bytes of a .tflite file. */
 export function writeTflite(model: TfliteModelSpec): Uint8Array {
   model.tensors.forEach(checkTensor);
   model.operators.forEach((op, i) => checkOperator(op, i, model.tensors.length));
@@ -169,11 +193,13 @@ export function writeTflite(model: TfliteModelSpec): Uint8Array {
   const tensorOffsets = model.tensors.map((tensor, i) => {
     const shape = writeIntVector(builder, tensor.shape);
     const name = builder.createString(tensor.name);
-    builder.startObject(4);
+    const quantization = tensor.quantization ? writeQuantization(builder, tensor.quantization) : 0;
+    builder.startObject(5);
     builder.addFieldOffset(0, shape, 0);
     builder.addFieldInt8(1, TENSOR_TYPE[tensor.type], 0);
     builder.addFieldInt32(2, tensorBuffer[i], 0);
     builder.addFieldOffset(3, name, 0);
+    builder.addFieldOffset(4, quantization, 0);
     return builder.endObject();
   });
 

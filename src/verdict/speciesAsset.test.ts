@@ -1,37 +1,125 @@
 // @vitest-environment node
-import { fetchSpeciesAsset, parseSpeciesAsset } from './speciesAsset';
-import { TEST_SPECIES, TEST_SPECIES_JSON } from './speciesFixture';
+import { readFileSync } from 'node:fs';
+import { DEFAULT_RUN_PARAMS } from '../classifier/params';
+import { parseLabels } from '../classifier/labels';
+import { VERDICT_LABELS } from './labels';
+import { checkModelFits, contractUrlBeside, fetchSpeciesAsset, parseModelContract, parseSpeciesAsset } from './speciesAsset';
+import { TEST_SPECIES, TEST_SPECIES_JSON, testContractJson } from './speciesFixture';
 
-const porcini = TEST_SPECIES[0];
-const withEntry = (entry: unknown) => JSON.stringify({ classes: [porcini, entry] });
+const [porcini, , other] = TEST_SPECIES;
+const file = JSON.parse(TEST_SPECIES_JSON) as Record<string, unknown>;
+const withFile = (fields: Record<string, unknown>) => JSON.stringify({ ...file, ...fields });
+const withEntry = (entry: unknown) => testContractJson([...TEST_SPECIES, entry as typeof porcini]);
 
-describe('parseSpeciesAsset', () => {
-  it('reads every class in output order', () => {
-    expect(parseSpeciesAsset(TEST_SPECIES_JSON)).toEqual(TEST_SPECIES);
+describe('parseModelContract', () => {
+  it('reads the answers, their threshold and every class in output order', () => {
+    expect(parseModelContract(TEST_SPECIES_JSON)).toEqual({ format: 1, answers: [...VERDICT_LABELS], answerThreshold: 0.5, classes: TEST_SPECIES });
   });
 
   it('drops fields it does not know', () => {
-    expect(parseSpeciesAsset(JSON.stringify({ classes: [{ ...porcini, photos: 412 }], version: 2 }))).toEqual([porcini]);
+    expect(parseSpeciesAsset(withFile({ classes: [...TEST_SPECIES.map((c) => ({ ...c, photos: 412 }))], trained: '2026-12-20' }))).toEqual(TEST_SPECIES);
   });
 
   it.each([
     { name: 'text that is not JSON', text: '{"classes": [', error: /^The species file is not JSON: / },
-    { name: 'no classes', text: '{"names": []}', error: 'The species file has no "classes" list' },
-    { name: 'an empty list', text: '{"classes": []}', error: 'The species file has no "classes" list' },
-    { name: 'null', text: 'null', error: 'The species file has no "classes" list' },
-    { name: 'an entry that is not an object', text: withEntry('porcini'), error: 'Species class 1 is not an object' },
-    { name: 'no key', text: withEntry({ ...porcini, key: undefined }), error: 'Species class 1: key must be a text' },
+    {
+      name: 'a file without a format, as written before the contract',
+      text: JSON.stringify({ classes: TEST_SPECIES }),
+      error: 'The species file is of format null; this app reads format 1',
+    },
+    { name: 'another format', text: withFile({ format: 2 }), error: 'The species file is of format 2; this app reads format 1' },
+    { name: 'null', text: 'null', error: /^The species file is of format null/ },
+    {
+      name: 'answers in another order',
+      text: withFile({ answers: [(file.answers as unknown[])[1], (file.answers as unknown[])[0], (file.answers as unknown[])[2]] }),
+      error: /^The species file's answers are not this app's/,
+    },
+    {
+      name: 'an answer meaning something else',
+      text: withFile({ answers: [{ label: '0 Poisonous', means: 'edible' }, ...(file.answers as unknown[]).slice(1)] }),
+      error: /^The species file's answers are not this app's/,
+    },
+    { name: 'another answer threshold', text: withFile({ answerThreshold: 0.6 }), error: "The species file's answer threshold is 0.6; this app answers at 0.5" },
+    { name: 'no classes', text: withFile({ classes: undefined }), error: 'The species file has no "classes" list' },
+    { name: 'an empty list', text: withFile({ classes: [] }), error: 'The species file has no "classes" list' },
+    { name: 'an entry that is not an object', text: withEntry('porcini'), error: 'Species class 6 is not an object' },
+    { name: 'no key', text: withEntry({ ...porcini, key: undefined }), error: 'Species class 6: key must be a text' },
+    { name: 'a key twice', text: withEntry(porcini), error: 'The species file names a class twice' },
     {
       name: 'an unknown answer',
-      text: withEntry({ ...porcini, answer: '1 Edible' }),
-      error: /^Species class 1 \(boletus edulis\): answer must be one of "0 Poisonous", "1 Edible {3}", "2 Undefined"$/,
+      text: withEntry({ ...porcini, key: 'x', answer: '1 Edible' }),
+      error: /^Species class 6 \(x\): answer must be one of "0 Poisonous", "1 Edible {3}", "2 Undefined"$/,
     },
-    { name: 'no listed flag', text: withEntry({ ...porcini, listed: 'yes' }), error: 'Species class 1 (boletus edulis): listed must be true or false' },
-    { name: 'an empty Turkish name', text: withEntry({ ...porcini, tr: '' }), error: 'Species class 1 (boletus edulis): tr must be a name or null' },
-    { name: 'a missing Latin field', text: withEntry({ ...porcini, latin: undefined }), error: 'Species class 1 (boletus edulis): latin must be a name or null' },
-    { name: 'a number for a name', text: withEntry({ ...porcini, en: 3 }), error: 'Species class 1 (boletus edulis): en must be a name or null' },
+    { name: 'no listed flag', text: withEntry({ ...porcini, key: 'x', listed: 'yes' }), error: 'Species class 6 (x): listed must be true or false' },
+    { name: 'an empty Turkish name', text: withEntry({ ...porcini, key: 'x', tr: '' }), error: 'Species class 6 (x): tr must be a name or null' },
+    { name: 'a taxon without its Latin name', text: withEntry({ ...porcini, key: 'x', latin: null }), error: 'Species class 6 (x): a taxon needs its Latin name' },
+    { name: 'a number for a name', text: withEntry({ ...porcini, key: 'x', en: 3 }), error: 'Species class 6 (x): en must be a name or null' },
+    { name: 'a listed species without its threshold', text: withEntry({ ...porcini, key: 'x', threshold: null }), error: /^Species class 6 \(x\): a class is listed exactly when/ },
+    {
+      name: 'a threshold on an unlisted class',
+      text: withEntry({ ...TEST_SPECIES[1], key: 'x', threshold: 0.7 }),
+      error: /^Species class 6 \(x\): a class is listed exactly when/,
+    },
+    { name: 'a threshold that is no probability', text: withEntry({ ...porcini, key: 'x', threshold: 2 }), error: 'Species class 6 (x): threshold must be a probability or null' },
+    { name: 'a missing shift', text: withEntry({ ...porcini, key: 'x', shift: undefined }), error: 'Species class 6 (x): shift must be a number' },
+    {
+      name: 'a taxon flagged as a catch-all',
+      text: withEntry({ ...TEST_SPECIES[5], key: 'x', catchAll: true }),
+      error: /^Species class 6 \(x\): only "other mushroom" and "no mushroom" are catch-alls/,
+    },
+    {
+      name: 'a catch-all not flagged',
+      text: testContractJson(TEST_SPECIES.map((c) => (c.key === 'no mushroom' ? { ...c, catchAll: false } : c))),
+      error: /^Species class 3 \(no mushroom\): only/,
+    },
+    {
+      name: 'a named catch-all',
+      text: testContractJson(TEST_SPECIES.map((c) => (c === other ? { ...c, latin: 'Fungi' } : c))),
+      error: /^Species class 2 \(other mushroom\): a catch-all is never named/,
+    },
+    { name: 'a catch-all missing', text: testContractJson(TEST_SPECIES.filter((c) => c !== other)), error: 'The species file has no "other mushroom" class' },
   ])('refuses $name', ({ text, error }) => {
-    expect(() => parseSpeciesAsset(text)).toThrow(error);
+    expect(() => parseModelContract(text)).toThrow(error);
+  });
+});
+
+describe('checkModelFits', () => {
+  const contract = parseModelContract(TEST_SPECIES_JSON);
+  const labels = [...VERDICT_LABELS];
+
+  it.each([
+    { name: 'a model with a species output of one score per class', labels, outputs: [3, 6] },
+    { name: 'a model without a species output, which names no species', labels, outputs: [3] },
+  ])('accepts $name', ({ labels: given, outputs }) => {
+    expect(() => checkModelFits(contract, given, outputs)).not.toThrow();
+  });
+
+  it.each([
+    { name: 'a species output of another length', labels, outputs: [3, 4], error: 'The model gives 4 species scores but the species file has 6 classes' },
+    { name: 'a first output of another length', labels, outputs: [2, 6], error: 'The model gives 2 scores but the species file has 3 answers' },
+    {
+      name: 'labels in another order',
+      labels: [labels[1], labels[0], labels[2]],
+      outputs: [3, 6],
+      error: /^The label file does not match the species file: it has \["1 Edible {3}","0 Poisonous"/,
+    },
+    {
+      name: 'a label file without the trailing spaces',
+      labels: ['0 Poisonous', '1 Edible', '2 Undefined'],
+      outputs: [3, 6],
+      error: /^The label file does not match the species file/,
+    },
+  ])('refuses $name', ({ labels: given, outputs, error }) => {
+    expect(() => checkModelFits(contract, given, outputs)).toThrow(error);
+  });
+});
+
+describe('the shipped contract', () => {
+  it("is the app's: the labels file, the run threshold and the species file agree", () => {
+    const contract = parseModelContract(readFileSync('public/assets/species.json', 'utf8'));
+    expect(contract.answers).toEqual(parseLabels(readFileSync('public/assets/labels.txt', 'utf8')));
+    expect(contract.answerThreshold).toBe(DEFAULT_RUN_PARAMS.threshold);
+    expect(contract.classes.filter((c) => c.catchAll).map((c) => c.key)).toEqual(['other mushroom', 'no mushroom']);
   });
 });
 
@@ -44,5 +132,9 @@ describe('fetchSpeciesAsset', () => {
 
   it('rejects a missing file with its status', async () => {
     await expect(fetchSpeciesAsset('assets/species.json', async () => new Response('', { status: 404 }))).rejects.toThrow('Cannot read assets/species.json: HTTP 404');
+  });
+
+  it('finds the contract beside the model', () => {
+    expect(contractUrlBeside('https://example.org/app/assets/model.tflite?v=2')).toBe('https://example.org/app/assets/species.json');
   });
 });

@@ -1,9 +1,31 @@
-import { VERDICT_LABELS, type VerdictLabel } from './labels';
+import { EDIBLE, POISONOUS, UNDEFINED, VERDICT_LABELS, type VerdictLabel } from './labels';
+
+/**
+ * The contract between a model and the app, species.json beside the model: what its outputs
+ * mean. The export writes it from these constants; the worker, the command line, the evaluation
+ * and the training's gate read it.
+ */
+export const CONTRACT_FORMAT = 1;
+
+/** The answers of the model's first output, in order, with what each one tells the user. */
+export const ANSWERS = [
+  { label: POISONOUS, means: 'poisonous' },
+  { label: EDIBLE, means: 'edible' },
+  { label: UNDEFINED, means: 'unidentified' },
+] as const;
+
+/** The lowest probability an answer is shown for, and a species named for. */
+export const ANSWER_THRESHOLD = 0.5;
+
+/** The classes of the species output that stand for no taxon: never named, found by key. */
+export const OTHER_MUSHROOM = 'other mushroom';
+export const NO_MUSHROOM = 'no mushroom';
+export const CATCH_ALLS = [OTHER_MUSHROOM, NO_MUSHROOM] as const;
 
 /** One class of the model's species output, as species.json beside the model describes it. */
 export interface SpeciesClass {
   key: string;
-  /** Null for a class that is never named, such as "other mushroom". */
+  /** Null for a catch-all, which is never named. */
   latin: string | null;
   /** Null where the language has no well-established common name. */
   en: string | null;
@@ -13,10 +35,29 @@ export interface SpeciesClass {
   listed: boolean;
   /** The label this class counts towards. */
   answer: VerdictLabel;
+  /** "other mushroom" or "no mushroom". */
+  catchAll: boolean;
+  /** The constant the gate adds to this class's logit. */
+  shift: number;
+  /** A listed species' own probability threshold; null for every other class. */
+  threshold: number | null;
+}
+
+/** species.json as a whole. */
+export interface ModelContract {
+  format: number;
+  answers: VerdictLabel[];
+  answerThreshold: number;
+  classes: SpeciesClass[];
 }
 
 /** The app's relative address of the species names. */
 export const SPECIES_ASSET = 'assets/species.json';
+
+/** The contract beside a model: species.json in the model's folder. */
+export function contractUrlBeside(modelUrl: string): string {
+  return new URL('species.json', modelUrl).href;
+}
 
 function nameOrNull(entry: Record<string, unknown>, field: string, where: string): string | null {
   const value = entry[field];
@@ -25,41 +66,104 @@ function nameOrNull(entry: Record<string, unknown>, field: string, where: string
   return value;
 }
 
-/** The classes of a species.json text, one per index of the species output; throws on any malformed entry. */
-export function parseSpeciesAsset(text: string): SpeciesClass[] {
+function parseClass(item: unknown, index: number): SpeciesClass {
+  const where = `Species class ${index}`;
+  if (typeof item !== 'object' || item === null) throw new Error(`${where} is not an object`);
+  const entry = item as Record<string, unknown>;
+  if (typeof entry.key !== 'string' || entry.key === '') throw new Error(`${where}: key must be a text`);
+  const named = `${where} (${entry.key})`;
+  if (typeof entry.listed !== 'boolean') throw new Error(`${named}: listed must be true or false`);
+  if (!(VERDICT_LABELS as readonly unknown[]).includes(entry.answer)) {
+    throw new Error(`${named}: answer must be one of ${VERDICT_LABELS.map((l) => JSON.stringify(l)).join(', ')}`);
+  }
+  if (typeof entry.catchAll !== 'boolean') throw new Error(`${named}: catchAll must be true or false`);
+  if (typeof entry.shift !== 'number' || !Number.isFinite(entry.shift)) throw new Error(`${named}: shift must be a number`);
+  const threshold = entry.threshold;
+  if (threshold !== null && (typeof threshold !== 'number' || !(threshold > 0 && threshold < 1))) {
+    throw new Error(`${named}: threshold must be a probability or null`);
+  }
+  const species: SpeciesClass = {
+    key: entry.key,
+    latin: nameOrNull(entry, 'latin', named),
+    en: nameOrNull(entry, 'en', named),
+    tr: nameOrNull(entry, 'tr', named),
+    edibility: nameOrNull(entry, 'edibility', named),
+    listed: entry.listed,
+    answer: entry.answer as VerdictLabel,
+    catchAll: entry.catchAll,
+    shift: entry.shift,
+    threshold,
+  };
+  if (species.catchAll !== (CATCH_ALLS as readonly string[]).includes(species.key)) {
+    throw new Error(`${named}: only ${CATCH_ALLS.map((k) => JSON.stringify(k)).join(' and ')} are catch-alls, and both are`);
+  }
+  if (species.catchAll && (species.latin !== null || species.en !== null || species.tr !== null || species.listed || species.answer !== UNDEFINED)) {
+    throw new Error(`${named}: a catch-all is never named, never listed and counts towards ${JSON.stringify(UNDEFINED)}`);
+  }
+  if (!species.catchAll && species.latin === null) throw new Error(`${named}: a taxon needs its Latin name`);
+  if (species.listed !== (species.threshold !== null) || species.listed !== (species.answer === EDIBLE)) {
+    throw new Error(`${named}: a class is listed exactly when it has a threshold and counts towards ${JSON.stringify(EDIBLE)}`);
+  }
+  return species;
+}
+
+/**
+ * Reads a species.json text and checks it against the app: its format, its answers in order
+ * and their threshold, and every class (one per index of the species output, unique keys,
+ * the catch-alls by key and flag). Throws on the first fault, naming it.
+ */
+export function parseModelContract(text: string): ModelContract {
   let json: unknown;
   try {
     json = JSON.parse(text);
   } catch (error) {
     throw new Error(`The species file is not JSON: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
   }
-  const classes = (json as { classes?: unknown } | null)?.classes;
-  if (!Array.isArray(classes) || classes.length === 0) throw new Error('The species file has no "classes" list');
-  return classes.map((item: unknown, index): SpeciesClass => {
-    const where = `Species class ${index}`;
-    if (typeof item !== 'object' || item === null) throw new Error(`${where} is not an object`);
-    const entry = item as Record<string, unknown>;
-    if (typeof entry.key !== 'string' || entry.key === '') throw new Error(`${where}: key must be a text`);
-    if (typeof entry.listed !== 'boolean') throw new Error(`${where} (${entry.key}): listed must be true or false`);
-    if (!(VERDICT_LABELS as readonly unknown[]).includes(entry.answer)) {
-      throw new Error(`${where} (${entry.key}): answer must be one of ${VERDICT_LABELS.map((l) => JSON.stringify(l)).join(', ')}`);
-    }
-    const named = `${where} (${entry.key})`;
-    return {
-      key: entry.key,
-      latin: nameOrNull(entry, 'latin', named),
-      en: nameOrNull(entry, 'en', named),
-      tr: nameOrNull(entry, 'tr', named),
-      edibility: nameOrNull(entry, 'edibility', named),
-      listed: entry.listed,
-      answer: entry.answer as VerdictLabel,
-    };
-  });
+  const file = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
+  if (file.format !== CONTRACT_FORMAT) throw new Error(`The species file is of format ${JSON.stringify(file.format ?? null)}; this app reads format ${CONTRACT_FORMAT}`);
+  const answers = Array.isArray(file.answers) ? (file.answers as unknown[]) : [];
+  const same = answers.length === ANSWERS.length && ANSWERS.every((a, i) => JSON.stringify(answers[i]) === JSON.stringify(a));
+  if (!same) throw new Error(`The species file's answers are not this app's: ${JSON.stringify(file.answers ?? null)}`);
+  if (file.answerThreshold !== ANSWER_THRESHOLD) {
+    throw new Error(`The species file's answer threshold is ${JSON.stringify(file.answerThreshold ?? null)}; this app answers at ${ANSWER_THRESHOLD}`);
+  }
+  if (!Array.isArray(file.classes) || file.classes.length === 0) throw new Error('The species file has no "classes" list');
+  const classes = file.classes.map(parseClass);
+  const keys = new Set(classes.map((c) => c.key));
+  if (keys.size !== classes.length) throw new Error('The species file names a class twice');
+  for (const key of CATCH_ALLS) if (!keys.has(key)) throw new Error(`The species file has no "${key}" class`);
+  return { format: CONTRACT_FORMAT, answers: ANSWERS.map((a) => a.label), answerThreshold: ANSWER_THRESHOLD, classes };
+}
+
+/** The classes of a species.json text, one per index of the species output; throws on any fault. */
+export function parseSpeciesAsset(text: string): SpeciesClass[] {
+  return parseModelContract(text).classes;
+}
+
+/**
+ * Checks that a model, its label file and its contract belong together: the labels are the
+ * contract's answers in order, the first output gives one score per answer, and a species
+ * output one score per class. Throws a message that names the mismatch.
+ */
+export function checkModelFits(contract: ModelContract, labels: string[], outputSizes: number[]): void {
+  const [answers, species] = [outputSizes.at(0), outputSizes.at(1)];
+  if (labels.length !== contract.answers.length || labels.some((label, i) => label !== contract.answers[i])) {
+    throw new Error(`The label file does not match the species file: it has ${JSON.stringify(labels)}, the species file ${JSON.stringify(contract.answers)}`);
+  }
+  if (answers !== contract.answers.length) throw new Error(`The model gives ${answers} scores but the species file has ${contract.answers.length} answers`);
+  if (species !== undefined && species !== contract.classes.length) {
+    throw new Error(`The model gives ${species} species scores but the species file has ${contract.classes.length} classes`);
+  }
 }
 
 /** Fetches and reads the species names; rejects with the reason when they cannot be had. */
 export async function fetchSpeciesAsset(url: string, fetcher: typeof fetch = fetch): Promise<SpeciesClass[]> {
+  return (await fetchModelContract(url, fetcher)).classes;
+}
+
+/** Fetches and reads the whole contract; rejects with the reason when it cannot be had. */
+export async function fetchModelContract(url: string, fetcher: typeof fetch = fetch): Promise<ModelContract> {
   const response = await fetcher(url);
   if (!response.ok) throw new Error(`Cannot read ${url}: HTTP ${response.status}`);
-  return parseSpeciesAsset(await response.text());
+  return parseModelContract(await response.text());
 }

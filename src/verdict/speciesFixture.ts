@@ -1,15 +1,33 @@
 import { EDIBLE, POISONOUS, UNDEFINED } from './labels';
-import type { SpeciesClass } from './speciesAsset';
+import { ANSWER_THRESHOLD, ANSWERS, CONTRACT_FORMAT, type SpeciesClass } from './speciesAsset';
+
+const taxon = { catchAll: false, shift: 0, threshold: null };
+const catchAll: Omit<SpeciesClass, 'key'> = { latin: null, en: null, tr: null, edibility: null, listed: false, answer: UNDEFINED, catchAll: true, shift: 0, threshold: null };
 
 /** Species names for tests, shaped as the export writes them. */
 export const TEST_SPECIES: SpeciesClass[] = [
-  { key: 'boletus edulis', latin: 'Boletus edulis', en: 'porcini', tr: 'çörek mantarı', edibility: 'edible', listed: true, answer: EDIBLE },
-  { key: 'neoboletus erythropus', latin: 'Neoboletus erythropus', en: 'scarletina bolete', tr: null, edibility: 'poisonous', listed: false, answer: POISONOUS },
-  { key: 'other mushroom', latin: null, en: null, tr: null, edibility: null, listed: false, answer: UNDEFINED },
-  { key: 'no mushroom', latin: null, en: null, tr: null, edibility: null, listed: false, answer: UNDEFINED },
-  { key: 'lentinus polychrous', latin: 'Lentinus polychrous', en: null, tr: null, edibility: 'edible', listed: true, answer: EDIBLE },
-  { key: 'russula', latin: 'Russula', en: 'brittlegills', tr: null, edibility: null, listed: false, answer: UNDEFINED },
+  { ...taxon, key: 'boletus edulis', latin: 'Boletus edulis', en: 'porcini', tr: 'çörek mantarı', edibility: 'edible', listed: true, answer: EDIBLE, threshold: 0.9 },
+  {
+    ...taxon,
+    key: 'neoboletus erythropus',
+    latin: 'Neoboletus erythropus',
+    en: 'scarletina bolete',
+    tr: null,
+    edibility: 'poisonous',
+    listed: false,
+    answer: POISONOUS,
+    shift: 0.5,
+  },
+  { ...catchAll, key: 'other mushroom' },
+  { ...catchAll, key: 'no mushroom', shift: 2 },
+  { ...taxon, key: 'lentinus polychrous', latin: 'Lentinus polychrous', en: null, tr: null, edibility: 'edible', listed: true, answer: EDIBLE, threshold: 0.8 },
+  { ...taxon, key: 'russula', latin: 'Russula', en: 'brittlegills', tr: null, edibility: null, listed: false, answer: UNDEFINED },
 ];
 
-/** The same names as species.json text. */
-export const TEST_SPECIES_JSON = JSON.stringify({ classes: TEST_SPECIES });
+/** A species.json text around the given classes, as the export writes it. */
+export function testContractJson(classes: SpeciesClass[] = TEST_SPECIES): string {
+  return JSON.stringify({ format: CONTRACT_FORMAT, answers: ANSWERS, answerThreshold: ANSWER_THRESHOLD, classes });
+}
+
+/** The test species as species.json text. */
+export const TEST_SPECIES_JSON = testContractJson();

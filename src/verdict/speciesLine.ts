@@ -1,10 +1,7 @@
 import type { Recognition } from '../classifier/recognitions';
 import { textsFor, type TextTables } from '../i18n/textTables';
 import { UNDEFINED } from './labels';
-import type { SpeciesClass } from './speciesAsset';
-
-/** The lowest species probability the line is shown for. */
-export const SPECIES_THRESHOLD = 0.5;
+import { ANSWER_THRESHOLD, type SpeciesClass } from './speciesAsset';
 
 /** The words before the names, by catalogue language; kept apart from the catalogue of screen texts. */
 const SPECIES_LINE_TEXTS: TextTables<{ prefix: string; common: 'en' | 'tr' }> = {
@@ -30,7 +27,7 @@ export function namedSpecies(recognitions: Recognition[] | null, classes: Specie
   if (!first || !guess || !classes) return null;
   const species = classes.at(guess.index);
   if (!species || species.latin === null) return null;
-  if (guess.confidence < SPECIES_THRESHOLD || first.label !== species.answer || species.answer === UNDEFINED) return null;
+  if (guess.confidence < ANSWER_THRESHOLD || first.label !== species.answer || species.answer === UNDEFINED) return null;
   return { ...species, latin: species.latin };
 }
 

@@ -1,0 +1,70 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it, inject } from 'vitest';
+import { makeSpeciesTestModel } from '../src/classifier/testModel';
+import { TEST_SPECIES, testContractJson } from '../src/verdict/speciesFixture';
+import { launchBrowser, passSplash, PHONE_VIEWPORT } from './harness';
+
+let browser: Browser;
+let dir: string;
+let photo: string;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  dir = await mkdtemp(join(tmpdir(), 'contract-e2e-'));
+  photo = join(dir, 'red-bottom.png');
+  const half = await sharp({ create: { width: 320, height: 120, channels: 3, background: '#ff0000' } })
+    .png()
+    .toBuffer();
+  await sharp({ create: { width: 320, height: 240, channels: 3, background: '#000000' } })
+    .composite([{ input: half, top: 120, left: 0 }])
+    .png()
+    .toFile(photo);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await rm(dir, { recursive: true, force: true });
+});
+
+describe('the contract between model and species file in the app', () => {
+  it.each([
+    { name: 'one class too many for the model', classes: TEST_SPECIES.slice(0, 5), error: 'The model gives 4 species scores but the species file has 5 classes' },
+    {
+      name: 'a file written before the contract',
+      body: JSON.stringify({ classes: TEST_SPECIES.slice(0, 4) }),
+      error: 'The species file is of format null; this app reads format 1',
+    },
+  ])('refuses to load a model with $name, and names no species for it', async ({ classes, body, error }) => {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
+    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_loaded', 'false'));
+    const model = Buffer.from(makeSpeciesTestModel(8));
+    await context.route('**/assets/model.tflite', (route) => route.fulfill({ body: model, contentType: 'application/octet-stream' }));
+    await context.route('**/assets/species.json', (route) => route.fulfill({ body: body ?? testContractJson(classes), contentType: 'application/json' }));
+    const page = await context.newPage();
+    const refused = page.waitForEvent('console', { predicate: (message) => message.text().includes(error), timeout: 20_000 });
+    await page.goto(inject('baseUrl'));
+    await passSplash(page, false);
+    await refused;
+
+    const status = page.getByTestId('status-card');
+    await status.waitFor();
+    expect(await status.getAttribute('data-status')).toBe('loadFailed');
+
+    // The photo the model would answer "Non-Poisonous — Looks like: porcini" gets no verdict at all:
+    // the load it starts again is refused again.
+    const refusedAgain = page.waitForEvent('console', { predicate: (message) => message.text().includes(error), timeout: 20_000 });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(photo);
+    await refusedAgain;
+    await status.waitFor();
+    expect(await status.getAttribute('data-status')).toBe('loadFailed');
+    expect(await page.getByTestId('class-card').count()).toBe(0);
+    expect(await page.getByTestId('species-line').count()).toBe(0);
+    await context.close();
+  });
+});
