@@ -2,13 +2,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './vite/contentSecurityPolicy.ts';
 import { litertAssets } from './vite/litertAssets.ts';
+import { modelHashConstant } from './vite/modelHash.ts';
 import { scriptBudget } from './vite/scriptBudget.ts';
 import { serviceWorker } from './vite/serviceWorker.ts';
 
 export default defineConfig({
   // Relative base so the same build works from a web server and inside the phone shells.
   base: './',
-  plugins: [react(), litertAssets(), contentSecurityPolicy(), scriptBudget(), serviceWorker()],
+  plugins: [react(), litertAssets(), contentSecurityPolicy(), scriptBudget(), serviceWorker(), modelHashConstant()],
   // Bundles go to static/ so that dist/assets/ holds only the app's own asset files.
   build: {
     outDir: 'dist',

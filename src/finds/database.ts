@@ -55,3 +55,14 @@ export async function openFindsDatabase(name: string = FINDS_DATABASE, storage: 
   });
   return db;
 }
+
+let shared: Promise<FindsDatabase> | null = null;
+
+/** The app's one connection, opened on first use; after a failure the next use tries again. */
+export function sharedFindsDatabase(): Promise<FindsDatabase> {
+  shared ??= openFindsDatabase().catch((error: unknown) => {
+    shared = null;
+    throw error;
+  });
+  return shared;
+}

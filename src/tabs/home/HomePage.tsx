@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
+import { useKeepFind } from '../../finds/useKeepFind';
 import type { TranslationKey } from '../../i18n/messages';
 import { useClassifier } from '../../platform/classifier';
 import { useImagePicker } from '../../platform/imagePicker';
 import { useNotices } from '../../platform/notices';
 import { ContentCard } from '../../ui/ContentCard';
 import { classCardFor, resultLine, type ClassCard } from '../../verdict/result';
-import { speciesLineFor, type SpeciesLine } from '../../verdict/speciesLine';
+import { namedSpecies, speciesLineFor, type SpeciesLine } from '../../verdict/speciesLine';
 import { useSpeciesClasses } from './useSpeciesClasses';
 import { PhotoView } from './PhotoView';
 import { useHomePageState } from './useHomePageState';
@@ -25,6 +26,8 @@ export function HomePage() {
   const { state, pickImageCamera, pickImage } = useHomePageState(useClassifier(), useImagePicker());
   const { image, recognitions } = state;
   const speciesClasses = useSpeciesClasses();
+  // Each photo is a find of its own, named by its path.
+  useKeepFind({ id: image, photos: image === null ? [] : [image], recognitions, speciesKey: namedSpecies(recognitions, speciesClasses)?.key ?? null });
 
   const onPick = (pickPhoto: () => Promise<void>, notice: TranslationKey) => () => {
     pickPhoto().catch((error: unknown) => console.error(error));
