@@ -31,7 +31,7 @@ export interface FindRecord extends FindAnswer {
 export interface PhotoRecord {
   find: string;
   index: number;
-  jpeg: Uint8Array;
+  jpeg: Uint8Array<ArrayBuffer>;
   width: number;
   height: number;
 }
@@ -72,7 +72,8 @@ export function readPhoto(stored: unknown): PhotoRecord | null {
   if (!isObject(stored)) return null;
   const { find, index, jpeg, width, height } = stored;
   if (!isText(find) || !isCount(index, 0, MAX_PHOTOS - 1) || !(jpeg instanceof Uint8Array) || jpeg.length === 0 || !isSize(width) || !isSize(height)) return null;
-  return { find, index, jpeg, width, height };
+  // A stored array never holds shared memory, which IndexedDB cannot keep.
+  return { find, index, jpeg: jpeg as Uint8Array<ArrayBuffer>, width, height };
 }
 
 /** Newest first; finds of one moment in a fixed order, so the list does not shuffle between reads. */

@@ -5,7 +5,7 @@ import { IDBObjectStore } from 'fake-indexeddb';
 import { liveQuery } from 'dexie';
 import { openFindsDatabase, type FindsDatabase } from './database';
 import { findsFailure } from './failure';
-import { deleteAllFinds, deleteFind, firstPhotoOf, listFinds, photosOf, putFind } from './findStore';
+import { deleteAllFinds, deleteFind, findsWithPhotos, firstPhotoOf, listFinds, photosOf, putFind } from './findStore';
 import { freshStorage, jpegBytes, testFind, testPhotos } from './testFinds';
 
 let db: FindsDatabase;
@@ -50,6 +50,17 @@ describe('keeping finds', () => {
     const find = testFind(1, { photoCount: 2 });
     await expect(putFind(db, find, photos(find))).rejects.toThrow('Find find-1 needs photos 0 to 1 of its own');
     expect(await db.finds.count()).toBe(0);
+  });
+
+  it('gives every find with its photos for an export, in the order of the list', async () => {
+    await keep(1, { photoCount: 2 });
+    await keep(2, { photoCount: 3 });
+    await db.photos.put({ find: 'find-2', index: 1, jpeg: 'damaged', width: 1, height: 1 });
+    const all = await findsWithPhotos(db);
+    expect(all.map(({ find, photos }) => [find.id, photos.map((photo) => photo.index)])).toEqual([
+      ['find-2', [0, 2]],
+      ['find-1', [0, 1]],
+    ]);
   });
 
   it('deletes one find with its photos, or all of them', async () => {

@@ -1,5 +1,6 @@
 import type { FindsDatabase } from './database';
 import { findList, readPhoto, type FindList, type FindRecord, type PhotoRecord } from './findRecord';
+import type { ArchiveFind } from './findsArchive';
 
 /** Keeps a find with its photos; keeping one of the same id again replaces its answer and its photos. */
 export async function putFind(db: FindsDatabase, find: FindRecord, photos: readonly PhotoRecord[]): Promise<void> {
@@ -43,4 +44,17 @@ export async function photosOf(db: FindsDatabase, id: string): Promise<PhotoReco
 /** A find's first photo, which the list shows; null when it is missing or damaged. */
 export async function firstPhotoOf(db: FindsDatabase, id: string): Promise<PhotoRecord | null> {
   return readPhoto(await db.photos.get([id, 0]));
+}
+
+/** Every readable find with its readable photos, newest first: what an export holds. */
+export async function findsWithPhotos(db: FindsDatabase): Promise<ArchiveFind[]> {
+  return db.transaction('r', db.finds, db.photos, async () => {
+    const { finds } = await listFinds(db);
+    const photos = new Map<string, PhotoRecord[]>();
+    await db.photos.each((stored) => {
+      const photo = readPhoto(stored);
+      if (photo) photos.set(photo.find, [...(photos.get(photo.find) ?? []), photo]);
+    });
+    return finds.map((find) => ({ find, photos: (photos.get(find.id) ?? []).sort((a, b) => a.index - b.index) }));
+  });
 }

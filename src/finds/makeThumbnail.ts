@@ -3,7 +3,7 @@ import { FIRST_THUMBNAIL_STEP, fitWithin, nextThumbnailStep, type ThumbnailStep 
 
 /** A find's small copy of a photo. */
 export interface Thumbnail {
-  jpeg: Uint8Array;
+  jpeg: Uint8Array<ArrayBuffer>;
   width: number;
   height: number;
 }

@@ -9,7 +9,7 @@ export function freshStorage(): Storage & { indexedDB: IDBFactory; IDBKeyRange: 
 }
 
 /** The bytes of a tiny JPEG-like file, different for each seed. */
-export function jpegBytes(seed: number, length = 64): Uint8Array {
+export function jpegBytes(seed: number, length = 64): Uint8Array<ArrayBuffer> {
   return Uint8Array.from({ length }, (_, i) => (i < 2 ? [0xff, 0xd8][i] : (seed * 31 + i) % 256));
 }
 

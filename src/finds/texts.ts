@@ -25,7 +25,6 @@ export interface FindsTexts {
   /** What the finds screen says when it cannot read the finds. */
   cannotOpen: Record<FindsFailure, string>;
   skipped: (count: number) => string;
-  settingHeading: string;
   keepFinds: string;
   settingText: string;
 }
@@ -62,7 +61,6 @@ export const FINDS_TEXTS: TextTables<FindsTexts> = {
       other: 'Your finds cannot be opened right now.',
     },
     skipped: (count) => (count === 1 ? '1 find could not be read and is not shown.' : `${count} finds could not be read and are not shown.`),
-    settingHeading: 'MY FINDS',
     keepFinds: 'Keep my finds',
     settingText: 'Each verdict is kept on this phone with a small copy of its photo, and never leaves it. Turning this off keeps the finds already there.',
   },
@@ -98,7 +96,6 @@ export const FINDS_TEXTS: TextTables<FindsTexts> = {
       other: 'Kayıtlarınız şu anda açılamıyor.',
     },
     skipped: (count) => `${count} kayıt okunamadı ve gösterilmiyor.`,
-    settingHeading: 'BULDUKLARIM',
     keepFinds: 'Bulduklarımı sakla',
     settingText: 'Her sonuç, fotoğrafının küçük bir kopyasıyla bu telefonda saklanır ve telefondan hiç çıkmaz. Bunu kapatmak, var olan kayıtları silmez.',
   },
