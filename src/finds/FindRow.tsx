@@ -49,11 +49,11 @@ export function FindRow({ db, find, species, top, onOpen, onDelete }: FindRowPro
               <Typography noWrap data-testid="find-answer" sx={{ fontWeight: 700, fontSize: 15, color: card.colour }}>
                 {t(card.text)}
               </Typography>
-              {find.confidence !== null && <Typography sx={{ fontSize: 13, color: 'text.secondary', whiteSpace: 'nowrap' }}>{formatConfidence(find.confidence)} %</Typography>}
             </Box>
             {line && <SpeciesLineText line={line} noWrap data-testid="find-species" sx={{ fontSize: 13 }} />}
-            <Typography data-testid="find-time" sx={{ fontSize: 12, color: 'text.secondary' }}>
-              {formatFindTime(find.time, i18n.language)}
+            <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary' }}>
+              {find.confidence !== null && <span data-testid="find-confidence">{formatConfidence(find.confidence)} % · </span>}
+              <span data-testid="find-time">{formatFindTime(find.time, i18n.language)}</span>
             </Typography>
           </Box>
         </ButtonBase>

@@ -66,7 +66,13 @@ export function FindScreen({ db, id, onDelete }: { db: FindsDatabase; id: string
         <Typography data-testid="find-model" sx={{ fontSize: 12, color: 'text.secondary' }}>
           {texts.model(find.model)}
         </Typography>
-        <Button variant="outlined" color="error" startIcon={<DeleteOutlineIcon />} onClick={remove} sx={{ bgcolor: '#FFFFFF', borderRadius: 5 }}>
+        <Button
+          variant="outlined"
+          color="error"
+          startIcon={<DeleteOutlineIcon />}
+          onClick={remove}
+          sx={{ bgcolor: '#FFFFFF', borderRadius: 5, textTransform: 'none', fontWeight: 700 }}
+        >
           {texts.delete}
         </Button>
       </Box>

@@ -68,7 +68,7 @@ describe('the finds screen', () => {
     await waitFor(() => expect(rows()).toHaveLength(4));
     expect(answers()).toEqual(['Non-Poisonous', 'Poisonous', 'Mushroom Unidentified', 'Non-Poisonous']);
     await waitFor(() => expect(within(rows()[0]).getByTestId('find-species')).toHaveTextContent('Looks like: porcini (Boletus edulis)'));
-    expect(within(rows()[0]).getByText('90.0 %')).toBeInTheDocument();
+    expect(within(rows()[0]).getByTestId('find-confidence')).toHaveTextContent('90.0 % ·');
     expect(within(rows()[0]).getByTestId('find-time').textContent).toMatch(/^Jun 1, 2026, /);
 
     act(() => updateLocale(TURKISH));

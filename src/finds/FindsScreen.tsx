@@ -143,10 +143,22 @@ export function FindsScreen() {
       ) : (
         <>
           <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1.5, px: 2, pt: 1.5, pb: 0.5 }}>
-            <Button variant="outlined" startIcon={<IosShareIcon />} disabled={exporting} onClick={() => void exportAll(finds.db)} sx={{ bgcolor: '#FFFFFF', borderRadius: 5 }}>
+            <Button
+              variant="outlined"
+              startIcon={<IosShareIcon />}
+              disabled={exporting}
+              onClick={() => void exportAll(finds.db)}
+              sx={{ bgcolor: '#FFFFFF', borderRadius: 5, textTransform: 'none', fontWeight: 700 }}
+            >
               {texts.exportAll}
             </Button>
-            <Button variant="outlined" color="error" startIcon={<DeleteSweepOutlinedIcon />} onClick={() => setConfirming(true)} sx={{ bgcolor: '#FFFFFF', borderRadius: 5 }}>
+            <Button
+              variant="outlined"
+              color="error"
+              startIcon={<DeleteSweepOutlinedIcon />}
+              onClick={() => setConfirming(true)}
+              sx={{ bgcolor: '#FFFFFF', borderRadius: 5, textTransform: 'none', fontWeight: 700 }}
+            >
               {texts.deleteAll}
             </Button>
           </Box>
