@@ -165,7 +165,7 @@ describe('finds in the browser’s own database', () => {
     expect(await find.getByTestId('find-result-line').textContent()).toMatch(/^Percentage of Accuracy : \d+\.\d %$/);
     const shipped = createHash('sha256').update(readFileSync('dist/assets/model.tflite')).digest('hex').slice(0, 12);
     expect(await find.getByTestId('find-model').textContent()).toBe(`Model ${shipped}`);
-    await find.locator('img[data-testid="find-photo"]').evaluate((image: HTMLImageElement) => image.decode());
+    await page.waitForFunction(() => document.querySelector<HTMLCanvasElement>('[data-testid="find-page"] canvas[data-testid="find-photo"]')!.width > 0);
 
     await page.goBack();
     await page.getByTestId('finds-page').getByRole('button', { name: 'Back' }).click();
@@ -343,7 +343,7 @@ describe('nothing lost, nothing broken', () => {
     await waitForStoredFinds(page, 1);
     await openFinds(page);
     expect(await page.getByTestId('find-row').count()).toBe(1);
-    await page.locator('img[data-testid="find-photo"]').evaluate((image: HTMLImageElement) => image.decode());
+    await page.waitForFunction(() => document.querySelector<HTMLCanvasElement>('canvas[data-testid="find-photo"]')!.width > 0);
     await context.close();
   });
 });

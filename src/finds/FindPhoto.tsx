@@ -1,29 +1,60 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { decodePhoto, drawPhoto } from '../photo/decodeBrowser';
+import type { PhotoSize } from '../photo/photoHeader';
+import { coverSize } from '../tabs/home/photoDisplay';
 import { sxList } from '../ui/sxList';
 import type { PhotoRecord } from './findRecord';
 
-/** An address for the photo's bytes while it is shown; let go with it. */
-function usePhotoUrl(photo: PhotoRecord | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!photo) return;
-    const address = URL.createObjectURL(new Blob([photo.jpeg], { type: 'image/jpeg' }));
-    setUrl(address);
-    return () => {
-      URL.revokeObjectURL(address);
-      setUrl(null);
-    };
-  }, [photo]);
-  return url;
+async function showPhoto(photo: PhotoRecord, box: PhotoSize, canvas: HTMLCanvasElement, isCurrent: () => boolean): Promise<void> {
+  const decoded = await decodePhoto(new Blob([photo.jpeg], { type: 'image/jpeg' }), (shown) => coverSize(shown, box, window.devicePixelRatio || 1));
+  try {
+    if (isCurrent()) drawPhoto(decoded, canvas);
+  } finally {
+    decoded.bitmap.close();
+  }
 }
 
-/** A find's stored copy of a photo; a grey box in its place while there is none. */
-export function FindPhoto({ photo, alt, sx }: { photo: PhotoRecord | null; alt: string; sx?: SxProps<Theme> }) {
-  const url = usePhotoUrl(photo);
-  if (!photo || !url) return <Box data-testid="find-photo" sx={[{ bgcolor: '#D5D9E3' }, ...sxList(sx)]} />;
+/**
+ * A find's stored copy of a photo, decoded at the size its box shows and drawn into a canvas,
+ * as the analysis screen draws its photo: an <img> would leave each copy's pixels in the
+ * browser's image cache, and a list scrolled through 500 finds would keep them all. A grey
+ * box until it is drawn, and where it cannot be.
+ */
+export function FindPhoto({ photo, alt, box, sx }: { photo: PhotoRecord | null; alt: string; box: PhotoSize; sx?: SxProps<Theme> }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const { width, height } = box;
+
+  useEffect(() => {
+    const node = canvas.current;
+    if (!node || !photo) return;
+    let current = true;
+    showPhoto(photo, { width, height }, node, () => current).catch((error: unknown) => console.error(error));
+    return () => {
+      current = false;
+    };
+  }, [photo, width, height]);
+
+  useEffect(() => {
+    const node = canvas.current;
+    if (!node) return;
+    return () => {
+      node.width = 0;
+      node.height = 0;
+    };
+  }, []);
+
   return (
-    <Box component="img" data-testid="find-photo" src={url} alt={alt} width={photo.width} height={photo.height} sx={[{ display: 'block', objectFit: 'cover' }, ...sxList(sx)]} />
+    <Box
+      component="canvas"
+      ref={canvas}
+      role="img"
+      aria-label={alt}
+      data-testid="find-photo"
+      width={0}
+      height={0}
+      sx={[{ display: 'block', width, height, objectFit: 'cover', bgcolor: '#D5D9E3', flexShrink: 0 }, ...sxList(sx)]}
+    />
   );
 }

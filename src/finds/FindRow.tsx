@@ -42,7 +42,7 @@ export function FindRow({ db, find, species, top, onOpen, onDelete }: FindRowPro
     <Box role="listitem" data-testid="find-row" sx={{ position: 'absolute', top, left: 0, right: 0, height: ROW_HEIGHT, px: 2, py: 0.75 }}>
       <ContentCard radius={16} sx={{ height: '100%', display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
         <ButtonBase onClick={onOpen} sx={{ flex: 1, minWidth: 0, height: '100%', justifyContent: 'flex-start', gap: 1.5, pl: 1, textAlign: 'left' }}>
-          <FindPhoto photo={photo} alt={texts.photo} sx={{ width: 66, height: 66, borderRadius: '12px', flexShrink: 0 }} />
+          <FindPhoto photo={photo} alt={texts.photo} box={{ width: 66, height: 66 }} sx={{ borderRadius: '12px' }} />
           <Box sx={{ minWidth: 0, flex: 1 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
               <img src={card.picture} alt="" width={22} height={22} />

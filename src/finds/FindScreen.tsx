@@ -22,6 +22,9 @@ import { FindsBar } from './FindsBar';
 import { SpeciesLineText } from './SpeciesLineText';
 import { FINDS_TEXTS } from './texts';
 
+/** The width a find's photo is shown at, whole, on a phone's screen. */
+const PHOTO_WIDTH = 320;
+
 /** One find on the screen stack: its photos, the answer as the analysis screen gave it, the species line. */
 export function FindScreen({ db, id, onDelete }: { db: FindsDatabase; id: string; onDelete: (id: string) => void }) {
   const { t, i18n } = useTranslation();
@@ -44,12 +47,13 @@ export function FindScreen({ db, id, onDelete }: { db: FindsDatabase; id: string
   return (
     <Page title={formatFindTime(find.time, i18n.language)}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2.5, px: 2, py: 3, textAlign: 'center' }}>
-        {(photos.length > 0 ? photos : [null]).map((photo, index) => (
+        {photos.map((photo) => (
           <FindPhoto
-            key={photo?.index ?? index}
+            key={photo.index}
             photo={photo}
             alt={texts.photo}
-            sx={{ width: 'min(340px, 100%)', height: 'auto', aspectRatio: photo ? `${photo.width} / ${photo.height}` : '4 / 3', borderRadius: '30px' }}
+            box={{ width: PHOTO_WIDTH, height: Math.round((PHOTO_WIDTH * photo.height) / photo.width) }}
+            sx={{ borderRadius: '30px' }}
           />
         ))}
         <ContentCard radius={20} data-testid="find-class-card" sx={{ p: 2, minWidth: 200, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>

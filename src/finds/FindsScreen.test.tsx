@@ -21,9 +21,6 @@ import { FindsDatabaseContext } from './useFinds';
 let db: FindsDatabase;
 beforeEach(async () => {
   db = await openFindsDatabase('finds', freshStorage());
-  // jsdom makes no addresses for files; the screen only hands them to <img>.
-  URL.createObjectURL = vi.fn(() => 'blob:photo');
-  URL.revokeObjectURL = vi.fn();
 });
 afterEach(async () => {
   // The screen goes before its database, as in the app, and a delete it ends on leaving is let finish.
