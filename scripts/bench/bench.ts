@@ -14,6 +14,7 @@ import { serveStatic } from '../serve/staticServer';
 import { openAnalysis, waitForAnswers } from '../soak/appDriver';
 import { texturedPhoto } from '../soak/photos';
 import { keepPhotosInPage, photoToVerdict } from './appTiming';
+import { benchFinds, reportFinds } from './findsTiming';
 
 const MODEL = 'public/assets/model.tflite';
 const LABELS = 'public/assets/labels.txt';
@@ -209,6 +210,7 @@ async function main() {
     };
     console.log(`\nLargest confidence gap Chromium vs Node: 320 px ${gap(0).toExponential(1)}, 12 MP ${gap(1).toExponential(1)}`);
     console.log(`Chromium / Node: bare run ${(browser.bareMs / node.bareMs).toFixed(2)}`);
+    console.log(`\n${reportFinds(await benchFinds())}`);
   } finally {
     await rm(work, { recursive: true, force: true });
   }
