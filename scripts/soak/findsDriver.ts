@@ -99,32 +99,59 @@ export function storedFinds(page: Page): Promise<StoredFinds> {
       if (!db.objectStoreNames.contains('photos')) return none;
       const transaction = db.transaction(['finds', 'photos']);
       const counting = transaction.objectStore('finds').count();
-      const reading = transaction.objectStore('photos').getAll();
+      const photos = { count: 0, bytes: 0, largest: null as { bytes: number; width: number; height: number } | null };
+      // One photo at a time, so that reading them all holds no more than one in the page.
+      const cursor = transaction.objectStore('photos').openCursor();
+      cursor.onsuccess = () => {
+        const at = cursor.result;
+        if (!at) return;
+        const photo = at.value as { jpeg: Uint8Array; width: number; height: number };
+        photos.count += 1;
+        photos.bytes += photo.jpeg.length;
+        if (!photos.largest || photo.jpeg.length > photos.largest.bytes) photos.largest = { bytes: photo.jpeg.length, width: photo.width, height: photo.height };
+        at.continue();
+      };
       await new Promise((resolve, reject) => {
         transaction.oncomplete = resolve;
         transaction.onerror = () => reject(transaction.error!);
       });
-      const photos = reading.result as { jpeg: Uint8Array; width: number; height: number }[];
-      const largest = photos.reduce<{ bytes: number; width: number; height: number } | null>(
-        (most, photo) => (most && most.bytes >= photo.jpeg.length ? most : { bytes: photo.jpeg.length, width: photo.width, height: photo.height }),
-        null,
-      );
-      return { finds: counting.result, photos: photos.length, photoBytes: photos.reduce((sum, photo) => sum + photo.jpeg.length, 0), largest };
+      return { finds: counting.result, photos: photos.count, photoBytes: photos.bytes, largest: photos.largest };
     } finally {
       db.close();
     }
   }, FINDS_DATABASE);
 }
 
-/** Waits until the database holds `count` finds. */
+/** How many finds the database holds, read without their photos. */
+function countFinds(page: Page): Promise<number> {
+  return page.evaluate(async (name) => {
+    if (!(await indexedDB.databases()).some((database) => database.name === name)) return 0;
+    const open = indexedDB.open(name);
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error!);
+    });
+    try {
+      if (!db.objectStoreNames.contains('finds')) return 0;
+      const counting = db.transaction('finds').objectStore('finds').count();
+      return await new Promise<number>((resolve, reject) => {
+        counting.onsuccess = () => resolve(counting.result);
+        counting.onerror = () => reject(counting.error!);
+      });
+    } finally {
+      db.close();
+    }
+  }, FINDS_DATABASE);
+}
+
+/** Waits until the database holds `count` finds, then tells what it holds. */
 export async function waitForStoredFinds(page: Page, count: number, timeout = 20_000): Promise<StoredFinds> {
   const until = Date.now() + timeout;
-  for (;;) {
-    const stored = await storedFinds(page);
-    if (stored.finds === count) return stored;
-    if (Date.now() > until) throw new Error(`The database holds ${stored.finds} finds, not ${count}`);
+  for (let held = await countFinds(page); held !== count; held = await countFinds(page)) {
+    if (Date.now() > until) throw new Error(`The database holds ${held} finds, not ${count}`);
     await page.waitForTimeout(25);
   }
+  return storedFinds(page);
 }
 
 /** Opens the finds from the analysis tab's top bar and waits for the screen. */
