@@ -15,7 +15,7 @@ const UI_LIBRARIES = ['react', 'react-dom', 'react-dom/*', 'react-i18next', '@mu
 const src = (...folders) => ({ element: { type: 'src', captured: { folder: folders } } });
 
 export default tseslint.config(
-  { ignores: ['dist/', 'coverage/', 'android/', 'ios/', 'public/', 'resources/', 'training/'] },
+  { ignores: ['dist/', 'coverage/', 'android/', 'ios/', 'public/', 'resources/', 'training/', '.cache/'] },
   js.configs.recommended,
   { files: TS, extends: [tseslint.configs.strictTypeChecked] },
   {
