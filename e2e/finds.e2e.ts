@@ -181,6 +181,8 @@ describe('finds in the browser’s own database', () => {
     await page.locator('nav button').nth(3).click();
     await page.getByRole('button', { name: 'Türkçe' }).click();
     await page.locator('[role="dialog"]').waitFor({ state: 'detached', timeout: 10_000 });
+    // The finds open from the analysis tab only.
+    expect(await page.getByRole('banner').getByRole('button').count()).toBe(1);
     await page.getByRole('button', { name: 'Anasayfa' }).click();
     await openFinds(page, 'Bulduklarım');
     expect(await page.getByTestId('finds-page').getByRole('heading').textContent()).toBe('Bulduklarım');
