@@ -267,6 +267,7 @@ describe('nothing lost, nothing broken', () => {
       open.result.close();
     });
     await openFinds(page);
+    await page.getByTestId('find-row').nth(1).waitFor();
     expect(await page.getByTestId('find-row').count()).toBe(2);
     await notice(page).getByText('2 finds could not be read and are not shown.').waitFor();
     await context.close();
@@ -344,6 +345,7 @@ describe('nothing lost, nothing broken', () => {
     await check(page, await goodPhoto());
     await waitForStoredFinds(page, 1);
     await openFinds(page);
+    await page.getByTestId('find-row').waitFor();
     expect(await page.getByTestId('find-row').count()).toBe(1);
     await page.waitForFunction(() => document.querySelector<HTMLCanvasElement>('canvas[data-testid="find-photo"]')!.width > 0);
     await context.close();

@@ -1,18 +1,20 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
-import { decodePhoto, drawPhoto } from '../photo/decodeBrowser';
+import { drawPhoto } from '../photo/decodeBrowser';
 import type { PhotoSize } from '../photo/photoHeader';
 import { coverSize } from '../tabs/home/photoDisplay';
 import { sxList } from '../ui/sxList';
 import type { PhotoRecord } from './findRecord';
 
+/** Draws the copy filling the canvas at the size that covers the box; the copy has no orientation of its own to honour. */
 async function showPhoto(photo: PhotoRecord, box: PhotoSize, canvas: HTMLCanvasElement, isCurrent: () => boolean): Promise<void> {
-  const decoded = await decodePhoto(new Blob([photo.jpeg], { type: 'image/jpeg' }), (shown) => coverSize(shown, box, window.devicePixelRatio || 1));
+  const size = coverSize(photo, box, window.devicePixelRatio || 1);
+  const bitmap = await createImageBitmap(new Blob([photo.jpeg], { type: 'image/jpeg' }), { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' });
   try {
-    if (isCurrent()) drawPhoto(decoded, canvas);
+    if (isCurrent()) drawPhoto({ bitmap, ...size }, canvas);
   } finally {
-    decoded.bitmap.close();
+    bitmap.close();
   }
 }
 

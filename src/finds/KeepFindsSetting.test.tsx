@@ -6,7 +6,7 @@ import { KEEP_FINDS_KEY } from './keepFindsSetting';
 import { KeepFindsSetting } from './KeepFindsSetting';
 
 describe('"Keep my finds"', () => {
-  it.each([
+  it.each<{ name: string; raw: Record<string, string>; checked: boolean }>([
     { name: 'on where nothing is stored', raw: {}, checked: true },
     { name: 'off where it was turned off', raw: { [KEEP_FINDS_KEY]: 'false' }, checked: false },
     { name: 'on where the stored value cannot be read', raw: { [KEEP_FINDS_KEY]: 'maybe' }, checked: true },
