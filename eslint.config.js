@@ -7,7 +7,7 @@ import tseslint from 'typescript-eslint';
 const TS = ['**/*.{ts,tsx}'];
 
 /** Folders of src/ that draw screens; they reach the classifier only through src/platform/. */
-const SCREENS = ['app', 'tabs', 'guide', 'species', 'ui', 'outreach', 'test'];
+const SCREENS = ['app', 'tabs', 'guide', 'species', 'finds', 'ui', 'outreach', 'test'];
 /** Folders of src/ that Node runs too: no React, no screen, no platform adapter. */
 const CORE = ['classifier', 'photo', 'verdict', 'tflite'];
 const UI_LIBRARIES = ['react', 'react-dom', 'react-dom/*', 'react-i18next', '@mui/*', '@emotion/*', 'lottie-react', '@testing-library/*', '@ionic/*', '@capacitor/*'];

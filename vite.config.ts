@@ -4,13 +4,14 @@ import { contentSecurityPolicy } from './vite/contentSecurityPolicy.ts';
 import { classifierFileSizes } from './vite/classifierFileSizes.ts';
 import { litertAssets } from './vite/litertAssets.ts';
 import { precompress } from './vite/precompress.ts';
+import { modelHashConstant } from './vite/modelHash.ts';
 import { scriptBudget } from './vite/scriptBudget.ts';
 import { serviceWorker } from './vite/serviceWorker.ts';
 
 export default defineConfig({
   // Relative base so the same build works from a web server and inside the phone shells.
   base: './',
-  plugins: [react(), litertAssets(), classifierFileSizes(), contentSecurityPolicy(), scriptBudget(), serviceWorker(), precompress()],
+  plugins: [react(), litertAssets(), classifierFileSizes(), contentSecurityPolicy(), scriptBudget(), serviceWorker(), modelHashConstant(), precompress()],
   // Bundles go to static/ so that dist/assets/ holds only the app's own asset files.
   build: {
     outDir: 'dist',

@@ -18,6 +18,7 @@ import { texturedPhoto } from '../soak/photos';
 import { keepPhotosInPage, photoToVerdict } from './appTiming';
 import { benchFirstVisit } from './firstVisit';
 import { benchWeightFormats } from './weightFormats';
+import { benchFinds, reportFinds } from './findsTiming';
 
 const MODEL = 'public/assets/model.tflite';
 const LABELS = 'public/assets/labels.txt';
@@ -239,6 +240,7 @@ async function main() {
       console.log(`\n${await benchWeightFormats(model, PAGE_DIR)}`);
       console.log(`\n${await firstVisitReport(APP_DIR)}`);
     }
+    console.log(`\n${reportFinds(await benchFinds())}`);
   } finally {
     await rm(work, { recursive: true, force: true });
   }

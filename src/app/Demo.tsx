@@ -29,16 +29,23 @@ const tabs: readonly Tab[] = [
   { screen: Settings, icon: 'assets/Icons/icon_settings.png', label: { key: 'settings' } },
 ];
 
+/** The analysis tab's place in the tab bar. */
+export const HOME_TAB = 0;
+
 /** The four-tab shell. Only the selected tab's screen is mounted, so leaving a tab ends its state. */
-export function Demo() {
-  const [currentIndex, setCurrentIndex] = useState(0);
+export function Demo({ onTabShown }: { onTabShown?: (index: number) => void }) {
+  const [currentIndex, setCurrentIndex] = useState(HOME_TAB);
   const Screen = tabs[currentIndex].screen;
+  const select = (index: number) => {
+    setCurrentIndex(index);
+    onTabShown?.(index);
+  };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <ScrollingMain key={currentIndex}>
         <Screen />
       </ScrollingMain>
-      {_bottomNavigationBar(currentIndex, setCurrentIndex)}
+      {_bottomNavigationBar(currentIndex, select)}
     </Box>
   );
 }

@@ -6,11 +6,12 @@ import Typography from '@mui/material/Typography';
 import ShareIcon from '@mui/icons-material/Share';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { FindsButton } from '../finds/FindsButton';
 import { shareSubject as SHARE_SUBJECT, storePageLink } from '../outreach/links';
 import { _onShare } from '../outreach/share';
 import { BackButtonHandler } from '../platform/backButton';
 import { useShellPlatform } from '../platform/PlatformContext';
-import { Demo } from './Demo';
+import { Demo, HOME_TAB } from './Demo';
 import { FirstLaunchDialog } from './FirstLaunchDialog';
 import { acceptDisclaimer, showDialogIfFirstLoaded } from './firstLaunch';
 import { RouteStackProvider } from './routeStack';
@@ -26,6 +27,7 @@ export function MyApp() {
   const { preferences, shareSheet } = useShellPlatform();
   const root = useRef<HTMLDivElement>(null);
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
+  const [homeShown, setHomeShown] = useState(true);
   // Stays set once a disclaimer opened: one per run, accepted or open.
   const disclaimerShown = useRef(false);
 
@@ -54,12 +56,13 @@ export function MyApp() {
               <Typography variant="h6" component="h1" sx={{ flex: 1, color: DARK_BLUE }}>
                 Sporvik
               </Typography>
+              {homeShown && <FindsButton />}
               <IconButton edge="end" aria-label={t('share')} onClick={() => void _onShare(shareSheet, root.current, shareText, shareSubject)}>
                 <ShareIcon sx={{ fontSize: 24, color: DARK_BLUE }} />
               </IconButton>
             </Toolbar>
           </AppBar>
-          <Demo />
+          <Demo onTabShown={(index) => setHomeShown(index === HOME_TAB)} />
         </Box>
       </RouteStackProvider>
       <FirstLaunchDialog open={disclaimerOpen} onAgree={agree} />

@@ -3,6 +3,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { theme } from '../app/theme';
+import { fakeFindKeeper, FindKeeperContext, type FindKeeper } from '../finds/useKeepFind';
 import { ENGLISH, TURKISH, type Locale } from '../i18n/locale';
 import { Messages } from '../i18n/messages';
 import { installCatalogue, translation, updateLocale } from '../i18n/translation';
@@ -16,10 +17,15 @@ export interface RenderOptions {
   platform?: Partial<ShellPlatform>;
   /** Replaces the snackbar, so a test can see which notices were shown. */
   notices?: Notices;
+  /** Where verdicts are kept as finds; by default a fake that keeps nothing on the device. */
+  finds?: FindKeeper;
 }
 
 /** Renders with the translation facility, the theme and fake platform facilities in place. */
-export function renderWithApp(ui: ReactElement, { locale = 'en_US', platform = {}, notices }: RenderOptions = {}): RenderResult & { platform: ShellPlatform } {
+export function renderWithApp(
+  ui: ReactElement,
+  { locale = 'en_US', platform = {}, notices, finds = fakeFindKeeper() }: RenderOptions = {},
+): RenderResult & { platform: ShellPlatform } {
   installCatalogue(new Messages(), ENGLISH);
   updateLocale(locale === 'en_US' ? ENGLISH : locale === 'tr_TR' ? TURKISH : locale);
   const shell: ShellPlatform = { preferences: memoryPreferenceStore({ is_first_loaded: 'false' }), shareSheet: fakeShareSheet(), ...platform };
@@ -27,7 +33,9 @@ export function renderWithApp(ui: ReactElement, { locale = 'en_US', platform = {
     <I18nextProvider i18n={translation}>
       <ThemeProvider theme={theme}>
         <NoticeProvider notices={notices}>
-          <ShellPlatformProvider value={shell}>{ui}</ShellPlatformProvider>
+          <ShellPlatformProvider value={shell}>
+            <FindKeeperContext.Provider value={finds}>{ui}</FindKeeperContext.Provider>
+          </ShellPlatformProvider>
         </NoticeProvider>
       </ThemeProvider>
     </I18nextProvider>,

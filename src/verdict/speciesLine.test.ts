@@ -2,7 +2,7 @@
 import type { Recognition } from '../classifier/recognitions';
 import { EDIBLE, POISONOUS, UNDEFINED } from './labels';
 import { TEST_SPECIES } from './speciesFixture';
-import { speciesLineFor, speciesLineText } from './speciesLine';
+import { speciesLineFor, speciesLineForKey, speciesLineText } from './speciesLine';
 
 const record = (label: string, index: number, confidence: number): Recognition[] => [{ label, confidence: 0.9, index: 0, species: { index, confidence } }];
 const lineOf = (recognitions: Recognition[] | null, language = 'en_US', classes = TEST_SPECIES) => {
@@ -53,5 +53,18 @@ describe('the species line', () => {
 
   it('gives the names apart, for a screen to set the Latin name in italics', () => {
     expect(speciesLineFor(record(EDIBLE, 0, 0.93), TEST_SPECIES, 'tr_TR')).toEqual({ prefix: 'Benzediği tür:', common: 'çörek mantarı', latin: 'Boletus edulis' });
+  });
+});
+
+describe('the species line of a kept species', () => {
+  it.each([
+    { key: 'boletus edulis', language: 'tr_TR', line: 'Benzediği tür: çörek mantarı (Boletus edulis)' },
+    { key: 'neoboletus erythropus', language: 'en_US', line: 'Looks like: scarletina bolete (Neoboletus erythropus)' },
+    { key: 'other mushroom', language: 'en_US', line: null },
+    { key: 'a species the names no longer have', language: 'en_US', line: null },
+    { key: null, language: 'en_US', line: null },
+  ])('$key in $language: $line', ({ key, language, line }) => {
+    const found = speciesLineForKey(key, TEST_SPECIES, language);
+    expect(found && speciesLineText(found)).toBe(line);
   });
 });

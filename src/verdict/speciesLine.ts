@@ -31,12 +31,21 @@ export function namedSpecies(recognitions: Recognition[] | null, classes: Specie
   return { ...species, latin: species.latin };
 }
 
+function lineOf(species: SpeciesClass & { latin: string }, language: string): SpeciesLine {
+  const { prefix, common } = textsFor(SPECIES_LINE_TEXTS, language);
+  return { prefix, common: species[common], latin: species.latin };
+}
+
 /** The line for the first record in a catalogue language ("en_US", "tr_TR"; others get English), or null. */
 export function speciesLineFor(recognitions: Recognition[] | null, classes: SpeciesClass[] | null, language: string): SpeciesLine | null {
   const species = namedSpecies(recognitions, classes);
-  if (!species) return null;
-  const { prefix, common } = textsFor(SPECIES_LINE_TEXTS, language);
-  return { prefix, common: species[common], latin: species.latin };
+  return species && lineOf(species, language);
+}
+
+/** The line for a species kept by its key, in the names read now; null for a key they do not name. */
+export function speciesLineForKey(key: string | null, classes: SpeciesClass[] | null, language: string): SpeciesLine | null {
+  const species = key === null ? undefined : classes?.find((named) => named.key === key);
+  return species && species.latin !== null ? lineOf({ ...species, latin: species.latin }, language) : null;
 }
 
 /** "Looks like: porcini (Boletus edulis)", or the Latin name alone where there is no common name. */

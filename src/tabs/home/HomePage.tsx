@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
+import { useKeepFind } from '../../finds/useKeepFind';
 import type { TranslationKey } from '../../i18n/messages';
 import { useClassifier } from '../../platform/classifier';
 import { useImagePicker } from '../../platform/imagePicker';
@@ -27,6 +28,9 @@ export function HomePage() {
   const { image, view, pickImageCamera, pickImage, retry } = useHomePageState(useClassifier(), useImagePicker());
   const recognitions = view.kind === 'verdict' ? view.recognitions : null;
   const speciesClasses = useSpeciesClasses();
+  const named = namedSpecies(recognitions, speciesClasses);
+  // Each photo is a find of its own, named by its path.
+  useKeepFind({ id: image, photos: image === null ? [] : [image], recognitions, speciesKey: named?.key ?? null });
 
   const onPick = (pickPhoto: () => Promise<void>, notice: TranslationKey) => () => {
     pickPhoto().catch((error: unknown) => console.error(error));
@@ -36,7 +40,6 @@ export function HomePage() {
   const card = classCardFor(recognitions);
   const line = resultLine(t('dg'), recognitions);
   const species = speciesLineFor(recognitions, speciesClasses, i18n.language);
-  const named = namedSpecies(recognitions, speciesClasses);
 
   return (
     <Box data-testid="screen-home" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, px: 2, py: 4, textAlign: 'center' }}>

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PAGE_COLOR } from '../../app/theme';
+import { KeepFindsSetting } from '../../finds/KeepFindsSetting';
 import { ENGLISH, TURKISH, type Locale } from '../../i18n/locale';
 import type { TranslationKey } from '../../i18n/messages';
 import { _launchFacebook, _launchGithub, _launchGooglePlay, _launchInstagram, _launchMail, _launchWhatsApp } from '../../outreach/launch';
@@ -92,7 +93,7 @@ function SettingsCard({ heading, top, children }: { heading: TranslationKey; top
 const row = { display: 'flex', justifyContent: 'center', flexWrap: 'wrap' } as const;
 const caption = { px: '10px', fontWeight: 700, textAlign: 'center' } as const;
 
-/** The settings screen: language, the makers' pages, sharing, and feedback. It stores nothing. */
+/** The settings screen: language, the makers' pages, sharing, feedback, and whether finds are kept. */
 export function Settings() {
   const { t } = useTranslation();
   const { shareSheet } = useShellPlatform();
@@ -155,6 +156,8 @@ export function Settings() {
           </Box>
           <Typography sx={{ ...caption, fontSize: 17 }}>{t('share_rate')}</Typography>
         </SettingsCard>
+
+        <KeepFindsSetting />
 
         <SettingsCard heading="feedback">
           <Box sx={row}>

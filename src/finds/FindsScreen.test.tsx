@@ -1,0 +1,197 @@
+// Dexie's live queries run only where the global scope has an IndexedDB.
+import 'fake-indexeddb/auto';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RouteStackProvider } from '../app/routeStack';
+import { TURKISH } from '../i18n/locale';
+import { updateLocale } from '../i18n/translation';
+import { fakeFileExporter, FileExporterContext } from '../platform/fileExport';
+import { fakeNotices } from '../platform/notices';
+import { memoryPreferenceStore } from '../platform/preferences';
+import { SpeciesSourceContext } from '../tabs/home/useSpeciesClasses';
+import { renderWithApp } from '../test/render';
+import { TEST_SPECIES } from '../verdict/speciesFixture';
+import { openFindsDatabase, type FindsDatabase } from './database';
+import { putFind } from './findStore';
+import { FindsScreen } from './FindsScreen';
+import { KEEP_FINDS_KEY } from './keepFindsSetting';
+import { freshStorage, testFind, testPhotos } from './testFinds';
+import { FindsDatabaseContext } from './useFinds';
+
+let db: FindsDatabase;
+beforeEach(async () => {
+  db = await openFindsDatabase('finds', freshStorage());
+});
+afterEach(async () => {
+  // The screen goes before its database, as in the app, and a delete it ends on leaving is let finish.
+  cleanup();
+  await db.transaction('r', db.finds, db.photos, () => undefined);
+  db.close();
+});
+
+async function keep(...ns: number[]) {
+  for (const n of ns) {
+    const find = testFind(n);
+    await putFind(db, find, testPhotos(find));
+  }
+}
+
+function renderFinds({ open = async () => db, raw = {} }: { open?: () => Promise<FindsDatabase>; raw?: Record<string, string> } = {}) {
+  const notices = fakeNotices();
+  const exporter = fakeFileExporter();
+  const view = renderWithApp(
+    <SpeciesSourceContext.Provider value={async () => TEST_SPECIES}>
+      <FindsDatabaseContext.Provider value={open}>
+        <FileExporterContext.Provider value={exporter}>
+          <RouteStackProvider>
+            <FindsScreen />
+          </RouteStackProvider>
+        </FileExporterContext.Provider>
+      </FindsDatabaseContext.Provider>
+    </SpeciesSourceContext.Provider>,
+    { notices, platform: { preferences: memoryPreferenceStore(raw) } },
+  );
+  return { notices, exporter, view };
+}
+
+const rows = () => screen.queryAllByTestId('find-row');
+const answers = () => rows().map((row) => within(row).getByTestId('find-answer').textContent);
+const stored = async () => (await db.finds.toArray()).map((find) => (find as { id: string }).id).sort();
+
+describe('the finds screen', () => {
+  it('lists the finds newest first with their answer, species and time, in the language shown', async () => {
+    await keep(1, 2, 3, 4);
+    renderFinds();
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(answers()).toEqual(['Non-Poisonous', 'Poisonous', 'Mushroom Unidentified', 'Non-Poisonous']);
+    await waitFor(() => expect(within(rows()[0]).getByTestId('find-species')).toHaveTextContent('Looks like: porcini (Boletus edulis)'));
+    expect(within(rows()[0]).getByTestId('find-confidence')).toHaveTextContent('90.0 % ·');
+    expect(within(rows()[0]).getByTestId('find-time').textContent).toMatch(/^Jun 1, 2026, /);
+
+    act(() => updateLocale(TURKISH));
+    expect(answers()).toEqual(['Zehirsiz', 'Zehirli', 'Mantar Tanımlanamadı', 'Zehirsiz']);
+    expect(within(rows()[0]).getByTestId('find-species')).toHaveTextContent('Benzediği tür: çörek mantarı (Boletus edulis)');
+    expect(within(rows()[0]).getByTestId('find-time').textContent).toMatch(/^1 Haz 2026 /);
+    expect(screen.getByRole('heading', { name: 'Bulduklarım' })).toBeInTheDocument();
+  });
+
+  it('shows the finds another tab keeps, as they are kept', async () => {
+    await keep(1);
+    renderFinds();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    const other = await openFindsDatabase('finds', { indexedDB: db._options.indexedDB, IDBKeyRange: db._options.IDBKeyRange });
+    const find = testFind(2);
+    await act(() => putFind(other, find, testPhotos(find)));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    other.close();
+  });
+
+  it.each<{ name: string; raw: Record<string, string>; text: string; off: boolean }>([
+    { name: 'how to make a first find', raw: {}, text: 'Take a photo of a mushroom or choose one from the gallery on the Home tab', off: false },
+    { name: 'that keeping is off, where it is', raw: { [KEEP_FINDS_KEY]: 'false' }, text: 'Take a photo of a mushroom', off: true },
+  ])('says $name when there is none', async ({ raw, text, off }) => {
+    renderFinds({ raw });
+    await waitFor(() => expect(screen.getByText('No finds yet')).toBeInTheDocument());
+    expect(screen.getByTestId('finds-message')).toHaveTextContent(text);
+    await waitFor(() => expect(screen.queryByText(/"Keep my finds" is turned off/) !== null).toBe(off));
+  });
+
+  it('skips what it cannot read with a notice, and shows the rest', async () => {
+    await keep(1, 2);
+    await db.finds.bulkPut([
+      { format: 3, id: 'later' },
+      { format: 2, id: 'damaged' },
+    ]);
+    const { notices } = renderFinds();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(notices.shown.map((notice) => notice.message)).toEqual(['2 finds could not be read and are not shown.']);
+  });
+
+  it('says why when the finds cannot be opened, and offers nothing to do', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderFinds({ open: () => openFindsDatabase('finds', { ...freshStorage(), indexedDB: undefined }) });
+    await waitFor(() => expect(screen.getByTestId('finds-message')).toHaveTextContent('This browser does not let Sporvik store anything'));
+    expect(screen.queryByRole('button', { name: 'Export all' })).toBeNull();
+    logged.mockRestore();
+  });
+
+  it('draws only the rows on screen of 500 finds', async () => {
+    for (let n = 0; n < 500; n += 100) {
+      const finds = Array.from({ length: 100 }, (_, i) => testFind(n + i));
+      await db.finds.bulkPut(finds);
+    }
+    renderFinds();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(rows().length).toBeLessThan(20);
+    expect(screen.getByTestId('finds-list').firstElementChild).toHaveStyle({ height: `${500 * 96 + 8}px` });
+  });
+});
+
+describe('deleting', () => {
+  it('hides a find at once and deletes it only after the undo window; undo brings it back', async () => {
+    await keep(1, 2);
+    const { view } = renderFinds();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    await userEvent.click(within(rows()[0]).getByRole('button', { name: 'Delete' }));
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByText('Find deleted')).toBeInTheDocument();
+    expect(await stored()).toEqual(['find-1', 'find-2']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Undo' }));
+    expect(rows()).toHaveLength(2);
+    await userEvent.click(within(rows()[1]).getByRole('button', { name: 'Delete' }));
+    view.unmount();
+    await waitFor(async () => expect(await stored()).toEqual(['find-2']));
+  });
+
+  it('deletes all after the question, and nothing when it is declined', async () => {
+    await keep(1, 2, 3);
+    renderFinds();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await userEvent.click(screen.getByRole('button', { name: 'Delete all' }));
+    const question = screen.getByRole('dialog', { name: 'Delete all finds?' });
+    await userEvent.click(within(question).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await stored()).toHaveLength(3);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Delete all' }));
+    await userEvent.click(within(screen.getByRole('dialog', { name: 'Delete all finds?' })).getByRole('button', { name: 'Delete all' }));
+    await waitFor(() => expect(screen.getByText('No finds yet')).toBeInTheDocument());
+    expect([await db.finds.count(), await db.photos.count()]).toEqual([0, 0]);
+  });
+});
+
+describe('one find', () => {
+  it('opens with its answer, confidence, species and model, and deletes from there with the undo', async () => {
+    await keep(1, 2);
+    renderFinds();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    await userEvent.click(within(rows()[1]).getByText('Non-Poisonous'));
+    const page = await screen.findByTestId('find-page');
+    await waitFor(() => expect(within(page).getByTestId('find-class-card')).toHaveTextContent('Non-Poisonous'));
+    expect(within(page).getByTestId('find-result-line')).toHaveTextContent('Percentage of Accuracy : 90.0 %');
+    expect(within(page).getByTestId('find-species-line')).toHaveTextContent('Looks like: porcini (Boletus edulis)');
+    expect(within(page).getByTestId('find-model')).toHaveTextContent('Model a1b2c3d4e5f6');
+
+    await userEvent.click(within(page).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByTestId('find-page')).toBeNull());
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Undo' })).toBeInTheDocument();
+  });
+});
+
+describe('exporting', () => {
+  it('hands one ZIP of the finds shown to the exporter, without one waiting to be deleted', async () => {
+    await keep(1, 2, 3);
+    const { exporter } = renderFinds();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await userEvent.click(within(rows()[0]).getByRole('button', { name: 'Delete' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Export all' }));
+    await waitFor(() => expect(exporter.files).toHaveLength(1));
+    const [{ file, title }] = exporter.files;
+    expect([file.name, file.type, title]).toEqual([expect.stringMatching(/^sporvik-finds-\d{4}-\d\d-\d\d\.zip$/), 'application/zip', 'Sporvik finds']);
+    const text = new TextDecoder().decode(await file.arrayBuffer());
+    const manifest = JSON.parse(text.slice(text.indexOf('{\n'), text.indexOf('\n}\n') + 2)) as { finds: { id: string }[] };
+    expect(manifest.finds.map((find) => find.id)).toEqual(['find-2', 'find-1']);
+  });
+});
