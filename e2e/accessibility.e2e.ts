@@ -3,9 +3,11 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { makeSpeciesTestModel } from '../src/classifier/testModel';
+import { TEST_SPECIES, testContractJson } from '../src/verdict/speciesFixture';
 import { launchBrowser, openApp, passSplash } from './harness';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -17,7 +19,7 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
 const EXCEPTIONS: { rule: string; within: string; reason: string }[] = [
   {
     rule: 'color-contrast',
-    within: '[data-testid="class-card"]',
+    within: '[data-testid="class-card"], [data-testid="find-class-card"]',
     reason:
       "The verdict card names its class in the design's colour beside the class's own picture, which carries the meaning too: " +
       'red #F44336 is 3.68:1 on white, green #4CAF50 2.78:1, turquoise #1FCFC1 1.95:1.',
@@ -27,6 +29,7 @@ const EXCEPTIONS: { rule: string; within: string; reason: string }[] = [
 let browser: Browser;
 let dir: string;
 let photo: string;
+let porcini: string;
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -35,6 +38,14 @@ beforeAll(async () => {
   await sharp({ create: { width: 480, height: 360, channels: 3, background: '#8b5a2b', noise: { type: 'gaussian', mean: 120, sigma: 30 } } })
     .jpeg()
     .toFile(photo);
+  porcini = join(dir, 'porcini.jpg');
+  const red = await sharp({ create: { width: 320, height: 120, channels: 3, background: '#ff0000' } })
+    .png()
+    .toBuffer();
+  await sharp({ create: { width: 320, height: 240, channels: 3, background: '#000000' } })
+    .composite([{ input: red, top: 120, left: 0 }])
+    .jpeg({ quality: 95 })
+    .toFile(porcini);
 });
 
 afterAll(async () => {
@@ -72,25 +83,88 @@ async function audit(page: Page): Promise<Finding[]> {
 
 const tab = (page: Page, index: number) => page.locator('nav button').nth(index);
 
+/** The species test model in place of the shipped one: a photo red at the bottom is a porcini. */
+async function withSpeciesModel(context: BrowserContext): Promise<void> {
+  const model = Buffer.from(makeSpeciesTestModel(8));
+  await context.route('**/assets/model.tflite', (route) => route.fulfill({ body: model, contentType: 'application/octet-stream' }));
+  await context.route('**/assets/species.json', (route) => route.fulfill({ body: testContractJson(TEST_SPECIES.slice(0, 4)), contentType: 'application/json' }));
+}
+
+async function pick(page: Page, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('[data-testid="screen-home"] button').nth(1).click();
+  await (await chooser).setFiles(file);
+}
+
+async function porciniVerdict(page: Page): Promise<void> {
+  await pick(page, porcini);
+  await page.getByTestId('what-to-check').waitFor({ timeout: 30_000 });
+}
+
+async function openFindsScreen(page: Page): Promise<void> {
+  await page.getByRole('banner').getByRole('button').first().click();
+  await page.getByTestId('finds-page').waitFor();
+}
+
 /** Waits out transitions and the images a screen is still loading, so the audit sees it drawn. */
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(400);
 }
 
+interface Screen {
+  name: string;
+  /** Routes of the browser profile, before the app loads. */
+  setup?: (context: BrowserContext) => Promise<unknown>;
+  open(page: Page): Promise<void>;
+  /** Audited without waiting for the network to rest, for a screen that shows while files arrive. */
+  now?: boolean;
+}
+
 /** Every screen the app has, reached from a fresh start past the disclaimer. */
-const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
+const SCREENS: Screen[] = [
   { name: 'analysis screen', open: (page) => page.getByTestId('analysis-card').waitFor() },
   {
     name: 'analysis screen with a verdict',
     open: async (page) => {
-      const chooser = page.waitForEvent('filechooser');
-      await page.locator('[data-testid="screen-home"] button').nth(1).click();
-      await (await chooser).setFiles(photo);
+      await pick(page, photo);
       await page.getByTestId('class-card').waitFor({ timeout: 30_000 });
     },
   },
-  { name: 'guide list', open: (page) => tab(page, 1).click() },
+  { name: 'verdict with its What to check card', setup: withSpeciesModel, open: porciniVerdict },
+  {
+    name: 'species page from the species line',
+    setup: withSpeciesModel,
+    open: async (page) => {
+      await porciniVerdict(page);
+      await page.getByTestId('species-line').click();
+      await page.getByTestId('species-page').locator('h2').waitFor();
+    },
+  },
+  {
+    name: 'preparing the classifier',
+    setup: (context) => context.route('**/assets/model.tflite', () => undefined),
+    open: async (page) => {
+      await pick(page, photo);
+      await page.locator('[data-status="preparing"]').waitFor({ timeout: 10_000 });
+    },
+    now: true,
+  },
+  {
+    name: 'a classifier that could not be loaded',
+    setup: (context) => context.route('**/assets/model.tflite', (route) => route.abort()),
+    open: async (page) => {
+      await pick(page, photo);
+      await page.locator('[data-status="loadFailed"]').waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'guide list with the species',
+    open: async (page) => {
+      await tab(page, 1).click();
+      await page.getByTestId('species-list').waitFor();
+    },
+  },
   ...[0, 1, 2, 3].map((card) => ({
     name: `guide article ${card + 1}`,
     open: async (page: Page) => {
@@ -99,6 +173,14 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
       await page.getByTestId('article-page').waitFor();
     },
   })),
+  {
+    name: 'a deadly species page from the guide',
+    open: async (page) => {
+      await tab(page, 1).click();
+      await page.getByRole('button', { name: /Amanita phalloides/ }).click();
+      await page.getByTestId('species-page').locator('h2').waitFor();
+    },
+  },
   { name: 'information screen', open: (page) => tab(page, 2).click() },
   { name: 'settings screen', open: (page) => tab(page, 3).click() },
   {
@@ -113,14 +195,35 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
       await page.getByRole('dialog').waitFor();
     },
   },
+  { name: 'finds screen without a find', open: openFindsScreen },
+  {
+    name: 'finds screen with a find',
+    setup: withSpeciesModel,
+    open: async (page) => {
+      await porciniVerdict(page);
+      await openFindsScreen(page);
+      await page.getByTestId('finds-list').getByRole('listitem').first().waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'a find with its card',
+    setup: withSpeciesModel,
+    open: async (page) => {
+      await porciniVerdict(page);
+      await openFindsScreen(page);
+      await page.getByTestId('finds-list').getByRole('listitem').first().getByRole('button').first().click();
+      await page.getByTestId('find-page').getByTestId('what-to-check').waitFor({ timeout: 10_000 });
+    },
+  },
 ];
 
 describe.each(['en-US', 'tr-TR'])('the audit in %s', (locale) => {
-  it.each(SCREENS)('finds nothing serious on the $name', async ({ open }) => {
-    const { page, context } = await openApp(browser, { locale });
+  it.each(SCREENS)('finds nothing serious on the $name', async ({ setup, open, now }) => {
+    const { page, context } = await openApp(browser, { locale, setup });
     await passSplash(page, false);
     await open(page);
-    await settle(page);
+    if (now) await page.waitForTimeout(400);
+    else await settle(page);
     expect(await audit(page)).toEqual([]);
     await context.close();
   });

@@ -17,6 +17,8 @@ export interface AppOptions {
   clock?: boolean | 'paused';
   /** A raw value planted under the first-launch key before the app starts; null plants nothing. */
   firstLoaded?: string | null;
+  /** Routes the browser profile before the app loads; the service worker is then kept out, so the routes hold. */
+  setup?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export interface AppPage {
@@ -25,9 +27,17 @@ export interface AppPage {
   url: string;
 }
 
-export async function openApp(browser: Browser, { locale = 'en-US', clock = false, firstLoaded = 'false' }: AppOptions = {}): Promise<AppPage> {
+export async function openApp(browser: Browser, { locale = 'en-US', clock = false, firstLoaded = 'false', setup }: AppOptions = {}): Promise<AppPage> {
   const url = inject('baseUrl');
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale,
+    serviceWorkers: setup ? 'block' : 'allow',
+  });
+  await setup?.(context);
   const page = await context.newPage();
   if (firstLoaded !== null) {
     await page.addInitScript((value) => {

@@ -19,9 +19,10 @@ import { readFind } from './findRecord';
 import { photosOf } from './findStore';
 import { formatFindTime } from './findTime';
 import { FindPhoto } from './FindPhoto';
-import { FindsBar } from './FindsBar';
 import { SpeciesLineText } from './SpeciesLineText';
 import { FINDS_TEXTS } from './texts';
+import { PageTopBar } from '../ui/PageTopBar';
+import { ScrollingMain } from '../ui/ScrollingMain';
 
 /** The width a find's photo is shown at, whole, on a phone's screen. */
 const PHOTO_WIDTH = 320;
@@ -86,10 +87,11 @@ export function FindScreen({ db, id, onDelete }: { db: FindsDatabase; id: string
 }
 
 function Page({ title, children }: { title: string; children?: ReactNode }) {
+  const { pop } = useRouteStack();
   return (
     <Box data-testid="find-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_COLOR }}>
-      <FindsBar title={title} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>
+      <PageTopBar title={title} onBack={pop} />
+      <ScrollingMain>{children}</ScrollingMain>
     </Box>
   );
 }

@@ -20,7 +20,7 @@ import type { FindsDatabase } from './database';
 import { DeleteAllDialog } from './DeleteAllDialog';
 import { FindRow, ROW_HEIGHT } from './FindRow';
 import { FindScreen } from './FindScreen';
-import { FindsBar } from './FindsBar';
+import { PageTopBar } from '../ui/PageTopBar';
 import { archiveName, findsArchive } from './findsArchive';
 import { deleteAllFinds, deleteFind, findsWithPhotos } from './findStore';
 import { keepsFinds } from './keepFindsSetting';
@@ -67,7 +67,7 @@ export function FindsScreen() {
   const texts = useTexts(FINDS_TEXTS);
   const { t, i18n } = useTranslation();
   const notices = useNotices();
-  const { push } = useRouteStack();
+  const { push, pop } = useRouteStack();
   const exporter = useFileExporter();
   const { preferences } = useShellPlatform();
   const species = useSpeciesClasses();
@@ -94,7 +94,7 @@ export function FindsScreen() {
   if (finds.state !== 'open') {
     return (
       <Page>
-        <FindsBar title={texts.finds} />
+        <PageTopBar title={texts.finds} onBack={pop} />
         {finds.state === 'failed' && <Message>{texts.cannotOpen[finds.failure]}</Message>}
       </Page>
     );
@@ -137,7 +137,7 @@ export function FindsScreen() {
 
   return (
     <Page>
-      <FindsBar title={texts.finds} />
+      <PageTopBar title={texts.finds} onBack={pop} />
       {shown.length === 0 ? (
         <Message title={texts.emptyTitle}>{keeping ? texts.emptyText : `${texts.emptyText}\n\n${texts.keepingOff}`}</Message>
       ) : (

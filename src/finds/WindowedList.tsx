@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollingMain } from '../ui/ScrollingMain';
 import { windowRange } from './windowRange';
 
 /** Rows past the viewport drawn each side, so a quick scroll shows no gap. */
@@ -30,8 +31,10 @@ export function WindowedList({ count, rowHeight, row }: { count: number; rowHeig
 
   const { start, end } = windowRange({ ...view, rowHeight, count, overscan: OVERSCAN });
   return (
-    <Box ref={scroller} role="list" data-testid="finds-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
-      <Box sx={{ position: 'relative', height: count * rowHeight + 8 }}>{Array.from({ length: end - start }, (_, i) => row(start + i, (start + i) * rowHeight))}</Box>
-    </Box>
+    <ScrollingMain ref={scroller} data-testid="finds-list" sx={{ pb: 'env(safe-area-inset-bottom)' }}>
+      <Box role="list" sx={{ position: 'relative', height: count * rowHeight + 8 }}>
+        {Array.from({ length: end - start }, (_, i) => row(start + i, (start + i) * rowHeight))}
+      </Box>
+    </ScrollingMain>
   );
 }

@@ -4,7 +4,6 @@ import type { FindsFailure } from './failure';
 export interface FindsTexts {
   /** The finds screen's title and the name of the button that opens it. */
   finds: string;
-  back: string;
   emptyTitle: string;
   emptyText: string;
   keepingOff: string;
@@ -32,7 +31,6 @@ export interface FindsTexts {
 export const FINDS_TEXTS: TextTables<FindsTexts> = {
   en_US: {
     finds: 'Finds',
-    back: 'Back',
     emptyTitle: 'No finds yet',
     emptyText: 'Take a photo of a mushroom or choose one from the gallery on the Home tab: each verdict is kept here with a small copy of its photo. None of it leaves this phone.',
     keepingOff: '"Keep my finds" is turned off in the settings.',
@@ -66,7 +64,6 @@ export const FINDS_TEXTS: TextTables<FindsTexts> = {
   },
   tr_TR: {
     finds: 'Bulduklarım',
-    back: 'Geri',
     emptyTitle: 'Henüz bir kayıt yok',
     emptyText:
       'Anasayfa sekmesinde bir mantarın fotoğrafını çekin ya da galeriden seçin: her sonuç, fotoğrafının küçük bir kopyasıyla burada saklanır. Hiçbiri bu telefondan dışarı çıkmaz.',

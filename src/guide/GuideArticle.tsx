@@ -1,22 +1,16 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import SpeedDial from '@mui/material/SpeedDial';
 import SpeedDialAction from '@mui/material/SpeedDialAction';
 import SpeedDialIcon from '@mui/material/SpeedDialIcon';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ContactMailIcon from '@mui/icons-material/ContactMail';
 import ShareIcon from '@mui/icons-material/Share';
 import StarRateIcon from '@mui/icons-material/StarRate';
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRouteStack } from '../app/routeStack';
-import { DARK_BLUE, PAGE_COLOR } from '../app/theme';
+import { PAGE_COLOR } from '../app/theme';
 import type { TranslationKey } from '../i18n/messages';
-import { useTexts } from '../i18n/useTexts';
 import { _launchGooglePlay, _launchMail } from '../outreach/launch';
 import { shareSubject as SHARE_SUBJECT, storePageLink } from '../outreach/links';
 import { _onShare } from '../outreach/share';
@@ -26,7 +20,7 @@ import { cardWidth } from '../ui/cardWidth';
 import { CATALOGUE_TEXT } from '../ui/catalogueText';
 import { ContentCard } from '../ui/ContentCard';
 import { CurvedHeader } from '../ui/CurvedHeader';
-import { FRAME_TEXTS } from '../ui/frameTexts';
+import { PageTopBar } from '../ui/PageTopBar';
 import { ScrollingMain } from '../ui/ScrollingMain';
 import { SelectableText } from '../ui/SelectableText';
 import { ABOUT_MUSHROOMS, EDIBLE_MUSHROOMS, MEDICAL_ASSISTANCE, POISONOUS_MUSHROOMS, type Article } from './articles';
@@ -44,7 +38,6 @@ interface DialChild {
 /** One guide article: its own top bar, a curved header, the article card and the outreach speed dial. */
 export function GuideArticle({ article }: { article: Article }) {
   const { t } = useTranslation();
-  const frameTexts = useTexts(FRAME_TEXTS);
   const { pop } = useRouteStack();
   const { shareSheet } = useShellPlatform();
   const launcher = useLinkLauncher();
@@ -57,26 +50,9 @@ export function GuideArticle({ article }: { article: Article }) {
     { label: 'share', icon: <ShareIcon />, color: article.dial.share, run: () => void _onShare(shareSheet, page.current, shareText, shareSubject) },
   ];
 
-  const titleStyle = { flex: 1, color: DARK_BLUE, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
   return (
     <Box ref={page} data-testid="article-page" sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_COLOR }}>
-      <AppBar position="static" sx={{ bgcolor: PAGE_COLOR, pt: 'env(safe-area-inset-top)' }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={frameTexts.back} onClick={pop} sx={{ mr: 2, color: '#000000' }}>
-            <ArrowBackIcon />
-          </IconButton>
-          {article.titleSelectable ? (
-            <SelectableText variant="h6" component="h1" sx={titleStyle}>
-              {t(article.title)}
-            </SelectableText>
-          ) : (
-            <Typography variant="h6" component="h1" sx={titleStyle}>
-              {t(article.title)}
-            </Typography>
-          )}
-        </Toolbar>
-      </AppBar>
+      <PageTopBar title={t(article.title)} onBack={pop} selectable={article.titleSelectable} />
 
       <ScrollingMain>
         <CurvedHeader color={article.themeColor} picture={article.headerPicture} pictureSize={400} />

@@ -4,7 +4,7 @@ import type { Severity } from './knowledge/types';
 /** Red for what poisons, darker for what kills, orange for what is only not to be eaten, green for edible. */
 export const SEVERITY_COLOURS: Record<Severity, string> = {
   edible: 'rgb(46, 125, 50)',
-  inedible: 'rgb(230, 81, 0)',
+  inedible: 'rgb(191, 54, 12)',
   poisonous: 'rgb(211, 47, 47)',
   deadly: 'rgb(127, 0, 0)',
 };

@@ -1,16 +1,12 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRouteStack } from '../app/routeStack';
-import { DARK_BLUE, PAGE_COLOR } from '../app/theme';
+import { PAGE_COLOR } from '../app/theme';
 import { MedicalRoute } from '../guide/GuideArticle';
 import { textsFor } from '../i18n/textTables';
 import { useTexts } from '../i18n/useTexts';
@@ -22,6 +18,8 @@ import { displayName, entryOf, lookAlikesOf, namedTaxon } from './speciesView';
 import { TaxonName } from './TaxonName';
 import { SPECIES_TEXTS, type AnswerNames } from './texts';
 import { useSpeciesKnowledge } from './useSpeciesKnowledge';
+import { PageTopBar } from '../ui/PageTopBar';
+import { ScrollingMain } from '../ui/ScrollingMain';
 
 /** Opens a species' page on the screen stack, over whatever is shown; back returns to it. */
 export function useOpenSpeciesPage(): (key: string) => void {
@@ -75,18 +73,9 @@ export function SpeciesPage({ speciesKey }: { speciesKey: string }) {
 
   return (
     <Box data-testid="species-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_COLOR }}>
-      <AppBar position="static" sx={{ bgcolor: PAGE_COLOR, pt: 'env(safe-area-inset-top)' }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={texts.back} onClick={pop} sx={{ mr: 2, color: '#000000' }}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: 1, color: DARK_BLUE, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {taxon ? displayName(taxon) : ''}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageTopBar title={taxon ? displayName(taxon) : ''} onBack={pop} />
 
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <ScrollingMain>
         {!knowledge || !entry || !taxon ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
             <CircularProgress aria-label={texts.loading} />
@@ -148,7 +137,7 @@ export function SpeciesPage({ speciesKey }: { speciesKey: string }) {
             <Typography sx={{ mt: 2, fontWeight: 700 }}>{texts.noProof}</Typography>
           </ContentCard>
         )}
-      </Box>
+      </ScrollingMain>
     </Box>
   );
 }

@@ -23,7 +23,6 @@ export interface SpeciesTexts {
   /** What to do, under a species answered Poisonous. */
   severityAdvice: Record<Exclude<Severity, 'edible'>, string>;
   more: (name: string) => string;
-  back: string;
   features: string;
   lookAlikes: string;
   whatSporvikTells: string;
@@ -59,7 +58,6 @@ export const SPECIES_TEXTS: TextTables<SpeciesTexts> = {
       inedible: 'Do not eat it.',
     },
     more: (name) => `More about ${name}`,
-    back: 'Back',
     features: 'What to look at',
     lookAlikes: 'Look-alikes',
     whatSporvikTells: 'What Sporvik can and cannot tell',
@@ -97,7 +95,6 @@ export const SPECIES_TEXTS: TextTables<SpeciesTexts> = {
       inedible: 'Yemeyin.',
     },
     more: (name) => `${name} hakkında daha fazlası`,
-    back: 'Geri',
     features: 'Nelere bakılmalı',
     lookAlikes: 'Benzer türler',
     whatSporvikTells: 'Sporvik neyi ayırt edebilir, neyi edemez',
