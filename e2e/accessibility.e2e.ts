@@ -81,6 +81,69 @@ async function audit(page: Page): Promise<Finding[]> {
   }, EXCEPTIONS);
 }
 
+/**
+ * Text that a reader cannot read whole: a line outside the screen's width, cut off by a box that
+ * hides what overflows (an ellipsis too), or drawn over another text; and a control that runs off
+ * the screen. Text in a box that scrolls is
+ * reachable, and counts where it shows; a notice shows above the screen for moments, by design.
+ */
+async function unreadableText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const shown: { rect: DOMRect; node: Node; text: string }[] = [];
+    const snippet = (text: string) => JSON.stringify(text.trim().slice(0, 40));
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const owner = node.parentElement;
+      if (!owner || !text.trim() || owner.closest('[inert], .MuiSnackbar-root')) continue;
+      if (!owner.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      if (getComputedStyle(owner).textOverflow === 'ellipsis' && owner.scrollWidth > owner.clientWidth + 1) problems.push(`${snippet(text)} ends in an ellipsis`);
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) {
+        if (rect.width < 1 || rect.height < 1) continue;
+        // The part of the line its scrolling boxes show now.
+        let view = new DOMRect(0, 0, window.innerWidth, window.innerHeight);
+        for (let box: HTMLElement | null = owner; box && box !== document.body; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          const bounds = box.getBoundingClientRect();
+          const scrolls = /auto|scroll/.test(style.overflowX + style.overflowY);
+          if (scrolls) {
+            const [left, top] = [Math.max(view.left, bounds.left), Math.max(view.top, bounds.top)];
+            view = new DOMRect(left, top, Math.max(0, Math.min(view.right, bounds.right) - left), Math.max(0, Math.min(view.bottom, bounds.bottom) - top));
+          } else if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+            if (rect.left < bounds.left - 1 || rect.right > bounds.right + 1 || rect.top < bounds.top - 1 || rect.bottom > bounds.bottom + 1) {
+              problems.push(`${snippet(text)} is cut off by its box`);
+              break;
+            }
+          }
+        }
+        // A screen that scrolls sideways hides as much as one that cuts: either way the line runs off it.
+        if (rect.left < -1 || rect.right > window.innerWidth + 1) problems.push(`${snippet(text)} runs off the screen`);
+        const [left, top] = [Math.max(view.left, rect.left), Math.max(view.top, rect.top)];
+        const visible = new DOMRect(left, top, Math.min(view.right, rect.right) - left, Math.min(view.bottom, rect.bottom) - top);
+        if (visible.width > 1 && visible.height > 1) shown.push({ rect: visible, node, text });
+      }
+    }
+    for (const control of document.querySelectorAll<HTMLElement>('button, [role="button"], a[href], input')) {
+      if (control.closest('[inert], .MuiSnackbar-root') || !control.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      const box = control.getBoundingClientRect();
+      const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+      if (box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1)) problems.push(`the control ${snippet(name)} runs off the screen`);
+    }
+    for (let i = 0; i < shown.length; i++) {
+      for (let j = i + 1; j < shown.length; j++) {
+        if (shown[i].node === shown[j].node) continue;
+        const [a, b] = [shown[i].rect, shown[j].rect];
+        const overlap = Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left)) * Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
+        if (overlap > 4) problems.push(`${snippet(shown[i].text)} is drawn over ${snippet(shown[j].text)}`);
+      }
+    }
+    return [...new Set(problems)];
+  });
+}
+
 const tab = (page: Page, index: number) => page.locator('nav button').nth(index);
 
 /** The species test model in place of the shipped one: a photo red at the bottom is a porcini. */
@@ -233,6 +296,21 @@ describe.each(['en-US', 'tr-TR'])('the audit in %s', (locale) => {
     await page.getByRole('dialog').waitFor({ timeout: 15_000 });
     await settle(page);
     expect(await audit(page)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(['en-US', 'tr-TR'])('with the text size doubled in %s', (locale) => {
+  it.each(SCREENS)('shows all of the text of the $name', async ({ setup, open, now }) => {
+    const { page, context } = await openApp(browser, { locale, setup });
+    await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+    await passSplash(page, false);
+    await open(page);
+    if (now) await page.waitForTimeout(400);
+    else await settle(page);
+    const problems = await unreadableText(page);
+    if (problems.length) console.log('PROBLEMS', locale, problems.join('\n'));
+    expect(problems).toEqual([]);
     await context.close();
   });
 });

@@ -10,7 +10,7 @@ import { Mushrooms } from '../tabs/mushrooms/Mushrooms';
 import { Settings } from '../tabs/settings/Settings';
 import { ScrollingMain } from '../ui/ScrollingMain';
 import { TintedIcon } from '../ui/TintedIcon';
-import { DARK_BLUE } from './theme';
+import { DARK_BLUE, rem } from './theme';
 
 export const SELECTED_TINT = '#00EFD1';
 export const UNSELECTED_TINT = '#00ACEA';
@@ -81,8 +81,10 @@ function TabBar({ selected, onTap }: { selected: number; onTap: (index: number) 
           sx={{
             color: DARK_BLUE,
             '&.Mui-selected': { color: DARK_BLUE },
-            '& .MuiBottomNavigationAction-label': { fontWeight: 700, fontSize: 12, whiteSpace: 'nowrap' },
-            '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 14 },
+            // The labels grow with the user's text size up to a quarter, as phones' own tab bars do, so
+            // that four of them still fit side by side; the icons and the names a screen reader reads stay.
+            '& .MuiBottomNavigationAction-label': { fontWeight: 700, fontSize: `min(${rem(12)}, 15px)`, whiteSpace: 'nowrap' },
+            '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: `min(${rem(14)}, 17.5px)` },
           }}
         />
       ))}

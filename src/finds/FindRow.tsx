@@ -16,42 +16,41 @@ import type { FindRecord } from './findRecord';
 import { firstPhotoOf } from './findStore';
 import { formatFindTime } from './findTime';
 import { FindPhoto } from './FindPhoto';
-import { SpeciesLineText } from './SpeciesLineText';
+import { SpeciesLineText } from '../species/SpeciesLineText';
 import { FINDS_TEXTS } from './texts';
 
-/** Each row's height in CSS pixels: the list lays out only the rows on screen, at their place. */
+/** A row's height in CSS pixels at the design's text size, before it is drawn and measured. */
 export const ROW_HEIGHT = 96;
 
 export interface FindRowProps {
   db: FindsDatabase;
   find: FindRecord;
   species: SpeciesClass[] | null;
-  top: number;
   onOpen: () => void;
   onDelete: () => void;
 }
 
 /** One find in the list: its first photo, the answer, the species line and when it was made. */
-export function FindRow({ db, find, species, top, onOpen, onDelete }: FindRowProps) {
+export function FindRow({ db, find, species, onOpen, onDelete }: FindRowProps) {
   const { t, i18n } = useTranslation();
   const texts = useTexts(FINDS_TEXTS);
   const photo = useLiveQuery(() => firstPhotoOf(db, find.id), [db, find.id]) ?? null;
   const card = answerCard(find.label);
   const line = speciesLineForKey(find.speciesKey, species, i18n.language);
   return (
-    <Box role="listitem" data-testid="find-row" sx={{ position: 'absolute', top, left: 0, right: 0, height: ROW_HEIGHT, px: 2, py: 0.75 }}>
-      <ContentCard radius={16} sx={{ height: '100%', display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
-        <ButtonBase onClick={onOpen} sx={{ flex: 1, minWidth: 0, height: '100%', justifyContent: 'flex-start', gap: 1.5, pl: 1, textAlign: 'left' }}>
+    <Box data-testid="find-row" sx={{ minHeight: ROW_HEIGHT, display: 'flex', px: 2, py: 0.75, boxSizing: 'border-box' }}>
+      <ContentCard radius={16} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+        <ButtonBase onClick={onOpen} sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'flex-start', gap: 1.5, pl: 1, py: 1, textAlign: 'left' }}>
           <FindPhoto photo={photo} alt={texts.photo} box={{ width: 66, height: 66 }} sx={{ borderRadius: '12px' }} />
           <Box sx={{ minWidth: 0, flex: 1 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
               <img src={card.picture} alt="" width={22} height={22} />
-              <Typography noWrap data-testid="find-answer" sx={{ fontWeight: 700, fontSize: 15, color: card.textColour }}>
+              <Typography data-testid="find-answer" sx={{ fontWeight: 700, fontSize: 15, color: card.textColour }}>
                 {t(card.text)}
               </Typography>
             </Box>
-            {line && <SpeciesLineText line={line} noWrap data-testid="find-species" sx={{ fontSize: 13 }} />}
-            <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary' }}>
+            {line && <SpeciesLineText line={line} data-testid="find-species" sx={{ fontSize: 13 }} />}
+            <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
               {find.confidence !== null && <span data-testid="find-confidence">{formatConfidence(find.confidence)} % · </span>}
               <span data-testid="find-time">{formatFindTime(find.time, i18n.language)}</span>
             </Typography>

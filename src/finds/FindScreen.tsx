@@ -19,7 +19,7 @@ import { readFind } from './findRecord';
 import { photosOf } from './findStore';
 import { formatFindTime } from './findTime';
 import { FindPhoto } from './FindPhoto';
-import { SpeciesLineText } from './SpeciesLineText';
+import { SpeciesLineText } from '../species/SpeciesLineText';
 import { FINDS_TEXTS } from './texts';
 import { PageTopBar } from '../ui/PageTopBar';
 import { ScrollingMain } from '../ui/ScrollingMain';

@@ -142,7 +142,7 @@ export function FindsScreen() {
         <Message title={texts.emptyTitle}>{keeping ? texts.emptyText : `${texts.emptyText}\n\n${texts.keepingOff}`}</Message>
       ) : (
         <>
-          <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1.5, px: 2, pt: 1.5, pb: 0.5 }}>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1.5, px: 2, pt: 1.5, pb: 0.5 }}>
             <Button
               variant="outlined"
               startIcon={<IosShareIcon />}
@@ -164,10 +164,11 @@ export function FindsScreen() {
           </Box>
           <WindowedList
             count={shown.length}
-            rowHeight={ROW_HEIGHT}
-            row={(index, top) => {
+            keyOf={(index) => shown[index].id}
+            estimate={ROW_HEIGHT * textScale()}
+            row={(index) => {
               const find = shown[index];
-              return <FindRow key={find.id} db={finds.db} find={find} species={species} top={top} onOpen={() => open(find.id)} onDelete={() => deletion.remove(find.id)} />;
+              return <FindRow db={finds.db} find={find} species={species} onOpen={() => open(find.id)} onDelete={() => deletion.remove(find.id)} />;
             }}
           />
         </>
@@ -194,4 +195,10 @@ function Page({ children }: { children: ReactNode }) {
       {children}
     </Box>
   );
+}
+
+/** How much larger than the design's the user's text size is: a row before it is measured grows with it. */
+function textScale(): number {
+  const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(root) && root > 0 ? root / 16 : 1;
 }

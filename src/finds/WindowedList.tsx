@@ -1,17 +1,21 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ScrollingMain } from '../ui/ScrollingMain';
-import { windowRange } from './windowRange';
+import { rowOffsets, windowRange } from './windowRange';
 
 /** Rows past the viewport drawn each side, so a quick scroll shows no gap. */
 const OVERSCAN = 4;
 
 /**
- * A scrolling list of fixed-height rows that draws only the rows on screen: 500 finds open as
- * fast as 10. `row` draws the row of an index at the given top.
+ * A scrolling list that draws only the rows on screen, so 500 finds open as fast as 10. Each row
+ * is as tall as its content, which a large text size makes taller: a drawn row is measured, and a
+ * row not drawn yet counts at `estimate` pixels.
  */
-export function WindowedList({ count, rowHeight, row }: { count: number; rowHeight: number; row: (index: number, top: number) => ReactNode }) {
-  const scroller = useRef<HTMLDivElement>(null);
+export function WindowedList({ count, keyOf, estimate, row }: { count: number; keyOf: (index: number) => string; estimate: number; row: (index: number) => ReactNode }) {
+  const scroller = useRef<HTMLElement>(null);
+  // By row key, so a row keeps its height when a deletion moves it up.
+  const heights = useRef(new Map<string, number>());
+  const [, remeasured] = useReducer((version: number) => version + 1, 0);
   // Before the first measure, the window's height: a page is never taller.
   const [view, setView] = useState({ scrollTop: 0, viewport: window.innerHeight });
 
@@ -29,12 +33,46 @@ export function WindowedList({ count, rowHeight, row }: { count: number; rowHeig
     };
   }, []);
 
-  const { start, end } = windowRange({ ...view, rowHeight, count, overscan: OVERSCAN });
+  const offsets = rowOffsets(count, (index) => heights.current.get(keyOf(index)), estimate);
+  const { start, end } = windowRange({ ...view, offsets, overscan: OVERSCAN });
+  const measured = (key: string, height: number) => {
+    if (height === 0 || heights.current.get(key) === height) return;
+    heights.current.set(key, height);
+    remeasured();
+  };
   return (
     <ScrollingMain ref={scroller} data-testid="finds-list" sx={{ pb: 'env(safe-area-inset-bottom)' }}>
-      <Box role="list" sx={{ position: 'relative', height: count * rowHeight + 8 }}>
-        {Array.from({ length: end - start }, (_, i) => row(start + i, (start + i) * rowHeight))}
+      <Box role="list" sx={{ position: 'relative', height: offsets[count] + 8 }}>
+        {Array.from({ length: end - start }, (_, i) => {
+          const key = keyOf(start + i);
+          return (
+            <MeasuredRow key={key} top={offsets[start + i]} onHeight={(height) => measured(key, height)}>
+              {row(start + i)}
+            </MeasuredRow>
+          );
+        })}
       </Box>
     </ScrollingMain>
+  );
+}
+
+function MeasuredRow({ top, onHeight, children }: { top: number; onHeight: (height: number) => void; children: ReactNode }) {
+  const node = useRef<HTMLDivElement>(null);
+  const report = useRef(onHeight);
+  useLayoutEffect(() => {
+    report.current = onHeight;
+  });
+  useLayoutEffect(() => {
+    const element = node.current;
+    if (!element) return;
+    report.current(element.offsetHeight);
+    const observer = new ResizeObserver(() => report.current(element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <Box ref={node} role="listitem" sx={{ position: 'absolute', top, left: 0, right: 0 }}>
+      {children}
+    </Box>
   );
 }

@@ -7,6 +7,7 @@ import { fakeLinkLauncher, LinkLauncherProvider, type FakeLinkLauncher } from '.
 import { fakeShareSheet } from '../platform/shareSheet';
 import { Mushrooms } from '../tabs/mushrooms/Mushrooms';
 import { renderWithApp } from '../test/render';
+import { rem } from '../app/theme';
 
 const STORE = 'https://play.google.com/store/apps/details?id=com.sporvik_app&hl=tr';
 const MAIL = 'mailto:sporvik.app@gmail.com?subject=News&body=New%20plugin';
@@ -43,8 +44,9 @@ describe('guide list', () => {
     renderGuide({ locale });
     const cards = screen.getAllByRole('button');
     expect(cards.map((card) => card.textContent)).toEqual(titles.map((title) => title + more));
+    // jsdom leaves rem as written; 1rem is the design's 16 px.
     const subtitleSizes = cards.map((card) => getComputedStyle(within(card).getByText(more)).fontSize);
-    expect(subtitleSizes).toEqual(['14px', '14px', '14px', '13px']);
+    expect(subtitleSizes).toEqual([rem(14), rem(14), rem(14), rem(13)]);
   });
 });
 

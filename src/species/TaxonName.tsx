@@ -1,17 +1,23 @@
 import Box from '@mui/material/Box';
 import type { NamedTaxon } from './speciesView';
 
-/** "porcini (Boletus edulis)" with the Latin name in italics, or the Latin name alone; it wraps between the names only. */
+/**
+ * The Latin name kept on one line where the line has room for it; a box narrower than the name, as
+ * with a large text size, breaks it between genus and epithet rather than cut it.
+ */
+const WHOLE = { display: 'inline-block', maxWidth: '100%' } as const;
+
+/** "porcini (Boletus edulis)" with the Latin name in italics, or the Latin name alone; it wraps between the names first. */
 export function TaxonName({ taxon }: { taxon: Pick<NamedTaxon, 'common' | 'latin'> }) {
   const latin = <i>{taxon.latin}</i>;
   return taxon.common === null ? (
-    <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+    <Box component="span" sx={WHOLE}>
       {latin}
     </Box>
   ) : (
     <>
       {taxon.common}{' '}
-      <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+      <Box component="span" sx={WHOLE}>
         ({latin})
       </Box>
     </>

@@ -8,7 +8,8 @@ import { useTexts } from '../i18n/useTexts';
 import { FRAME_TEXTS } from './frameTexts';
 import { SelectableText } from './SelectableText';
 
-const TITLE_STYLE = { flex: 1, color: DARK_BLUE, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+// A long title, or one in a large text size, takes a second line rather than lose its end.
+const TITLE_STYLE = { flex: 1, minWidth: 0, color: DARK_BLUE, overflowWrap: 'anywhere', lineHeight: 1.25, py: 1 } as const;
 
 /** The top bar of a page on the screen stack: back, then the page's title; a title may offer copy and select all. */
 export function PageTopBar({ title, onBack, selectable = false }: { title: string; onBack: () => void; selectable?: boolean }) {

@@ -38,8 +38,8 @@ export function Mushrooms() {
     <Box data-testid="screen-mushrooms" sx={{ minHeight: '100%', bgcolor: PAGE_COLOR, pb: '10px' }}>
       <CurvedHeader color="#00EFD1" picture="assets/about_mushrooms/mushrooms.png" pictureSize={300} />
       {GUIDE_CARDS.map(({ icon, tint, title, subtitleSize, opens: Article }, index) => (
-        <ContentCard key={title} radius={30} sx={{ width: cardWidth(320), height: 80, mx: 'auto', mt: index === 0 ? '30px' : '20px', overflow: 'hidden' }}>
-          <ListItemButton onClick={() => push(<Article />)} sx={{ height: '100%', px: 2 }}>
+        <ContentCard key={title} radius={30} sx={{ width: cardWidth(320), minHeight: 80, display: 'flex', mx: 'auto', mt: index === 0 ? '30px' : '20px', overflow: 'hidden' }}>
+          <ListItemButton onClick={() => push(<Article />)} sx={{ px: 2 }}>
             <ListItemIcon>
               <TintedIcon src={icon} color={tint} size={24} />
             </ListItemIcon>

@@ -67,7 +67,7 @@ function PictureButton({ src, name, onClick }: { src: string; name: string; onCl
 /** A small white card holding a picture and its label, tappable as a whole. */
 function Tile({ picture, label, labelSize, onClick }: { picture: string; label: string; labelSize: number; onClick: () => void }) {
   return (
-    <ContentCard radius={30} sx={{ width: 110, m: '10px', overflow: 'hidden' }}>
+    <ContentCard radius={30} sx={{ minWidth: 110, maxWidth: '100%', m: '10px', overflow: 'hidden' }}>
       <ButtonBase onClick={onClick} sx={{ width: '100%', py: '12px', px: '6px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <Picture src={picture} size={40} />
         <Typography sx={{ fontSize: labelSize, fontWeight: 700, textAlign: 'center' }}>{label}</Typography>
