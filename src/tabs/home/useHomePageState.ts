@@ -67,7 +67,7 @@ export function useHomePageState(classifier: ClassifierBridge, picker: ImagePick
     if (nextId === undefined || nextPath === undefined) return;
     dispatch({ type: 'runStarted', photo: nextId });
     classifier.runModelOnImage({ path: nextPath, ...DEFAULT_RUN_PARAMS }).then(
-      (recognitions) => {
+      ({ recognitions }) => {
         if (live.current) dispatch({ type: 'answered', photo: nextId, recognitions });
       },
       (error: unknown) => {
