@@ -83,15 +83,8 @@ describe('the gate in TypeScript and in the graph, on a test model', () => {
 
 /** The shared photos, read where they lie: none is copied into the project. */
 const DATA = '../shared/data';
-/** Folders of photos on the validation side of every split, whole or in part. */
-const FOLDERS = [
-  'mushrooms/tuscany4/val/boletus_edulis',
-  'mushrooms/tuscany4/val/amanita_muscaria',
-  'mushrooms/tuscany4/val/boletus_erythropus',
-  'mushrooms/tuscany4/val/amanita_vaginata',
-  'mushrooms/thai13/valid/Amanita_brunneitoxicaria',
-  'other/pets/cat',
-];
+/** tuscany4 keeps its own validation folders: every photo in them is on the validation side of every split. */
+const FOLDERS = ['boletus_edulis', 'amanita_muscaria', 'amanita_vaginata', 'boletus_erythropus'].map((taxon) => `mushrooms/tuscany4/val/${taxon}`);
 const hasData = FOLDERS.every((folder) => existsSync(join(DATA, folder))) && existsSync('public/assets/species.json');
 
 describe.skipIf(!hasData)('the gate in TypeScript and in the shipped graph, on real photos', () => {
@@ -106,8 +99,8 @@ describe.skipIf(!hasData)('the gate in TypeScript and in the shipped graph, on r
     const photos = FOLDERS.flatMap((folder) =>
       readdirSync(join(DATA, folder))
         .sort()
-        .filter((_, i) => i % 6 === 0)
-        .slice(0, 12)
+        .filter((_, i) => i % 4 === 0)
+        .slice(0, 15)
         .map((file) => join(DATA, folder, file)),
     );
     expect(photos.length).toBeGreaterThan(40);
