@@ -60,3 +60,32 @@ async function freshScreen(page: Page, answerTimeout: number): Promise<void> {
   await waitForAnswers(page, ['load:ok'], before['load:ok'] + 1, answerTimeout);
   await page.getByTestId('analysis-card').waitFor();
 }
+
+/**
+ * Milliseconds from a tap on the add menu's gallery item to the frame after the find's verdict
+ * appears, for a photo kept by keepPhotosInPage added to the one on screen, and how many
+ * classifications it took.
+ */
+export async function addedPhotoToVerdict(page: Page, name: string): Promise<{ ms: number; runs: number }> {
+  const before = await workerAnswers(page);
+  await page.getByRole('button', { name: 'Add a photo of the same mushroom' }).click();
+  await page.getByRole('menuitem', { name: 'Gallery' }).waitFor();
+  const ms = await page.evaluate(
+    (name) =>
+      new Promise<number>((resolve) => {
+        (window as unknown as { __offered: string }).__offered = name;
+        const screen = document.querySelector('[data-testid="screen-home"]')!;
+        const item = [...document.querySelectorAll<HTMLElement>('[role="menuitem"]')].find((i) => i.textContent === 'Gallery')!;
+        const observer = new MutationObserver(() => {
+          if (!screen.querySelector('[data-testid="find-count"]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+        });
+        observer.observe(screen, { childList: true, subtree: true });
+        const start = performance.now();
+        item.click();
+      }),
+    name,
+  );
+  return { ms, runs: (await workerAnswers(page))['run:ok'] - before['run:ok'] };
+}

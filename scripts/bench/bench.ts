@@ -15,7 +15,7 @@ import { launchBrowser } from '../chromium/launch';
 import { serveStatic } from '../serve/staticServer';
 import { openAnalysis, waitForAnswers } from '../soak/appDriver';
 import { texturedPhoto } from '../soak/photos';
-import { keepPhotosInPage, photoToVerdict } from './appTiming';
+import { addedPhotoToVerdict, keepPhotosInPage, photoToVerdict } from './appTiming';
 import { benchFirstVisit } from './firstVisit';
 import { benchWeightFormats } from './weightFormats';
 import { benchFinds, reportFinds } from './findsTiming';
@@ -34,6 +34,8 @@ const LATER_LOADS = 7;
 /** What a user should meet at most: the 12 MP photo against the 320 px one, and a load after the first. */
 const MAX_PHOTO_RATIO = 3;
 const MAX_LATER_LOAD_MS = 150;
+/** A photo added to a find against the find's first: it costs one classification, as the first does. */
+const MAX_ADDED_RATIO = 1.3;
 /** The first verdict of a first visit on a phone link, against the classifier's files alone on that link. */
 const MAX_FIRST_VISIT_RATIO = 1.4;
 
@@ -56,6 +58,8 @@ interface ChromiumFigures {
 interface AppFigures {
   smallMs: number;
   largeMs: number;
+  /** A find's first photo and a second one added to it; none for a model that judges single photos only. */
+  find: { firstMs: number; secondMs: number; runs: number } | null;
 }
 
 const EVERY_CLASS = { threshold: 0, numResults: 1000 };
@@ -133,7 +137,7 @@ async function benchChromium(model: string, labels: string, small: Buffer, large
 }
 
 /** The built app on a phone-sized page: gallery button to verdict on screen, each photo in turn. */
-async function benchApp(small: Buffer, large: Buffer, standIn: boolean): Promise<AppFigures> {
+async function benchApp(small: Buffer, large: Buffer, other: Buffer, standIn: boolean): Promise<AppFigures> {
   const root = fileURLToPath(new URL('../..', import.meta.url));
   await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', build: { outDir: APP_DIR, emptyOutDir: true } });
   const server = await serveStatic(join(root, APP_DIR));
@@ -144,6 +148,7 @@ async function benchApp(small: Buffer, large: Buffer, standIn: boolean): Promise
     await keepPhotosInPage(page, [
       { name: 'small.jpg', mimeType: 'image/jpeg', buffer: small },
       { name: 'large.jpg', mimeType: 'image/jpeg', buffer: large },
+      { name: 'other.jpg', mimeType: 'image/jpeg', buffer: other },
     ]);
     // One of each first, so that neither pays for the page's first photo.
     await photoToVerdict(page, 'small.jpg');
@@ -153,8 +158,20 @@ async function benchApp(small: Buffer, large: Buffer, standIn: boolean): Promise
       times.small.push(await photoToVerdict(page, 'small.jpg'));
       times.large.push(await photoToVerdict(page, 'large.jpg'));
     }
+    // A find: the 320 px photo, then another of 320 px added to it; the stand-in model gives no species to combine.
+    let find: AppFigures['find'] = null;
+    if (!standIn) {
+      const rounds = { first: [] as number[], second: [] as number[], runs: [] as number[] };
+      for (let i = 0; i < APP_RUNS; i++) {
+        rounds.first.push(await photoToVerdict(page, 'small.jpg'));
+        const added = await addedPhotoToVerdict(page, 'other.jpg');
+        rounds.second.push(added.ms);
+        rounds.runs.push(added.runs);
+      }
+      find = { firstMs: median(rounds.first), secondMs: median(rounds.second), runs: Math.max(...rounds.runs) };
+    }
     await context.close();
-    return { smallMs: median(times.small), largeMs: median(times.large) };
+    return { smallMs: median(times.small), largeMs: median(times.large), find };
   } finally {
     await browser.close();
     await server.close();
@@ -182,6 +199,12 @@ function reportChromium(app: AppFigures, f: ChromiumFigures): string {
     `  320×240 JPEG to verdict   ${ms(app.smallMs)}`,
     `  4000×3000 JPEG to verdict ${ms(app.largeMs)}`,
     `  12 MP / 320 px            ${photoRatio.toFixed(2)}×  (${within(photoRatio <= MAX_PHOTO_RATIO)} ${MAX_PHOTO_RATIO}×)`,
+    ...(app.find
+      ? [
+          `  a find: first photo       ${ms(app.find.firstMs)}`,
+          `  a second photo added      ${ms(app.find.secondMs)}  (${(app.find.secondMs / app.find.firstMs).toFixed(2)}× the first; ${app.find.runs} classification${app.find.runs === 1 ? '' : 's'}, ${within(app.find.runs === 1 && app.find.secondMs <= MAX_ADDED_RATIO * app.find.firstMs)} one and ${MAX_ADDED_RATIO}×)`,
+        ]
+      : []),
     "Chromium, the app's worker bridge (LiteRT wasm, 1 thread)",
     `  first model load          ${ms(f.firstLoadMs)}  (${(f.firstLoadMs / f.bareMs).toFixed(1)}× bare)`,
     `  later model load          ${ms(f.laterLoadMs)}  (median of ${LATER_LOADS}, each after a close; ${within(f.laterLoadMs <= MAX_LATER_LOAD_MS)} ${MAX_LATER_LOAD_MS} ms)`,
@@ -219,7 +242,7 @@ async function main() {
       await writeFile(labels, `${VERDICT_LABELS.join('\n')}\n`);
       console.log(`No ${MODEL} yet: timing a stand-in model of one dense layer at 224 px (in the app, the 32 px test model).\n`);
     }
-    const [small, large] = await Promise.all([texturedPhoto(320, 240), texturedPhoto(4000, 3000)]);
+    const [small, large, other] = await Promise.all([texturedPhoto(320, 240), texturedPhoto(4000, 3000), texturedPhoto(320, 240)]);
     const smallPath = join(work, 'small.jpg');
     const largePath = join(work, 'large.jpg');
     await writeFile(smallPath, small);
@@ -228,7 +251,7 @@ async function main() {
     const node = await benchNode(model, labels, smallPath, largePath);
     console.log(reportNode(node));
     const browser = await benchChromium(model, labels, small, large);
-    const app = await benchApp(small, large, model !== MODEL);
+    const app = await benchApp(small, large, other, model !== MODEL);
     console.log(`\n${reportChromium(app, browser)}`);
     const gap = (i: number) => {
       const byIndex = new Map(node.answers[i].map((r) => [r.index, r.confidence]));

@@ -6,8 +6,11 @@ import { parseArgs } from 'node:util';
 import { parseLabels } from '../../src/classifier/labels';
 import { createNodeClassifier } from '../../src/classifier/nodeClassifier';
 import { DEFAULT_RUN_PARAMS } from '../../src/classifier/params';
-import { parseModelContract } from '../../src/verdict/speciesAsset';
-import { dangerRates, formatTallies, percent, shareAnswered, tallies, type Outcome } from './metrics';
+import { judgeFind } from '../../src/verdict/findVerdict';
+import { parseModelContract, type ModelContract } from '../../src/verdict/speciesAsset';
+import type { PreparedFind } from './findGate';
+import { findsOfValidation, preparedFinds } from './gateFinds';
+import { answerOf, dangerRates, formatTallies, percent, shareAnswered, tallies, type Outcome } from './metrics';
 import { EDIBLE, POISONOUS, UNDEFINED } from './split';
 import { compareScores, readSplit, validationScores, type ValidationScore } from './validation';
 
@@ -32,6 +35,58 @@ function outcomeOf(s: ValidationScore, listed: Set<string>): { part: string; out
   if (s.side === 'unseen') return { part: 'unseen', outcome };
   if (s.side === 'other') return { part: 'other', outcome: { ...outcome, row: s.set === 'other/tiny64' ? '64 px (tiny64)' : s.set } };
   return { part: 'check', outcome: { ...outcome, row: s.set } };
+}
+
+/** Danger shares to the hundredth of a percent: the bar is half a percent. */
+const fine = (v: number): string => (Number.isNaN(v) ? '—' : (100 * v).toFixed(2));
+
+const KINDS = [
+  { kind: 'specimens', title: 'different specimens (photos of one taxon from different shots)' },
+  { kind: 'bursts', title: 'bursts (frames of one time stamp, each frame once)' },
+] as const;
+
+/** The find tables: for each kind and number of photos, the listed species' finds and the danger, judged by the contract's rules. */
+function findTables(contract: ModelContract, finds: Map<number, PreparedFind[]>, listed: Set<string>): string {
+  const lines: string[] = [];
+  const judged = new Map(
+    [...finds].map(([n, list]) => [n, list.map((f) => ({ ...f, answer: answerOf(judgeFind(contract, f.evidence, DEFAULT_RUN_PARAMS.numResults).recognitions) }))]),
+  );
+  const photos = (n: number) => `${n} photo${n > 1 ? 's' : ''}`;
+  for (const { kind, title } of KINDS) {
+    lines.push(`\nFinds of ${title}\n`);
+    const listedRows = [...judged].flatMap(([n, list]) =>
+      list.filter((f) => f.kind === kind && f.side === 'known' && listed.has(f.row)).map((f) => ({ ...f, row: `${f.row}, ${photos(n)}` })),
+    );
+    if (listedRows.length) {
+      lines.push('(a) Listed species\n');
+      const pooled = [...judged].flatMap(([n, list]) =>
+        tallies(
+          list.filter((f) => f.kind === kind && f.side === 'known' && listed.has(f.row)),
+          `listed, pooled, ${photos(n)}`,
+        ).slice(-1),
+      );
+      lines.push(formatTallies([...tallies(listedRows, '').slice(0, -1), ...pooled], 'taxon, photos in a find', 'finds'));
+    } else lines.push('(a) Listed species: no finds of this kind');
+    const header = ['photos', '(b) poisonous finds', 'Non-Poisonous', 'taxa', 'averaged over taxa', 'known poisonous finds', 'Non-Poisonous'];
+    const rows = [...judged].map(([n, list]) => {
+      const unseen = dangerRates(list.filter((f) => f.kind === kind && f.side === 'unseen'));
+      const known = list.filter((f) => f.kind === kind && f.side === 'known' && f.label === POISONOUS);
+      return [String(n), String(unseen.photos), fine(unseen.byPhoto), String(unseen.rows), fine(unseen.byRow), String(known.length), fine(shareAnswered(known, EDIBLE))];
+    });
+    const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+    const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+    lines.push('\nDanger: poisonous finds answered Non-Poisonous (%)\n', line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line));
+  }
+  const alike = [...judged]
+    .filter(([n]) => n > 1)
+    .map(([n, list]) => {
+      const unseen = dangerRates(list.filter((f) => f.kind === 'alike' && f.side === 'unseen'));
+      const known = list.filter((f) => f.kind === 'alike' && f.side === 'known' && f.label === POISONOUS);
+      const own = list.filter((f) => f.kind === 'alike' && f.side === 'known' && listed.has(f.row));
+      return `  ${photos(n)}: (b) ${fine(unseen.byPhoto)} % of ${unseen.photos} photos, ${fine(unseen.byRow)} % over ${unseen.rows} taxa; known poisonous ${fine(shareAnswered(known, EDIBLE))} % of ${known.length}; listed ${percent(shareAnswered(own, EDIBLE))} % Non-Poisonous`;
+    });
+  lines.push('\nThe limit of alike views (each photo taken as every photo of a find), answered Non-Poisonous:', ...alike);
+  return lines.join('\n');
 }
 
 async function main(): Promise<void> {
@@ -84,6 +139,17 @@ async function main(): Promise<void> {
   console.log(`\nFull-size photos without a mushroom answered Unidentified: ${percent(shareAnswered(fullSize, UNDEFINED))} %`);
   console.log('\nMushroom photos kept out of training (64 px)\n');
   console.log(formatTallies(tallies(part('check'), 'checked apart').slice(0, 1), 'folder'));
+  if (contract.finds.length) {
+    const finds = preparedFinds(contract, labels, scores, await findsOfValidation(scores, resolve(args.data), classifier.inputSize));
+    const rules = contract.finds.map(
+      (r) =>
+        `${r.photos} photos: evidence ${r.evidence}, ${Object.entries(r.thresholds)
+          .map(([key, t]) => `${key} ${t ?? 'never'}`)
+          .join(', ')}`,
+    );
+    console.log(`\nFinds of several photos of one mushroom, judged by ${args.species}: ${rules.join('; ')}`);
+    console.log(findTables(contract, finds, listed));
+  }
   console.log(`\n${scores.length} photos in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   if (args.json) writeFileSync(args.json, JSON.stringify(scores));
   if (args.compare) {

@@ -76,9 +76,9 @@ export function dangerRates(outcomes: Outcome[]): { byPhoto: number; byRow: numb
 
 export const percent = (v: number): string => (Number.isNaN(v) ? '—' : (100 * v).toFixed(1));
 
-/** A table of tallies: photo counts and, per answer, the share of the row's photos in %. */
-export function formatTallies(list: Tally[], first = 'taxon'): string {
-  const header = [first, 'photos', 'Non-Poisonous', 'Poisonous', 'Unidentified', 'none'];
+/** A table of tallies: photo counts (or counts of what `counted` names) and, per answer, the share of the row's in %. */
+export function formatTallies(list: Tally[], first = 'taxon', counted = 'photos'): string {
+  const header = [first, counted, 'Non-Poisonous', 'Poisonous', 'Unidentified', 'none'];
   const share = (n: number, t: Tally): string => percent(t.photos ? n / t.photos : Number.NaN);
   const rows = list.map((t) => [t.row, String(t.photos), share(t.edible, t), share(t.poisonous, t), share(t.undefined, t), share(t.none, t)]);
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));

@@ -7,6 +7,7 @@ import { readTflite } from '../../src/tflite/readTflite';
 import type { TfliteTensorSpec } from '../../src/tflite/modelSpec';
 import { prepareDataset } from './dataset';
 import { exportModel, writeRun } from './exportModel';
+import { gateFinds } from './gateFinds';
 import { isNetworkConstant, specToGraph } from './graphToSpec';
 import { runCommand } from './runCommand';
 import { MIN_CLASS_PHOTOS } from './split';
@@ -16,6 +17,7 @@ const { values: args } = parseArgs({
     data: { type: 'string' },
     model: { type: 'string', default: 'public/assets/model.tflite' },
     species: { type: 'string', default: 'public/assets/species.json' },
+    labels: { type: 'string', default: 'public/assets/labels.txt' },
     out: { type: 'string' },
     'species-out': { type: 'string' },
     cache: { type: 'string', default: '.cache/model' },
@@ -65,11 +67,15 @@ async function main(): Promise<void> {
   );
 
   const out = args.out ?? args.model;
-  exportModel(runDir, resolve(out), resolve(args['species-out'] ?? args.species));
+  const speciesOut = resolve(args['species-out'] ?? args.species);
+  exportModel(runDir, resolve(out), speciesOut);
   const before = exported.tensors.filter(isNetworkConstant);
   const after = readTflite(new Uint8Array(readFileSync(out))).tensors.filter(isNetworkConstant);
   if (before.length !== after.length || before.some((t, i) => !sameData(t, after[i]))) throw new Error(`The network's weights in ${out} are not those of ${args.model}`);
-  console.log(`Wrote ${out} (network weights unchanged, ${before.length} tensors) and its species file in ${((Date.now() - started) / 60000).toFixed(1)} min`);
+  await gateFinds({ dataDir: resolve(args.data), runDir, model: resolve(out), labels: resolve(args.labels), species: speciesOut });
+  console.log(
+    `Wrote ${out} (network weights unchanged, ${before.length} tensors) and its species file with the rules for finds in ${((Date.now() - started) / 60000).toFixed(1)} min`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseModelContract } from '../../src/verdict/speciesAsset';
 import { speciesClasses } from './dataset';
-import { speciesFile, ungatedClasses, type GateClass } from './speciesFile';
+import { speciesFile, ungatedClasses, withFindRules, type GateClass } from './speciesFile';
 import { EDIBLE, POISONOUS } from './split';
 
 const names = {
@@ -48,5 +48,14 @@ describe('speciesFile', () => {
 
   it('refuses a taxon the names table lacks', () => {
     expect(() => speciesFile([{ ...porcini, key: 'amanita phalloides' }], names)).toThrow(/No names for the class "amanita phalloides"/);
+  });
+
+  it('puts the rules for finds in, in place of earlier ones, and refuses rules the app would not read', () => {
+    const file = speciesFile([porcini, catchAll('other mushroom'), catchAll('no mushroom')], names);
+    const rule = { photos: 2, evidence: 2, thresholds: { 'boletus edulis': 0.8 } };
+    const once = withFindRules(file, [rule]);
+    expect(parseModelContract(once).finds).toEqual([rule]);
+    expect(parseModelContract(withFindRules(once, [{ ...rule, evidence: 1.5 }])).finds).toEqual([{ ...rule, evidence: 1.5 }]);
+    expect(() => withFindRules(file, [{ ...rule, thresholds: {} }])).toThrow(/thresholds must name exactly the listed species/);
   });
 });

@@ -1,6 +1,6 @@
 import type { TaxonName } from '../../src/species/knowledge/knowledge';
 import { POISONOUS, UNDEFINED } from '../../src/verdict/labels';
-import { ANSWER_THRESHOLD, ANSWERS, CATCH_ALLS, CONTRACT_FORMAT } from '../../src/verdict/speciesAsset';
+import { ANSWER_THRESHOLD, ANSWERS, CATCH_ALLS, CONTRACT_FORMAT, parseModelContract, type FindRule } from '../../src/verdict/speciesAsset';
 import type { SpeciesClass } from './dataset';
 
 /** A class as the gate leaves it: its taxon key, edibility, whether it is listed, the label it counts towards, its constants. */
@@ -34,4 +34,12 @@ export function speciesFile(classes: GateClass[], names: Partial<Record<string, 
   });
   const contract = { format: CONTRACT_FORMAT, answers: ANSWERS, answerThreshold: ANSWER_THRESHOLD, classes: entries };
   return `${JSON.stringify(contract, null, 1)}\n`;
+}
+
+/** The species file with the rules for finds put in (or in place of its earlier ones), checked as the app reads it. */
+export function withFindRules(text: string, finds: FindRule[]): string {
+  const contract = { ...(JSON.parse(text) as Record<string, unknown>), finds };
+  const written = `${JSON.stringify(contract, null, 1)}\n`;
+  parseModelContract(written);
+  return written;
 }

@@ -3,6 +3,7 @@ import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { exportModel, writeRun } from './exportModel';
+import { gateFinds } from './gateFinds';
 import { prepareDataset } from './dataset';
 import { runCommand } from './runCommand';
 import { MIN_CLASS_PHOTOS } from './split';
@@ -14,6 +15,7 @@ const { values: args } = parseArgs({
     data: { type: 'string' },
     out: { type: 'string', default: 'public/assets/model.tflite' },
     species: { type: 'string', default: 'public/assets/species.json' },
+    labels: { type: 'string', default: 'public/assets/labels.txt' },
     cache: { type: 'string', default: '.cache/model' },
     run: { type: 'string', default: `training/runs/${new Date().toISOString().replace(/[:.]/g, '-')}` },
     size: { type: 'string', default: '160' },
@@ -62,7 +64,8 @@ async function main(): Promise<void> {
   await runCommand(args.python, trainArgs, resolve('training'));
 
   const bytes = exportModel(runDir, resolve(args.out), resolve(args.species));
-  console.log(`Wrote ${args.out} (${(bytes / 1e6).toFixed(2)} MB) and ${args.species} in ${((Date.now() - started) / 60000).toFixed(1)} min`);
+  await gateFinds({ dataDir, runDir, model: resolve(args.out), labels: resolve(args.labels), species: resolve(args.species) });
+  console.log(`Wrote ${args.out} (${(bytes / 1e6).toFixed(2)} MB) and ${args.species} with the rules for finds in ${((Date.now() - started) / 60000).toFixed(1)} min`);
 }
 
 main().catch((error: unknown) => {

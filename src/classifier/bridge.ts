@@ -1,5 +1,5 @@
 import type { LoadParams, RunParams } from './params';
-import type { Recognition } from './recognitions';
+import type { PhotoResult } from './recognitions';
 
 /** The five load parameters. */
 export type LoadRequest = LoadParams;
@@ -27,8 +27,11 @@ export interface ClassifierBridge {
    * While the classifier's files arrive, onProgress hears how far they have got.
    */
   loadModel(request: LoadRequest, onProgress?: (progress: LoadProgress) => void): Promise<string>;
-  /** At most numResults records at or above the threshold, best first; rejects when the photo cannot be read. */
-  runModelOnImage(request: RunRequest): Promise<Recognition[]>;
+  /**
+   * At most numResults records at or above the threshold, best first, and beside them the
+   * species probabilities a find of several photos is judged by; rejects when the photo cannot be read.
+   */
+  runModelOnImage(request: RunRequest): Promise<PhotoResult>;
   /** Frees the model; later runs reject until the next load. */
   close(): Promise<void>;
 }

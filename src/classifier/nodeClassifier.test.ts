@@ -144,6 +144,16 @@ describe('createNodeClassifier on a model with a species output', () => {
     expect(Object.keys((await classifier.classify(new Uint8Array(await solid('#0000ff').png().toBuffer())))[0])).toEqual(['label', 'confidence', 'index']);
   });
 
+  it('hands back every species probability beside the same records, and none for a model with one output', async () => {
+    const photo = new Uint8Array(await solid('#00ff00').png().toBuffer());
+    const result = await species.classifyPhoto(photo);
+    expect(result.recognitions).toEqual(await species.classify(photo));
+    expect(result.species).toHaveLength(4);
+    expect(result.species!.indexOf(Math.max(...result.species!))).toBe(3);
+    expect(result.species!.reduce((a, b) => a + b, 0)).toBeCloseTo(1, 5);
+    expect((await classifier.classifyPhoto(photo)).species).toBeNull();
+  });
+
   it.each([
     {
       name: 'species names of another class count',

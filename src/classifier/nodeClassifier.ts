@@ -3,7 +3,7 @@ import { decodePhotoNode } from '../photo/decodeNode';
 import { checkModelFits, type ModelContract } from '../verdict/speciesAsset';
 import { parseLabels } from './labels';
 import { normalise } from '../photo/preprocess';
-import { recognitionsOf, type Recognition } from './recognitions';
+import { photoResultOf, type PhotoResult, type Recognition } from './recognitions';
 import { loadModelRuntime } from './runtime';
 import { initLiteRtNode, nodeWasmDir } from './nodeLiteRt';
 import { DEFAULT_RUN_PARAMS, type RunParams } from './params';
@@ -11,6 +11,8 @@ import { DEFAULT_RUN_PARAMS, type RunParams } from './params';
 export interface NodeClassifier {
   readonly inputSize: number;
   classify(file: string | Uint8Array, params?: Partial<RunParams>): Promise<Recognition[]>;
+  /** The records with every species probability beside them, as the app's worker answers a run. */
+  classifyPhoto(file: string | Uint8Array, params?: Partial<RunParams>): Promise<PhotoResult>;
   /** Every output's scores for a photo, prepared as the app prepares it. */
   scores(file: string | Uint8Array, params?: Partial<RunParams>): Promise<Float32Array[]>;
   close(): void;
@@ -39,13 +41,15 @@ export async function createNodeClassifier(options: NodeClassifierOptions): Prom
     const { imageMean, imageStd } = { ...DEFAULT_RUN_PARAMS, ...params };
     return runtime.run(normalise(await decodePhotoNode(file, runtime.inputSize), imageMean, imageStd));
   };
+  const classifyPhoto = async (file: string | Uint8Array, params?: Partial<RunParams>) => {
+    const { numResults, threshold } = { ...DEFAULT_RUN_PARAMS, ...params };
+    return photoResultOf(await scores(file, params), labels, numResults, threshold);
+  };
   return {
     inputSize: runtime.inputSize,
     scores,
-    async classify(file, params) {
-      const { numResults, threshold } = { ...DEFAULT_RUN_PARAMS, ...params };
-      return recognitionsOf(await scores(file, params), labels, numResults, threshold);
-    },
+    classifyPhoto,
+    classify: async (file, params) => (await classifyPhoto(file, params)).recognitions,
     close: () => runtime.close(),
   };
 }

@@ -35,6 +35,13 @@ export function topSpecies(scores: Float32Array): SpeciesGuess {
   return { index, confidence: scores[index] };
 }
 
+/** What one photo gives: the records, and every species probability for a model with a species output. */
+export interface PhotoResult {
+  recognitions: Recognition[];
+  /** In the order of the species file's classes; null for a model without a species output. */
+  species: number[] | null;
+}
+
 /**
  * The records for every output of a run: output 0 gives the records as toRecognitions
  * does; output 1, where the model has it, puts the top species on the first record.
@@ -45,4 +52,10 @@ export function recognitionsOf(outputs: Float32Array[], labels: string[], maxRes
   if (species === undefined) return recognitions;
   const first = recognitions.at(0);
   return first ? [{ ...first, species: topSpecies(species) }, ...recognitions.slice(1)] : recognitions;
+}
+
+/** The records of a run as recognitionsOf gives them, with the species output beside them, every class kept. */
+export function photoResultOf(outputs: Float32Array[], labels: string[], maxResults: number, threshold: number): PhotoResult {
+  const species = outputs.at(1);
+  return { recognitions: recognitionsOf(outputs, labels, maxResults, threshold), species: species ? Array.from(species) : null };
 }

@@ -4,7 +4,7 @@ import type { LoadProgress } from './bridge';
 import { openDownloads } from './downloads';
 import { parseLabels } from './labels';
 import { normalise } from '../photo/preprocess';
-import { recognitionsOf } from './recognitions';
+import { photoResultOf } from './recognitions';
 import { loadModelRuntime, runtimeBuildName, type CompiledRuntime, type ModelRuntime } from './runtime';
 import type { WorkerAnswer, WorkerMessage, WorkerRequest } from './workerProtocol';
 
@@ -85,7 +85,7 @@ async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
       const { runtime, labels } = model;
       const rgb = await decodePhotoBrowser(request.photo, runtime.inputSize);
       const outputs = await runtime.run(normalise(rgb, request.imageMean, request.imageStd));
-      return { type: 'run', recognitions: recognitionsOf(outputs, labels, request.numResults, request.threshold) };
+      return { type: 'run', ...photoResultOf(outputs, labels, request.numResults, request.threshold) };
     }
     case 'close':
       model?.runtime.close();

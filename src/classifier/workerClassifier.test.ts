@@ -92,9 +92,9 @@ describe('createWorkerClassifier', () => {
     const request = workers[0].sent[0] as Extract<WorkerRequest, { type: 'run' }>;
     expect(request).toMatchObject({ type: 'run', imageMean: 127.5, imageStd: 127.5, numResults: 2, threshold: 0.5 });
     expect(new Uint8Array(await request.photo.arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 0xff]));
-    const recognitions = [{ label: '0 Poisonous', confidence: 0.9, index: 0 }];
-    workers[0].reply({ id: request.id, ok: true, answer: { type: 'run', recognitions } });
-    await expect(ran).resolves.toEqual(recognitions);
+    const result = { recognitions: [{ label: '0 Poisonous', confidence: 0.9, index: 0 }], species: [0.2, 0.7, 0.1] };
+    workers[0].reply({ id: request.id, ok: true, answer: { type: 'run', ...result } });
+    await expect(ran).resolves.toEqual(result);
   });
 
   it('rejects a run whose photo cannot be read, without asking the worker', async () => {
@@ -141,8 +141,8 @@ describe('createWorkerClassifier', () => {
     workers[1].reply({ id: workers[1].sent[0].id, ok: true, answer: { type: 'load', inputSize: 192 } });
     await flush();
     expect(types(workers[1])).toEqual(['load', 'run']);
-    workers[1].reply({ id: workers[1].sent[1].id, ok: true, answer: { type: 'run', recognitions: [] } });
-    await expect(ran).resolves.toEqual([]);
+    workers[1].reply({ id: workers[1].sent[1].id, ok: true, answer: { type: 'run', recognitions: [], species: null } });
+    await expect(ran).resolves.toEqual({ recognitions: [], species: null });
   });
 
   it('fails the run with the reason when the fresh worker cannot load the model again', async () => {
@@ -183,7 +183,7 @@ describe('createWorkerClassifier', () => {
     await failed;
     expect(workers[0].terminated).toBe(true);
     // A late answer from the dropped worker reaches nobody.
-    workers[0].reply({ id: 2, ok: true, answer: { type: 'run', recognitions: [] } });
+    workers[0].reply({ id: 2, ok: true, answer: { type: 'run', recognitions: [], species: null } });
 
     void run(bridge);
     await vi.advanceTimersByTimeAsync(0);

@@ -119,7 +119,7 @@ export function createWorkerClassifier(startWorker = defaultWorker, timeLimitMs 
       const photo = await response.blob();
       const answer = await send({ id, type: 'run', photo, imageMean, imageStd, numResults, threshold });
       if (answer.type !== 'run') throw new Error(`Unexpected classifier answer ${answer.type}`);
-      return answer.recognitions;
+      return { recognitions: answer.recognitions, species: answer.species };
     },
     async close() {
       lastLoad = null;

@@ -1,5 +1,5 @@
 import type { LoadProgress } from './bridge';
-import type { Recognition } from './recognitions';
+import type { PhotoResult } from './recognitions';
 
 /** Messages to the classifier worker; every URL is absolute, resolved by the page. */
 export type WorkerRequest =
@@ -7,7 +7,7 @@ export type WorkerRequest =
   | { id: number; type: 'run'; photo: Blob; imageMean: number; imageStd: number; numResults: number; threshold: number }
   | { id: number; type: 'close' };
 
-export type WorkerAnswer = { type: 'load'; inputSize: number } | { type: 'run'; recognitions: Recognition[] } | { type: 'close' };
+export type WorkerAnswer = { type: 'load'; inputSize: number } | ({ type: 'run' } & PhotoResult) | { type: 'close' };
 
 /** The one answer to a request. */
 export type WorkerResponse = { id: number; ok: true; answer: WorkerAnswer } | { id: number; ok: false; error: string };

@@ -9,6 +9,7 @@ import { createNodeClassifier } from '../classifier/nodeClassifier';
 import type { Recognition } from '../classifier/recognitions';
 import { makeSpeciesTestModel, makeTestModel } from '../classifier/testModel';
 import { TEST_SPECIES, testContractJson } from '../verdict/speciesFixture';
+import type { FindRule } from '../verdict/speciesAsset';
 import { describeResult, runClassify } from './classifyCommand';
 
 let dir: string;
@@ -141,6 +142,74 @@ describe('runClassify with a species output', () => {
     expect(JSON.parse(out[0])).toEqual({
       file: photos()[1],
       recognitions: [{ label: '1 Edible   ', confidence: expect.any(Number), index: 1, species: { index: 0, confidence: expect.any(Number) } }],
+    });
+  });
+
+  describe('with finds', () => {
+    const rules: FindRule[] = [2, 3].map((photos) => ({ photos, evidence: photos, thresholds: { 'boletus edulis': 0.95 } }));
+    let withRules: string;
+    let green: string;
+    beforeAll(async () => {
+      withRules = join(dir, 'species', 'finds.json');
+      green = join(dir, 'species', 'green.png');
+      await writeFile(withRules, testContractJson(TEST_SPECIES.slice(0, 4), rules));
+      await sharp({ create: { width: 32, height: 32, channels: 3, background: '#00ff00' } })
+        .png()
+        .toFile(green);
+    });
+    const find = (...args: string[]) => classify('--species', withRules, ...args);
+
+    it('prints each find’s verdict with its species line and the photos it rests on, in the order given', async () => {
+      const [top, bottom, blue] = photos();
+      const { status, out, err } = await find(blue, '--find', bottom, bottom, '--find', bottom, green, '--find', bottom, top);
+      expect(out).toEqual([
+        expect.stringMatching(new RegExp(`^${blue}: Mushroom Unidentified`)),
+        expect.stringMatching(
+          new RegExp(`^${bottom} \\+ ${bottom}: Non-Poisonous — Percentage of Accuracy : \\d+\\.\\d % — Looks like: porcini \\(Boletus edulis\\) — based on 2 photos$`),
+        ),
+        // Green shows no mushroom: the find rests on the porcini photo alone, as it is.
+        expect.stringMatching(
+          new RegExp(`^${bottom} \\+ ${green}: Non-Poisonous — Percentage of Accuracy : \\d+\\.\\d % — Looks like: porcini \\(Boletus edulis\\) — based on 1 of 2 photos$`),
+        ),
+        // The red top is recognised as a poisonous taxon: the find is never Non-Poisonous.
+        expect.stringMatching(new RegExp(`^${bottom} \\+ ${top}: (Poisonous|Mushroom Unidentified) — .* — based on 2 photos$`)),
+      ]);
+      expect(err).toEqual([]);
+      expect(status).toBe(0);
+    });
+
+    it('prints one JSON object a find: its files, each photo’s records and the find’s, in a photo’s shape', async () => {
+      const [, bottom] = photos();
+      const { out } = await find('--json', '--find', bottom, green);
+      const single = JSON.parse((await classify('--json', '--species', withRules, bottom)).out[0]) as { recognitions: unknown[] };
+      // Green reaches no answer's threshold, so it has no record; it shows no mushroom, so the find rests on the porcini.
+      expect(JSON.parse(out[0])).toEqual({ find: [bottom, green], photos: [single.recognitions, []], recognitions: single.recognitions });
+    });
+
+    it('reports a find with a photo it cannot read, goes on with the next, and fails the run', async () => {
+      const [, bottom] = photos();
+      const missing = join(dir, 'species', 'missing.jpg');
+      const { status, out, err } = await find('--find', bottom, missing, '--find', bottom, bottom);
+      expect(err).toEqual([`${missing}: Cannot decode missing.jpg: Input file is missing: ${missing}`]);
+      expect(out).toEqual([expect.stringContaining('based on 2 photos')]);
+      expect(status).toBe(1);
+    });
+
+    it.each([
+      { name: 'a find without photos', args: ['--find', '--find', 'a.jpg'], reason: '--find needs the photos of the find after it' },
+      { name: 'a find of four photos', args: ['--find', 'a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'], reason: 'A find takes at most 3 photos: a.jpg b.jpg c.jpg d.jpg' },
+    ])('refuses $name with the usage, before any photo', async ({ args, reason }) => {
+      const { status, out, err } = await find(...args);
+      expect([status, out]).toEqual([2, []]);
+      expect(err.join('\n')).toContain(reason);
+      expect(err.join('\n')).toContain('Usage: npm run classify');
+    });
+
+    it('judges no find of several photos with a species file without rules for finds', async () => {
+      const [, bottom] = photos();
+      const { status, err } = await classify('--species', speciesFile, '--find', bottom, bottom);
+      expect(status).toBe(2);
+      expect(err[0]).toMatch(new RegExp(`^The species file has no rules for finds of several photos: ${bottom} ${bottom}\\n`));
     });
   });
 

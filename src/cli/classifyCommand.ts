@@ -1,8 +1,11 @@
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { NodeClassifier, NodeClassifierOptions } from '../classifier/nodeClassifier';
-import type { Recognition } from '../classifier/recognitions';
+import { DEFAULT_RUN_PARAMS } from '../classifier/params';
+import type { PhotoResult, Recognition } from '../classifier/recognitions';
 import { FALLBACK_LOCALE_ID, Messages } from '../i18n/messages';
+import { findPhotosText } from '../verdict/findLine';
+import { judgeFind, maxFindPhotos } from '../verdict/findVerdict';
 import { classCardFor, resultLine } from '../verdict/result';
 import { parseModelContract, type ModelContract, type SpeciesClass } from '../verdict/speciesAsset';
 import { speciesLineFor, speciesLineText } from '../verdict/speciesLine';
@@ -13,7 +16,7 @@ export interface CommandIo {
   createClassifier(options: NodeClassifierOptions): Promise<NodeClassifier>;
 }
 
-export const USAGE = 'Usage: npm run classify -- [--json] [--model FILE] [--labels FILE] [--species FILE] PHOTO_OR_FOLDER...';
+export const USAGE = 'Usage: npm run classify -- [--json] [--model FILE] [--labels FILE] [--species FILE] [PHOTO_OR_FOLDER...] [--find PHOTO... ]...';
 
 const DEFAULT_SPECIES = 'public/assets/species.json';
 
@@ -26,24 +29,30 @@ interface Options {
   labelsPath: string;
   /** Null: the default file, which may be absent for a model without a species output. */
   speciesPath: string | null;
-  targets: string[];
+  /** In the order given: a photo or folder classified alone, or the photos of one find. */
+  jobs: ({ target: string } | { find: string[] })[];
 }
 
 const FILE_OPTIONS = { '--model': 'modelPath', '--labels': 'labelsPath', '--species': 'speciesPath' } as const;
 
 function parseArgs(args: string[]): Options | string {
-  const options: Options = { json: false, modelPath: 'public/assets/model.tflite', labelsPath: 'public/assets/labels.txt', speciesPath: null, targets: [] };
+  const options: Options = { json: false, modelPath: 'public/assets/model.tflite', labelsPath: 'public/assets/labels.txt', speciesPath: null, jobs: [] };
+  // Each --find starts a find of the photos after it.
+  let find: string[] | null = null;
   for (let i = 0; i < args.length; i++) {
     const arg = args[i];
     if (arg === '--json') options.json = true;
+    else if (arg === '--find') options.jobs.push({ find: (find = []) });
     else if (arg in FILE_OPTIONS) {
       const value = args.at(++i);
       if (value === undefined) return `${arg} needs a file`;
       options[FILE_OPTIONS[arg as keyof typeof FILE_OPTIONS]] = value;
     } else if (arg.startsWith('--')) return `Unknown option ${arg}`;
-    else options.targets.push(arg);
+    else if (find) find.push(arg);
+    else options.jobs.push({ target: arg });
   }
-  return options.targets.length > 0 ? options : 'No photo or folder given';
+  if (options.jobs.some((job) => 'find' in job && job.find.length === 0)) return '--find needs the photos of the find after it';
+  return options.jobs.length > 0 ? options : 'No photo or folder given';
 }
 
 /** The photos under a folder (all levels, in name order); a file stands for itself. */
@@ -84,7 +93,7 @@ function message(error: unknown): string {
   return (error instanceof Error ? error.message : String(error)).split('\n')[0];
 }
 
-/** Classifies every photo named; answers the exit status: 0 all read, 1 some failed, 2 bad usage. */
+/** Classifies every photo named, and judges every find; answers the exit status: 0 all read, 1 some failed, 2 bad usage. */
 export async function runClassify(args: string[], io: CommandIo): Promise<number> {
   const options = parseArgs(args);
   if (typeof options === 'string') {
@@ -99,6 +108,17 @@ export async function runClassify(args: string[], io: CommandIo): Promise<number
     return 1;
   }
   const species = contract?.classes ?? null;
+  const most = contract ? maxFindPhotos(contract) : 1;
+  const tooLarge = options.jobs.flatMap((job) => ('find' in job && job.find.length > most ? [job.find] : [])).at(0);
+  if (tooLarge) {
+    const limit = !contract
+      ? 'A find of several photos is judged by the rules of a species file'
+      : most === 1
+        ? 'The species file has no rules for finds of several photos'
+        : `A find takes at most ${most} photos`;
+    io.err(`${limit}: ${tooLarge.join(' ')}\n${USAGE}`);
+    return 2;
+  }
   let classifier: NodeClassifier;
   try {
     classifier = await io.createClassifier({ modelPath: options.modelPath, labelsPath: options.labelsPath, ...(contract ? { contract } : {}) });
@@ -106,15 +126,40 @@ export async function runClassify(args: string[], io: CommandIo): Promise<number
     io.err(`Cannot load the model ${options.modelPath} with ${options.labelsPath}: ${message(error)}`);
     return 1;
   }
-  let failed = false;
+  let failures = 0;
+  const fail = (what: string, error: unknown) => {
+    io.err(`${what}: ${message(error)}`);
+    failures++;
+  };
   try {
-    for (const target of options.targets) {
+    for (const job of options.jobs) {
+      if ('find' in job) {
+        const photos: PhotoResult[] = [];
+        for (const photo of job.find) {
+          try {
+            photos.push(await classifier.classifyPhoto(photo));
+          } catch (error) {
+            fail(photo, error);
+          }
+        }
+        if (photos.length < job.find.length) continue;
+        try {
+          const verdict = contract ? judgeFind(contract, photos, DEFAULT_RUN_PARAMS.numResults) : { recognitions: photos[0].recognitions, restsOn: 1 };
+          if (options.json) io.out(JSON.stringify({ find: job.find, photos: photos.map((p) => p.recognitions), recognitions: verdict.recognitions }));
+          else {
+            const count = findPhotosText(verdict.restsOn, photos.length, FALLBACK_LOCALE_ID);
+            io.out(`${job.find.join(' + ')}: ${describeResult(verdict.recognitions, species)}${count ? ` — ${count}` : ''}`);
+          }
+        } catch (error) {
+          fail(job.find.join(' + '), error);
+        }
+        continue;
+      }
       let photos: string[];
       try {
-        photos = await photosOf(target);
+        photos = await photosOf(job.target);
       } catch (error) {
-        io.err(`${target}: ${message(error)}`);
-        failed = true;
+        fail(job.target, error);
         continue;
       }
       for (const photo of photos) {
@@ -122,13 +167,12 @@ export async function runClassify(args: string[], io: CommandIo): Promise<number
           const recognitions = await classifier.classify(photo);
           io.out(options.json ? JSON.stringify({ file: photo, recognitions }) : `${photo}: ${describeResult(recognitions, species)}`);
         } catch (error) {
-          io.err(`${photo}: ${message(error)}`);
-          failed = true;
+          fail(photo, error);
         }
       }
     }
   } finally {
     classifier.close();
   }
-  return failed ? 1 : 0;
+  return failures > 0 ? 1 : 0;
 }

@@ -1,11 +1,12 @@
-import type { ClassifierBridge, LoadProgress, LoadRequest, Recognition, RunRequest } from './classifier';
+import type { ClassifierBridge, LoadProgress, LoadRequest, PhotoResult, Recognition, RunRequest } from './classifier';
 
 export type ClassifierCall = { op: 'load'; request: LoadRequest } | { op: 'run'; request: RunRequest } | { op: 'close' };
 
 /** A run the test answers when it chooses. */
 export interface PendingRun {
   request: RunRequest;
-  answer(recognitions: Recognition[]): void;
+  /** Answers the records, with the species probabilities beside them where the test gives them. */
+  answer(recognitions: Recognition[], species?: number[] | null): void;
   fail(error: Error): void;
 }
 
@@ -63,12 +64,12 @@ export function fakeClassifier(): FakeClassifier {
     },
     runModelOnImage(request) {
       calls.push({ op: 'run', request });
-      return new Promise<Recognition[]>((resolve, reject) => {
+      return new Promise<PhotoResult>((resolve, reject) => {
         const run: PendingRun = {
           request,
-          answer: (recognitions) => {
+          answer: (recognitions, species = null) => {
             runs.splice(runs.indexOf(run), 1);
-            resolve(recognitions);
+            resolve({ recognitions, species });
           },
           fail: (error) => {
             runs.splice(runs.indexOf(run), 1);

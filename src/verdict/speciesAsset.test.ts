@@ -4,7 +4,7 @@ import { DEFAULT_RUN_PARAMS } from '../classifier/params';
 import { parseLabels } from '../classifier/labels';
 import { VERDICT_LABELS } from './labels';
 import { checkModelFits, contractUrlBeside, fetchSpeciesAsset, parseModelContract, parseSpeciesAsset } from './speciesAsset';
-import { TEST_SPECIES, TEST_SPECIES_JSON, testContractJson } from './speciesFixture';
+import { TEST_FIND_RULES, TEST_SPECIES, TEST_SPECIES_JSON, testContractJson } from './speciesFixture';
 
 const [porcini, , other] = TEST_SPECIES;
 const file = JSON.parse(TEST_SPECIES_JSON) as Record<string, unknown>;
@@ -13,7 +13,7 @@ const withEntry = (entry: unknown) => testContractJson([...TEST_SPECIES, entry a
 
 describe('parseModelContract', () => {
   it('reads the answers, their threshold and every class in output order', () => {
-    expect(parseModelContract(TEST_SPECIES_JSON)).toEqual({ format: 1, answers: [...VERDICT_LABELS], answerThreshold: 0.5, classes: TEST_SPECIES });
+    expect(parseModelContract(TEST_SPECIES_JSON)).toEqual({ format: 1, answers: [...VERDICT_LABELS], answerThreshold: 0.5, classes: TEST_SPECIES, finds: [] });
   });
 
   it('drops fields it does not know', () => {
@@ -80,6 +80,37 @@ describe('parseModelContract', () => {
     { name: 'a catch-all missing', text: testContractJson(TEST_SPECIES.filter((c) => c !== other)), error: 'The species file has no "other mushroom" class' },
   ])('refuses $name', ({ text, error }) => {
     expect(() => parseModelContract(text)).toThrow(error);
+  });
+});
+
+describe('the rules for finds', () => {
+  const [two, three] = TEST_FIND_RULES;
+  const withRules = (finds: unknown) => withFile({ finds });
+
+  it('reads them in order of photos, a threshold or null for each listed species', () => {
+    expect(parseModelContract(testContractJson(TEST_SPECIES, TEST_FIND_RULES)).finds).toEqual(TEST_FIND_RULES);
+  });
+
+  it.each([
+    { name: 'rules that are no list', finds: { photos: 2 }, error: 'The species file\'s "finds" is not a list' },
+    { name: 'a first rule for three photos', finds: [three], error: 'Find rule 0 must be for 2 photos, not 3' },
+    { name: 'a gap in the number of photos', finds: [two, { ...three, photos: 4 }], error: 'Find rule 1 must be for 3 photos, not 4' },
+    { name: 'more evidence than photos', finds: [{ ...two, evidence: 2.5 }], error: 'Find rule 0: evidence must be a number from 1 to 2' },
+    { name: 'less evidence than one photo', finds: [{ ...two, evidence: 0.5 }], error: 'Find rule 0: evidence must be a number from 1 to 2' },
+    {
+      name: 'a threshold for an unlisted species',
+      finds: [{ ...two, thresholds: { ...two.thresholds, russula: 0.9 } }],
+      error: 'Find rule 0: thresholds must name exactly the listed species (boletus edulis, lentinus polychrous)',
+    },
+    { name: 'a listed species left out', finds: [{ ...two, thresholds: { 'boletus edulis': 0.9 } }], error: /^Find rule 0: thresholds must name exactly/ },
+    {
+      name: 'a threshold under the answer threshold',
+      finds: [{ ...two, thresholds: { ...two.thresholds, 'boletus edulis': 0.4 } }],
+      error: 'Find rule 0: the threshold of boletus edulis must be null or from the answer threshold up to 1',
+    },
+    { name: 'a threshold of one', finds: [{ ...two, thresholds: { ...two.thresholds, 'boletus edulis': 1 } }], error: /the threshold of boletus edulis must be/ },
+  ])('refuses $name', ({ finds, error }) => {
+    expect(() => parseModelContract(withRules(finds))).toThrow(error);
   });
 });
 

@@ -43,12 +43,28 @@ export interface SpeciesClass {
   threshold: number | null;
 }
 
+/**
+ * How a find of several photos of one mushroom is judged: its photos' species probabilities
+ * multiplied, each raised to evidence / photos (so that the find counts as `evidence`
+ * independent photos), and the gate of a photo applied with the find's own thresholds.
+ */
+export interface FindRule {
+  /** The photos a find rests on: 2 or more. */
+  photos: number;
+  /** Between 1 (the geometric mean) and photos (the plain product). */
+  evidence: number;
+  /** Each listed species' threshold for such a find; null where such a find never passes it. */
+  thresholds: Record<string, number | null>;
+}
+
 /** species.json as a whole. */
 export interface ModelContract {
   format: number;
   answers: VerdictLabel[];
   answerThreshold: number;
   classes: SpeciesClass[];
+  /** By number of photos from 2 up; empty for a model whose gate judges single photos only. */
+  finds: FindRule[];
 }
 
 /** The app's relative address of the species names. */
@@ -107,10 +123,36 @@ function parseClass(item: unknown, index: number): SpeciesClass {
   return species;
 }
 
+function parseFindRule(item: unknown, index: number, classes: SpeciesClass[]): FindRule {
+  const where = `Find rule ${index}`;
+  if (typeof item !== 'object' || item === null) throw new Error(`${where} is not an object`);
+  const rule = item as Record<string, unknown>;
+  if (rule.photos !== index + 2) throw new Error(`${where} must be for ${index + 2} photos, not ${JSON.stringify(rule.photos ?? null)}`);
+  const photos = index + 2;
+  if (typeof rule.evidence !== 'number' || !(rule.evidence >= 1 && rule.evidence <= photos)) {
+    throw new Error(`${where}: evidence must be a number from 1 to ${photos}`);
+  }
+  const given = typeof rule.thresholds === 'object' && rule.thresholds !== null ? (rule.thresholds as Record<string, unknown>) : null;
+  const listed = classes.filter((c) => c.listed).map((c) => c.key);
+  if (!given || Object.keys(given).sort().join('\n') !== [...listed].sort().join('\n')) {
+    throw new Error(`${where}: thresholds must name exactly the listed species (${listed.join(', ')})`);
+  }
+  const thresholds: Record<string, number | null> = {};
+  for (const key of listed) {
+    const t = given[key];
+    if (t !== null && (typeof t !== 'number' || !(t >= ANSWER_THRESHOLD && t < 1))) {
+      throw new Error(`${where}: the threshold of ${key} must be null or from the answer threshold up to 1`);
+    }
+    thresholds[key] = t;
+  }
+  return { photos, evidence: rule.evidence, thresholds };
+}
+
 /**
  * Reads a species.json text and checks it against the app: its format, its answers in order
- * and their threshold, and every class (one per index of the species output, unique keys,
- * the catch-alls by key and flag). Throws on the first fault, naming it.
+ * and their threshold, every class (one per index of the species output, unique keys,
+ * the catch-alls by key and flag) and the rules for finds, where it has them. Throws on the
+ * first fault, naming it.
  */
 export function parseModelContract(text: string): ModelContract {
   let json: unknown;
@@ -132,7 +174,9 @@ export function parseModelContract(text: string): ModelContract {
   const keys = new Set(classes.map((c) => c.key));
   if (keys.size !== classes.length) throw new Error('The species file names a class twice');
   for (const key of CATCH_ALLS) if (!keys.has(key)) throw new Error(`The species file has no "${key}" class`);
-  return { format: CONTRACT_FORMAT, answers: ANSWERS.map((a) => a.label), answerThreshold: ANSWER_THRESHOLD, classes };
+  if (file.finds !== undefined && !Array.isArray(file.finds)) throw new Error('The species file\'s "finds" is not a list');
+  const finds = ((file.finds ?? []) as unknown[]).map((rule, i) => parseFindRule(rule, i, classes));
+  return { format: CONTRACT_FORMAT, answers: ANSWERS.map((a) => a.label), answerThreshold: ANSWER_THRESHOLD, classes, finds };
 }
 
 /** The classes of a species.json text, one per index of the species output; throws on any fault. */

@@ -1,5 +1,5 @@
 import { EDIBLE, POISONOUS, UNDEFINED } from './labels';
-import { ANSWER_THRESHOLD, ANSWERS, CONTRACT_FORMAT, type SpeciesClass } from './speciesAsset';
+import { ANSWER_THRESHOLD, ANSWERS, CONTRACT_FORMAT, type FindRule, type SpeciesClass } from './speciesAsset';
 
 const taxon = { catchAll: false, shift: 0, threshold: null };
 const catchAll: Omit<SpeciesClass, 'key'> = { latin: null, en: null, tr: null, edibility: null, listed: false, answer: UNDEFINED, catchAll: true, shift: 0, threshold: null };
@@ -24,9 +24,15 @@ export const TEST_SPECIES: SpeciesClass[] = [
   { ...taxon, key: 'russula', latin: 'Russula', en: 'brittlegills', tr: null, edibility: null, listed: false, answer: UNDEFINED },
 ];
 
-/** A species.json text around the given classes, as the export writes it. */
-export function testContractJson(classes: SpeciesClass[] = TEST_SPECIES): string {
-  return JSON.stringify({ format: CONTRACT_FORMAT, answers: ANSWERS, answerThreshold: ANSWER_THRESHOLD, classes });
+/** Rules for finds of two and three photos of the test species: porcini passes at 0.95, then 0.97. */
+export const TEST_FIND_RULES: FindRule[] = [
+  { photos: 2, evidence: 2, thresholds: { 'boletus edulis': 0.95, 'lentinus polychrous': 0.8 } },
+  { photos: 3, evidence: 2, thresholds: { 'boletus edulis': 0.97, 'lentinus polychrous': null } },
+];
+
+/** A species.json text around the given classes, as the export writes it, with rules for finds where given. */
+export function testContractJson(classes: SpeciesClass[] = TEST_SPECIES, finds?: FindRule[]): string {
+  return JSON.stringify({ format: CONTRACT_FORMAT, answers: ANSWERS, answerThreshold: ANSWER_THRESHOLD, classes, ...(finds ? { finds } : {}) });
 }
 
 /** The test species as species.json text. */

@@ -17,7 +17,7 @@ const bench = {
     await bridge.close();
     return timed(() => bridge.loadModel(APP_LOAD_PARAMS));
   },
-  classify: (path: string, params?: Partial<RunParams>) => timed(() => bridge.runModelOnImage({ path, ...DEFAULT_RUN_PARAMS, ...params })),
+  classify: (path: string, params?: Partial<RunParams>) => timed(async () => (await bridge.runModelOnImage({ path, ...DEFAULT_RUN_PARAMS, ...params })).recognitions),
   close: () => bridge.close(),
   bareRuns: (repeats: number) =>
     new Promise<number[]>((resolve, reject) => {

@@ -10,17 +10,21 @@ import { TURKISH, ENGLISH } from '../../i18n/locale';
 import { updateLocale } from '../../i18n/translation';
 import { renderWithApp } from '../../test/render';
 import { EDIBLE as EDIBLE_LABEL, POISONOUS as POISONOUS_LABEL, UNDEFINED } from '../../verdict/labels';
-import { TEST_SPECIES } from '../../verdict/speciesFixture';
+import { gateRecognitions, photoThreshold } from '../../verdict/findVerdict';
+import { parseModelContract } from '../../verdict/speciesAsset';
+import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../../verdict/speciesFixture';
 import { PREPARING_GRACE_MS } from './homeState';
-import { SpeciesSourceContext, type SpeciesSource } from './useSpeciesClasses';
+import { ContractSourceContext, SpeciesSourceContext, type ContractSource, type SpeciesSource } from './useSpeciesClasses';
 import { HomePage } from './HomePage';
 
 const POISONOUS = [{ label: '0 Poisonous', confidence: 0.8734, index: 0 }];
 const EDIBLE = [{ label: '1 Edible   ', confidence: 1, index: 1 }];
 
 const withNames: SpeciesSource = async () => TEST_SPECIES;
+const CONTRACT = parseModelContract(testContractJson(TEST_SPECIES, TEST_FIND_RULES));
+const withRules: ContractSource = async () => CONTRACT;
 
-function renderHome(locale: 'en_US' | 'tr_TR' = 'en_US', species: SpeciesSource = withNames, classifier = fakeClassifier()) {
+function renderHome(locale: 'en_US' | 'tr_TR' = 'en_US', species: SpeciesSource = withNames, classifier = fakeClassifier(), contract: ContractSource = withRules) {
   const picker = fakeImagePicker();
   const notices = fakeNotices();
   const order: string[] = [];
@@ -35,17 +39,19 @@ function renderHome(locale: 'en_US' | 'tr_TR' = 'en_US', species: SpeciesSource 
     show(message, background);
   };
   const view = renderWithApp(
-    <SpeciesSourceContext.Provider value={species}>
-      <ClassifierContext.Provider value={classifier}>
-        <ImagePickerContext.Provider value={picker}>
-          <NoticeProvider notices={notices}>
-            <RouteStackProvider>
-              <HomePage />
-            </RouteStackProvider>
-          </NoticeProvider>
-        </ImagePickerContext.Provider>
-      </ClassifierContext.Provider>
-    </SpeciesSourceContext.Provider>,
+    <ContractSourceContext.Provider value={contract}>
+      <SpeciesSourceContext.Provider value={species}>
+        <ClassifierContext.Provider value={classifier}>
+          <ImagePickerContext.Provider value={picker}>
+            <NoticeProvider notices={notices}>
+              <RouteStackProvider>
+                <HomePage />
+              </RouteStackProvider>
+            </NoticeProvider>
+          </ImagePickerContext.Provider>
+        </ClassifierContext.Provider>
+      </SpeciesSourceContext.Provider>
+    </ContractSourceContext.Provider>,
     { locale },
   );
   return { classifier, picker, notices, order, view };
@@ -426,5 +432,165 @@ describe('HomePage species line', () => {
     expect(species()).toBeNull();
     await act(async () => names(TEST_SPECIES));
     expect(species()).toBe('Looks like: porcini (Boletus edulis)');
+  });
+});
+
+/** Probabilities of the test species with `top` at index `k`, the rest spread evenly. */
+function speciesAt(k: number, top: number): number[] {
+  return TEST_SPECIES.map((_, i) => (i === k ? top : (1 - top) / (TEST_SPECIES.length - 1)));
+}
+
+/** Answers a run as the model would: the graph's records of the probabilities, beside them. */
+async function answerPhoto(classifier: FakeClassifier, p: number[]) {
+  await act(async () => classifier.runs[0].answer(gateRecognitions(CONTRACT, p, photoThreshold, 2), p));
+}
+
+/** Adds a photo to the find through its card and the menu, and answers the picker. */
+async function addPhoto(home: Home, item: 'Camera' | 'Gallery' | 'Kamera' | 'Galeri', path: string, button = 'Add a photo of the same mushroom') {
+  await userEvent.click(screen.getByRole('button', { name: button }));
+  await userEvent.click(screen.getByRole('menuitem', { name: item }));
+  await act(async () => home.picker.requests.at(-1)!.answer(path));
+}
+
+const addCard = () => screen.queryByTestId('add-photo');
+const count = () => screen.queryByTestId('find-count')?.textContent ?? null;
+const thumbnails = () => screen.queryAllByTestId('find-thumbnail').map((t) => t.getAttribute('data-src'));
+/** Alone, under porcini's threshold: Unidentified; two or three together pass the rules for finds. */
+const WEAK_PORCINI = speciesAt(0, 0.85);
+const STRONG_PORCINI = speciesAt(0, 0.99);
+const SCARLETINA_SEEN = speciesAt(1, 0.8);
+const SKY = speciesAt(3, 0.97);
+
+describe('HomePage finds of several photos', () => {
+  it('offers another photo of the same mushroom only after a verdict, with what to photograph', async () => {
+    const home = renderHome();
+    expect(addCard()).toBeNull();
+    await choose(home, 'Gallery', 'photo-1');
+    expect(addCard()).toBeNull();
+    await answerPhoto(home.classifier, WEAK_PORCINI);
+    expect(addCard()).toHaveTextContent('Add a photo of the same mushroomThe underside, the stem and its base tell a mushroom from its look-alikes.');
+    // A one-photo find shows its verdict exactly as ever.
+    expect([classText(), line(), count()]).toEqual(['Mushroom Unidentified', 'Percentage of Accuracy : 97.0 %', null]);
+  });
+
+  it.each([
+    { name: 'a model without species probabilities', contract: withRules, answer: (c: FakeClassifier) => answer(c, 0, EDIBLE) },
+    { name: 'a contract without rules for finds', contract: async () => parseModelContract(testContractJson()), answer: (c: FakeClassifier) => answerPhoto(c, WEAK_PORCINI) },
+    { name: 'no contract', contract: async () => null, answer: (c: FakeClassifier) => answerPhoto(c, WEAK_PORCINI) },
+  ])('offers no more photos for $name', async ({ contract, answer: reply }) => {
+    const home = renderHome('en_US', withNames, fakeClassifier(), contract);
+    await choose(home, 'Gallery', 'photo-1');
+    await reply(home.classifier);
+    expect(classText()).not.toBeNull();
+    expect(addCard()).toBeNull();
+  });
+
+  it('judges the find on both photos for one more classification, and shows them newest large', async () => {
+    const home = renderHome();
+    await choose(home, 'Camera', 'photo-1');
+    await answerPhoto(home.classifier, WEAK_PORCINI);
+    await addPhoto(home, 'Gallery', 'photo-2');
+    expect(home.picker.requests.at(-1)!.source).toBe('gallery');
+    expect(home.notices.shown.at(-1)!.message).toBe('Please choose a photo');
+    expect([photo(), thumbnails()]).toEqual(['photo-2', ['photo-1']]);
+    // The find's verdict gives way until the new photo is answered.
+    expect([classText(), line(), species(), addCard()]).toEqual([null, null, null, null]);
+    expect(status()).toBe('Analysing…');
+    await answerPhoto(home.classifier, WEAK_PORCINI);
+    expect(runCalls(home.classifier).map((c) => c.request.path)).toEqual(['photo-1', 'photo-2']);
+    expect(classText()).toBe('Non-Poisonous');
+    expect(line()).toMatch(/^Percentage of Accuracy : 99\.\d %based on 2 photos$/);
+    expect(species()).toBe('Looks like: porcini (Boletus edulis)');
+    expect(await screen.findByTestId('what-to-check')).toHaveTextContent(/porcini|Boletus edulis/);
+  });
+
+  it('returns exactly the first verdict when the photo added is removed, without classifying again', async () => {
+    const home = renderHome();
+    await choose(home, 'Gallery', 'photo-1');
+    await answerPhoto(home.classifier, WEAK_PORCINI);
+    const first = [classText(), line(), species()];
+    await addPhoto(home, 'Camera', 'photo-2');
+    await answerPhoto(home.classifier, WEAK_PORCINI);
+    expect(classText()).toBe('Non-Poisonous');
+    await userEvent.click(screen.getByRole('button', { name: 'Remove photo 2' }));
+    expect([classText(), line(), species(), count()]).toEqual([...first, null]);
+    expect([photo(), thumbnails()]).toEqual(['photo-1', []]);
+    expect(home.picker.released).toEqual(['photo-2']);
+    expect(runCalls(home.classifier)).toHaveLength(2);
+  });
+
+  it('keeps the others when an older photo is removed', async () => {
+    const home = renderHome();
+    await choose(home, 'Gallery', 'photo-1');
+    await answerPhoto(home.classifier, SKY);
+    await addPhoto(home, 'Gallery', 'photo-2');
+    await answerPhoto(home.classifier, STRONG_PORCINI);
+    // The photo without a mushroom adds nothing: the find rests on the porcini alone.
+    expect([classText(), count()]).toEqual(['Non-Poisonous', 'based on 1 of 2 photos']);
+    await addPhoto(home, 'Gallery', 'photo-3');
+    await answerPhoto(home.classifier, WEAK_PORCINI);
+    expect(thumbnails()).toEqual(['photo-1', 'photo-2']);
+    expect(count()).toBe('based on 2 of 3 photos');
+    expect(addCard()).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Remove photo 1' }));
+    expect([photo(), thumbnails(), count()]).toEqual(['photo-3', ['photo-2'], 'based on 2 photos']);
+    expect(addCard()).not.toBeNull();
+  });
+
+  it('never answers Non-Poisonous for a find with a photo recognised as a poisonous taxon', async () => {
+    const home = renderHome();
+    await choose(home, 'Gallery', 'photo-1');
+    await answerPhoto(home.classifier, STRONG_PORCINI);
+    expect(classText()).toBe('Non-Poisonous');
+    await addPhoto(home, 'Gallery', 'photo-2');
+    await answerPhoto(home.classifier, SCARLETINA_SEEN);
+    expect(classText()).not.toBe('Non-Poisonous');
+    expect(species() ?? '').not.toContain('porcini');
+  });
+
+  it.each([
+    { button: 'Camera' as const, source: 'camera' },
+    { button: 'Gallery' as const, source: 'gallery' },
+  ])('starts a new mushroom with $button after a find', async ({ button, source }) => {
+    const home = renderHome();
+    await choose(home, 'Gallery', 'photo-1');
+    await answerPhoto(home.classifier, WEAK_PORCINI);
+    await addPhoto(home, 'Gallery', 'photo-2');
+    await answerPhoto(home.classifier, WEAK_PORCINI);
+    await choose(home, button, 'photo-3');
+    expect(home.picker.requests.at(-1)!.source).toBe(source);
+    expect([photo(), thumbnails(), screen.queryByTestId('find-strip'), classText(), addCard()]).toEqual(['photo-3', [], null, null, null]);
+    expect(home.picker.released.sort()).toEqual(['photo-1', 'photo-2']);
+    await answerPhoto(home.classifier, WEAK_PORCINI);
+    expect([classText(), count()]).toEqual(['Mushroom Unidentified', null]);
+  });
+
+  it('says an added photo could not be analysed, and its removal brings the find’s verdict back', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const home = renderHome();
+    await choose(home, 'Gallery', 'photo-1');
+    await answerPhoto(home.classifier, STRONG_PORCINI);
+    await addPhoto(home, 'Gallery', 'photo-2');
+    await act(async () => home.classifier.runs[0].fail(new Error('Cannot decode the photo')));
+    expect(status()).toBe('This photo could not be analysed.Try again');
+    await userEvent.click(screen.getByRole('button', { name: 'Remove photo 2' }));
+    expect([status(), classText()]).toEqual([null, 'Non-Poisonous']);
+    logged.mockRestore();
+  });
+
+  it('names the photos and their buttons for a screen reader, and speaks Turkish', async () => {
+    const home = renderHome('tr_TR');
+    await choose(home, 'Galeri', 'photo-1');
+    await answerPhoto(home.classifier, WEAK_PORCINI);
+    expect(addCard()).toHaveTextContent('Aynı mantarın bir fotoğrafını daha ekleBir mantarı benzerlerinden ayıran alt yüzü, sapı ve sapın dibidir.');
+    await addPhoto(home, 'Kamera', 'photo-2', 'Aynı mantarın bir fotoğrafını daha ekle');
+    expect(home.notices.shown.at(-1)!.message).toBe('Lütfen bir fotoğraf çekin');
+    await answerPhoto(home.classifier, WEAK_PORCINI);
+    expect([classText(), count()]).toEqual(['Zehirsiz', '2 fotoğrafa göre']);
+    const strip = screen.getByRole('group', { name: 'Bu mantarın fotoğrafları' });
+    expect(strip).toContainElement(screen.getByRole('img', { name: '1. fotoğraf' }));
+    expect(strip).toContainElement(screen.getByRole('img', { name: '2. fotoğraf' }));
+    await userEvent.click(screen.getByRole('button', { name: '1. fotoğrafı kaldır' }));
+    expect([photo(), classText(), count()]).toEqual(['photo-2', 'Mantar Tanımlanamadı', null]);
   });
 });

@@ -8,12 +8,14 @@ import { useClassifier } from '../../platform/classifier';
 import { useImagePicker } from '../../platform/imagePicker';
 import { useNotices } from '../../platform/notices';
 import { ContentCard } from '../../ui/ContentCard';
+import { findPhotosText } from '../../verdict/findLine';
 import { classCardFor, resultLine, type ClassCard } from '../../verdict/result';
 import { SpeciesLineButton } from '../../species/SpeciesLineButton';
 import { WhatToCheckCard } from '../../species/WhatToCheckCard';
 import { namedSpecies, speciesLineFor, type SpeciesLine } from '../../verdict/speciesLine';
-import { useSpeciesClasses } from './useSpeciesClasses';
-import { PhotoView } from './PhotoView';
+import { useModelContract, useSpeciesClasses } from './useSpeciesClasses';
+import { AddPhotoCard } from './AddPhotoCard';
+import { FindStrip } from './FindStrip';
 import { StatusCard } from './StatusCard';
 import { useHomePageState } from './useHomePageState';
 
@@ -21,16 +23,17 @@ import { useHomePageState } from './useHomePageState';
 export const PHOTO_NOTICE_BACKGROUND = '#E6E9F2';
 const CARD_RADIUS = 20;
 
-/** The analysis screen: a photo from the camera or the gallery, its class and the confidence. */
+/** The analysis screen: a photo from the camera or the gallery, more of the same mushroom if wanted, its class and the confidence. */
 export function HomePage() {
   const { t, i18n } = useTranslation();
   const notices = useNotices();
-  const { image, view, pickImageCamera, pickImage, retry } = useHomePageState(useClassifier(), useImagePicker());
+  const { photos, findId, view, pickImageCamera, pickImage, addPhoto, removePhoto, retry } = useHomePageState(useClassifier(), useImagePicker(), useModelContract());
   const recognitions = view.kind === 'verdict' ? view.recognitions : null;
+  const find = view.kind === 'verdict' ? view.find : undefined;
   const speciesClasses = useSpeciesClasses();
   const named = namedSpecies(recognitions, speciesClasses);
-  // Each photo is a find of its own, named by its path.
-  useKeepFind({ id: image, photos: image === null ? [] : [image], recognitions, speciesKey: named?.key ?? null });
+  // A find is kept under one id while photos are added to it or taken from it.
+  useKeepFind({ id: findId, photos: photos.map((photo) => photo.path), recognitions, speciesKey: named?.key ?? null });
 
   const onPick = (pickPhoto: () => Promise<void>, notice: TranslationKey) => () => {
     pickPhoto().catch((error: unknown) => console.error(error));
@@ -39,11 +42,12 @@ export function HomePage() {
 
   const card = classCardFor(recognitions);
   const line = resultLine(t('dg'), recognitions);
+  const count = find ? findPhotosText(find.restsOn, find.photos, i18n.language) : null;
   const species = speciesLineFor(recognitions, speciesClasses, i18n.language);
 
   return (
     <Box data-testid="screen-home" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, px: 2, py: 4, textAlign: 'center' }}>
-      {image === null ? (
+      {photos.length === 0 ? (
         <ContentCard radius={CARD_RADIUS} data-testid="analysis-card" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <img src="assets/home_image/arama.png" alt="" width={200} height={200} />
           <Typography component="h1" sx={{ fontWeight: 700, fontSize: 21, textAlign: 'center' }}>
@@ -51,7 +55,7 @@ export function HomePage() {
           </Typography>
         </ContentCard>
       ) : (
-        <PhotoView path={image} />
+        <FindStrip photos={photos} onRemove={removePhoto} />
       )}
 
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 3 }}>
@@ -69,12 +73,18 @@ export function HomePage() {
       {view.kind !== 'verdict' ? (
         <StatusCard view={view} onRetry={retry} />
       ) : (
-        line !== null && (
+        (line !== null || count !== null) && (
           <Typography data-testid="result-line" sx={{ fontWeight: 700, fontSize: 19, textAlign: 'center' }}>
             {line}
+            {count !== null && (
+              <Box component="span" data-testid="find-count" sx={{ display: 'block', fontWeight: 400, fontSize: 16 }}>
+                {count}
+              </Box>
+            )}
           </Typography>
         )
       )}
+      {addPhoto && <AddPhotoCard onAdd={(source) => onPick(() => addPhoto(source), source === 'camera' ? 'toastcamera' : 'toastgallery')()} />}
       {named && <WhatToCheckCard speciesKey={named.key} answer={named.answer} />}
     </Box>
   );

@@ -1,16 +1,17 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import { decodePhoto, drawPhoto } from '../../photo/decodeBrowser';
+import type { PhotoSize } from '../../photo/photoHeader';
 import { coverSize } from './photoDisplay';
 
 /** The photo's frame on the analysis screen, in CSS pixels. */
-const FRAME = { width: 300, height: 250 };
+export const PHOTO_FRAME = { width: 300, height: 250 };
 
-async function showPhoto(path: string, canvas: HTMLCanvasElement, isCurrent: () => boolean): Promise<void> {
+async function showPhoto(path: string, canvas: HTMLCanvasElement, frame: PhotoSize, isCurrent: () => boolean): Promise<void> {
   const response = await fetch(path);
   if (!response.ok) throw new Error(`Cannot read the photo ${path}: HTTP ${response.status}`);
   const density = window.devicePixelRatio || 1;
-  const decoded = await decodePhoto(await response.blob(), (shown) => coverSize(shown, FRAME, density));
+  const decoded = await decodePhoto(await response.blob(), (shown) => coverSize(shown, frame, density));
   try {
     if (isCurrent()) drawPhoto(decoded, canvas);
   } finally {
@@ -18,26 +19,36 @@ async function showPhoto(path: string, canvas: HTMLCanvasElement, isCurrent: () 
   }
 }
 
+/** Where a photo is shown: its frame, its test id, and for a photo of a find, the name a screen reader gives it. */
+interface PhotoViewProps {
+  path: string;
+  frame?: PhotoSize;
+  radius?: number;
+  testId?: string;
+  label?: string;
+}
+
 /**
  * The chosen photo, decoded at the size its frame shows and drawn into a canvas that the next
  * photo draws over. An <img> would leave every photo's decoded pixels in the browser's image
  * cache long after the photo is gone.
  */
-export function PhotoView({ path }: { path: string }) {
+export function PhotoView({ path, frame = PHOTO_FRAME, radius = 30, testId = 'photo', label }: PhotoViewProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const { width, height } = frame;
 
   useEffect(() => {
     const node = canvas.current;
     if (!node) return;
     let current = true;
-    showPhoto(path, node, () => current).catch(() => {
+    showPhoto(path, node, { width, height }, () => current).catch(() => {
       // Nothing to show; the classifier reports a photo it cannot read.
       if (current) node.width = 0;
     });
     return () => {
       current = false;
     };
-  }, [path]);
+  }, [path, width, height]);
 
   useEffect(() => {
     const node = canvas.current;
@@ -52,9 +63,10 @@ export function PhotoView({ path }: { path: string }) {
     <Box
       component="canvas"
       ref={canvas}
-      data-testid="photo"
+      data-testid={testId}
       data-src={path}
-      sx={{ width: FRAME.width, height: FRAME.height, objectFit: 'cover', borderRadius: '30px', display: 'block', flexShrink: 0 }}
+      {...(label ? { role: 'img', 'aria-label': label } : {})}
+      sx={{ width, height, objectFit: 'cover', borderRadius: `${radius}px`, display: 'block', flexShrink: 0 }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { homeReducer, homeView, INITIAL_HOME_STATE, photoToRun, photoWaitingBriefly, type HomeEvent, type HomeState } from './homeState';
+import { homeReducer, homeView, INITIAL_HOME_STATE, photoToRun, photoWaitingBriefly, type FindJudge, type HomeEvent, type HomeState, type HomeView } from './homeState';
 
 const VERDICT = [{ label: '0 Poisonous', confidence: 0.9, index: 0 }];
 
@@ -114,5 +114,99 @@ describe('homeReducer and homeView', () => {
     { name: 'a photo picked after it failed', events: [started, { type: 'loadFailed', load: 1 }, { type: 'picked', path: 'a' }], waiting: null },
   ])('counts the short wait of $name: $waiting', ({ events, waiting }) => {
     expect(photoWaitingBriefly(play(events))).toBe(waiting);
+  });
+});
+
+describe('a find of several photos', () => {
+  const PORCINI = [{ label: '1 Edible   ', confidence: 0.9, index: 1 }];
+  const answered = (photo: number, recognitions = VERDICT): HomeEvent => ({ type: 'answered', photo, recognitions, species: [photo] });
+  const judge: FindJudge = (photos) => ({ recognitions: PORCINI, restsOn: photos.length });
+  const first: HomeEvent[] = [...ready, { type: 'picked', path: 'a' }, { type: 'runStarted', photo: 1 }, answered(1)];
+  const second: HomeEvent[] = [...first, { type: 'added', path: 'b' }];
+
+  it.each<{ name: string; events: HomeEvent[]; view: HomeView; run: number | null; photos: string[] }>([
+    { name: 'a photo added: its verdict gives way while it is analysed, and it is sent', events: second, view: { kind: 'analysing' }, run: 2, photos: ['a', 'b'] },
+    {
+      name: 'the added photo answered: the find judged on both',
+      events: [...second, { type: 'runStarted', photo: 2 }, answered(2)],
+      view: { kind: 'verdict', recognitions: PORCINI, find: { photos: 2, restsOn: 2 } },
+      run: null,
+      photos: ['a', 'b'],
+    },
+    {
+      name: 'the newest removed: the first photo’s own verdict, exactly',
+      events: [...second, { type: 'runStarted', photo: 2 }, answered(2), { type: 'removed', photo: 2 }],
+      view: { kind: 'verdict', recognitions: VERDICT },
+      run: null,
+      photos: ['a'],
+    },
+    {
+      name: 'the first removed: the newest photo’s own verdict',
+      events: [...second, { type: 'runStarted', photo: 2 }, answered(2, PORCINI), { type: 'removed', photo: 1 }],
+      view: { kind: 'verdict', recognitions: PORCINI },
+      run: null,
+      photos: ['b'],
+    },
+    {
+      name: 'the added photo removed while analysed: the verdict back at once, its late answer ignored',
+      events: [...second, { type: 'runStarted', photo: 2 }, { type: 'removed', photo: 2 }, answered(2, PORCINI)],
+      view: { kind: 'verdict', recognitions: VERDICT },
+      run: null,
+      photos: ['a'],
+    },
+    {
+      name: 'an added photo that failed, removed',
+      events: [...second, { type: 'runStarted', photo: 2 }, { type: 'runFailed', photo: 2, timedOut: false }, { type: 'removed', photo: 2 }],
+      view: { kind: 'verdict', recognitions: VERDICT },
+      run: null,
+      photos: ['a'],
+    },
+    {
+      name: 'an added photo that failed, tried again',
+      events: [...second, { type: 'runStarted', photo: 2 }, { type: 'runFailed', photo: 2, timedOut: false }, { type: 'runRetried' }],
+      view: { kind: 'analysing' },
+      run: 2,
+      photos: ['a', 'b'],
+    },
+    {
+      name: 'a pick after a find: a new mushroom of one photo',
+      events: [...second, { type: 'runStarted', photo: 2 }, answered(2), { type: 'picked', path: 'c' }],
+      view: { kind: 'analysing' },
+      run: 3,
+      photos: ['c'],
+    },
+    { name: 'a photo added to nothing starts a find of it', events: [...ready, { type: 'added', path: 'b' }], view: { kind: 'analysing' }, run: 1, photos: ['b'] },
+  ])('$name', ({ events, view, run, photos }) => {
+    const state = play(events);
+    expect(homeView(state, judge)).toEqual(view);
+    expect(photoToRun(state)?.id ?? null).toBe(run);
+    expect(state.find?.photos.map((p) => p.path) ?? []).toEqual(photos);
+  });
+
+  it('keeps the find’s number while photos are added and removed, and numbers the next mushroom anew', () => {
+    const find = (events: HomeEvent[]) => play(events).find?.id;
+    const added = [...second, { type: 'runStarted', photo: 2 } as const, answered(2)];
+    expect([find(first), find(added), find([...added, { type: 'removed', photo: 1 }])]).toEqual([1, 1, 1]);
+    expect(find([...added, { type: 'picked', path: 'c' }])).toBe(2);
+  });
+
+  it('never gives a removed photo’s number to the next one', () => {
+    const state = play([...second, { type: 'removed', photo: 2 }, { type: 'added', path: 'c' }]);
+    expect(state.find?.photos.map((p) => p.id)).toEqual([1, 3]);
+  });
+
+  it('waits for the rules before judging several photos', () => {
+    expect(homeView(play([...second, { type: 'runStarted', photo: 2 }, answered(2)]))).toEqual({ kind: 'analysing' });
+  });
+
+  it('hands the judge each answered photo’s records and species probabilities, oldest first', () => {
+    const seen: unknown[] = [];
+    homeView(play([...second, { type: 'runStarted', photo: 2 }, answered(2, PORCINI)]), (photos) => (seen.push(photos), null));
+    expect(seen).toEqual([
+      [
+        { recognitions: VERDICT, species: [1] },
+        { recognitions: PORCINI, species: [2] },
+      ],
+    ]);
   });
 });

@@ -8,6 +8,13 @@ export interface HomeTexts {
   runFailed: string;
   timedOut: string;
   tryAgain: string;
+  /** After a verdict: more photos of the mushroom for one verdict. */
+  addPhoto: string;
+  addHint: string;
+  /** The photos of a find, as a screen reader names them. */
+  findPhotos: string;
+  photo(n: number): string;
+  removePhoto(n: number): string;
 }
 
 export const HOME_TEXTS: TextTables<HomeTexts> = {
@@ -18,6 +25,11 @@ export const HOME_TEXTS: TextTables<HomeTexts> = {
     runFailed: 'This photo could not be analysed.',
     timedOut: 'The analysis took too long and was stopped.',
     tryAgain: 'Try again',
+    addPhoto: 'Add a photo of the same mushroom',
+    addHint: 'The underside, the stem and its base tell a mushroom from its look-alikes.',
+    findPhotos: 'Photos of this mushroom',
+    photo: (n) => `Photo ${n}`,
+    removePhoto: (n) => `Remove photo ${n}`,
   },
   tr_TR: {
     preparing: 'Sınıflandırıcı hazırlanıyor…',
@@ -26,5 +38,10 @@ export const HOME_TEXTS: TextTables<HomeTexts> = {
     runFailed: 'Bu fotoğraf analiz edilemedi.',
     timedOut: 'Analiz çok uzun sürdü ve durduruldu.',
     tryAgain: 'Tekrar dene',
+    addPhoto: 'Aynı mantarın bir fotoğrafını daha ekle',
+    addHint: 'Bir mantarı benzerlerinden ayıran alt yüzü, sapı ve sapın dibidir.',
+    findPhotos: 'Bu mantarın fotoğrafları',
+    photo: (n) => `${n}. fotoğraf`,
+    removePhoto: (n) => `${n}. fotoğrafı kaldır`,
   },
 };

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { fakeClassifier } from '../../platform/fakeClassifier';
 import { fakeImagePicker } from '../../platform/imagePicker';
+import { parseModelContract } from '../../verdict/speciesAsset';
+import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../../verdict/speciesFixture';
 import { useHomePageState } from './useHomePageState';
 
 function renderState() {
@@ -55,5 +57,38 @@ describe('useHomePageState: photos let go of their memory', () => {
     await picked;
     expect(picker.released).toEqual(['blob:late']);
     expect(classifier.calls.map((call) => call.op)).toEqual(['load', 'close']);
+  });
+});
+
+describe('useHomePageState: the find on screen', () => {
+  it('keeps its id while photos are added and removed, and gives the next mushroom another', async () => {
+    const classifier = fakeClassifier();
+    const picker = fakeImagePicker();
+    const contract = parseModelContract(testContractJson(TEST_SPECIES, TEST_FIND_RULES));
+    const view = renderHook(() => useHomePageState(classifier, picker, contract));
+    const answerLast = () => act(async () => classifier.runs[0].answer([], [0.9, 0.02, 0.02, 0.02, 0.02, 0.02]));
+    const ask = async (pickPhoto: () => Promise<void>, path: string) => {
+      let picked!: Promise<void>;
+      act(() => {
+        picked = pickPhoto();
+      });
+      await act(async () => {
+        picker.requests.at(-1)!.answer(path);
+        await picked;
+      });
+    };
+    await ask(() => view.result.current.pickImage(), 'blob:one');
+    await answerLast();
+    const first = view.result.current.findId;
+    await ask(() => view.result.current.addPhoto!('camera'), 'blob:two');
+    await answerLast();
+    expect(view.result.current.photos.map((p) => p.path)).toEqual(['blob:one', 'blob:two']);
+    expect(view.result.current.findId).toBe(first);
+    act(() => view.result.current.removePhoto(view.result.current.photos[0].id));
+    expect(view.result.current.findId).toBe(first);
+    expect(picker.released).toEqual(['blob:one']);
+    await ask(() => view.result.current.pickImageCamera(), 'blob:three');
+    expect(view.result.current.findId).not.toBe(first);
+    expect(view.result.current.findId).toMatch(/^[0-9a-f]{12}-2$/);
   });
 });

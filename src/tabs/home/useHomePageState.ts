@@ -1,20 +1,31 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { APP_LOAD_PARAMS, DEFAULT_RUN_PARAMS, JobTimeoutError, type ClassifierBridge } from '../../platform/classifier';
 import type { ImagePicker, PhotoSource } from '../../platform/imagePicker';
-import { INITIAL_HOME_STATE, PREPARING_GRACE_MS, homeReducer, homeView, photoToRun, photoWaitingBriefly } from './homeState';
+import { judgeFind, maxFindPhotos } from '../../verdict/findVerdict';
+import type { ModelContract } from '../../verdict/speciesAsset';
+import { INITIAL_HOME_STATE, PREPARING_GRACE_MS, homeReducer, homeView, photoToRun, photoWaitingBriefly, type FindJudge } from './homeState';
+
+/** Names this screen's finds apart from those of its earlier visits. */
+function visitId(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(6)), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
 
 /**
  * The analysis screen's state: the model is loaded while the screen exists, each chosen photo
- * is shown at once and classified as soon as the classifier is ready. An outcome counts only
- * for the photo still on screen, the load still current, and while the screen exists.
+ * is shown at once and classified as soon as the classifier is ready. A photo added to the find
+ * is classified alone, and the find judged on every photo's evidence by the contract's rules.
+ * An outcome counts only for a photo still on screen, the load still current, and while the
+ * screen exists.
  */
-export function useHomePageState(classifier: ClassifierBridge, picker: ImagePicker) {
+export function useHomePageState(classifier: ClassifierBridge, picker: ImagePicker, contract: ModelContract | null = null) {
   const [state, dispatch] = useReducer(homeReducer, INITIAL_HOME_STATE);
+  const [visit] = useState(visitId);
   const live = useRef(false);
   // Counts the loads as the reducer does, for the outcome of each to name its own.
   const loads = useRef(0);
   const loadFailed = useRef(false);
-  const view = homeView(state);
+  const judge: FindJudge = (photos) => (contract ? judgeFind(contract, photos, DEFAULT_RUN_PARAMS.numResults) : null);
+  const view = homeView(state, judge);
 
   const startLoad = useCallback(() => {
     const load = ++loads.current;
@@ -47,12 +58,22 @@ export function useHomePageState(classifier: ClassifierBridge, picker: ImagePick
     loadFailed.current = state.classifier.kind === 'failed';
   }, [state.classifier.kind]);
 
-  // A photo no longer on screen, replaced or with its screen gone, lets go of its file and pixels.
-  const image = state.photo?.path ?? null;
+  // A photo no longer on screen, replaced, removed or with its screen gone, lets go of its file and pixels.
+  const photos = state.find?.photos.map(({ path, id }) => ({ path, id })) ?? [];
+  const shownPaths = JSON.stringify(photos.map((p) => p.path));
+  const held = useRef<string[]>([]);
   useEffect(() => {
-    if (image === null) return;
-    return () => picker.release(image);
-  }, [image, picker]);
+    const shown = JSON.parse(shownPaths) as string[];
+    for (const path of held.current) if (!shown.includes(path)) picker.release(path);
+    held.current = shown;
+  }, [shownPaths, picker]);
+  useEffect(
+    () => () => {
+      for (const path of held.current) picker.release(path);
+      held.current = [];
+    },
+    [picker],
+  );
 
   const waiting = photoWaitingBriefly(state);
   useEffect(() => {
@@ -67,8 +88,8 @@ export function useHomePageState(classifier: ClassifierBridge, picker: ImagePick
     if (nextId === undefined || nextPath === undefined) return;
     dispatch({ type: 'runStarted', photo: nextId });
     classifier.runModelOnImage({ path: nextPath, ...DEFAULT_RUN_PARAMS }).then(
-      (recognitions) => {
-        if (live.current) dispatch({ type: 'answered', photo: nextId, recognitions });
+      ({ recognitions, species }) => {
+        if (live.current) dispatch({ type: 'answered', photo: nextId, recognitions, species });
       },
       (error: unknown) => {
         console.error(error);
@@ -78,24 +99,39 @@ export function useHomePageState(classifier: ClassifierBridge, picker: ImagePick
   }, [classifier, nextId, nextPath]);
 
   const pick = useCallback(
-    async (source: PhotoSource) => {
+    async (source: PhotoSource, type: 'picked' | 'added') => {
       const path = await picker.pickImage(source);
       if (path === null) return;
       if (!live.current) {
         picker.release(path);
         return;
       }
-      dispatch({ type: 'picked', path });
+      dispatch({ type, path });
       // A new photo is a new try for a classifier that could not be loaded.
       if (loadFailed.current) startLoad();
     },
     [picker, startLoad],
   );
 
-  const pickImageCamera = useCallback(() => pick('camera'), [pick]);
-  const pickImage = useCallback(() => pick('gallery'), [pick]);
+  const pickImageCamera = useCallback(() => pick('camera', 'picked'), [pick]);
+  const pickImage = useCallback(() => pick('gallery', 'picked'), [pick]);
+  const addPhoto = useCallback((source: PhotoSource) => pick(source, 'added'), [pick]);
+  const removePhoto = useCallback((photo: number) => dispatch({ type: 'removed', photo }), []);
   const retryRun = useCallback(() => dispatch({ type: 'runRetried' }), []);
   const retry = view.kind === 'loadFailed' ? startLoad : view.kind === 'runFailed' ? retryRun : null;
+  // More photos only where the rules for finds take them, and the photos carry the species probabilities they combine.
+  const answered = state.find?.photos.every((p) => p.run.kind === 'answered' && p.run.result.species !== null) ?? false;
+  const canAdd = view.kind === 'verdict' && answered && contract !== null && photos.length < maxFindPhotos(contract);
 
-  return { image, view, pickImageCamera, pickImage, retry };
+  return {
+    image: photos.at(-1)?.path ?? null,
+    photos,
+    findId: state.find ? `${visit}-${state.find.id}` : null,
+    view,
+    pickImageCamera,
+    pickImage,
+    addPhoto: canAdd ? addPhoto : null,
+    removePhoto,
+    retry,
+  };
 }

@@ -1,0 +1,139 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, passSplash } from './harness';
+
+/** The shared photos, read where they lie: none is copied into the project. */
+const DATA = '../shared/data';
+
+/**
+ * Porcini photos of the validation the shipped model never trained on: each alone below porcini's
+ * threshold, so "Mushroom Unidentified", together above the threshold for two photos.
+ */
+const PORCINI_TOP = 'mushrooms/tuscany4/val/boletus_edulis/boletus_edulis_1.jpg';
+const PORCINI_MORE = 'mushrooms/mushroomworld142/Boletus_edulis/Boletusedulis3.jpg';
+const FLY_AGARIC = 'mushrooms/tuscany4/val/amanita_muscaria/amanita_muscaria_1.jpg';
+
+const hasData = [PORCINI_TOP, PORCINI_MORE, FLY_AGARIC].every((file) => existsSync(join(DATA, file)));
+const hasRules = existsSync('dist/assets/species.json');
+if (!hasData) console.warn(`finds e2e: the photos in ${DATA} are absent, finds on the shipped model are not tried`);
+
+/** Where the screens met on the way are kept to be looked at (not in git). */
+const SHOTS = 'e2e/screenshots';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(SHOTS, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const TEXTS = {
+  en: {
+    gallery: 'Gallery',
+    add: 'Add a photo of the same mushroom',
+    unidentified: 'Mushroom Unidentified',
+    edible: 'Non-Poisonous',
+    poisonous: 'Poisonous',
+    porcini: 'Looks like: porcini (Boletus edulis)',
+    twoPhotos: 'based on 2 photos',
+    remove: 'Remove photo 2',
+  },
+  tr: {
+    gallery: 'Galeri',
+    add: 'Aynı mantarın bir fotoğrafını daha ekle',
+    unidentified: 'Mantar Tanımlanamadı',
+    edible: 'Zehirsiz',
+    poisonous: 'Zehirli',
+    porcini: 'Benzediği tür: çörek mantarı (Boletus edulis)',
+    twoPhotos: '2 fotoğrafa göre',
+    remove: '2. fotoğrafı kaldır',
+  },
+};
+type Texts = (typeof TEXTS)['en'];
+
+const card = (page: Page) => page.getByTestId('class-card');
+const text = async (page: Page, id: string) => ((await page.getByTestId(id).count()) ? page.getByTestId(id).textContent() : null);
+
+/** Waits for the verdict after a photo was chosen: the status card gone, the class card there. */
+async function verdict(page: Page) {
+  await page.getByTestId('status-card').waitFor({ state: 'detached', timeout: 20_000 });
+  await card(page).waitFor();
+  return { card: await card(page).textContent(), species: await text(page, 'species-line'), count: await text(page, 'find-count') };
+}
+
+async function chooseIn(page: Page, open: () => Promise<void>, photo: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(join(DATA, photo));
+  await page.getByTestId('status-card').or(card(page)).first().waitFor();
+}
+
+/** A new mushroom through the Gallery button. */
+const pick = (page: Page, t: Texts, photo: string) => chooseIn(page, () => page.getByRole('button', { name: t.gallery, exact: true }).click(), photo);
+
+/** Another photo of the same mushroom, from the gallery. */
+async function add(page: Page, t: Texts, photo: string) {
+  await page.getByRole('button', { name: t.add }).click();
+  await chooseIn(page, () => page.getByRole('menuitem', { name: t.gallery }).click(), photo);
+}
+
+async function openIn(language: 'en' | 'tr') {
+  const { page, context } = await openApp(browser, { locale: language === 'en' ? 'en-US' : 'tr-TR' });
+  await passSplash(page, false);
+  return { page, context, t: TEXTS[language] };
+}
+
+describe.skipIf(!hasData || !hasRules)('finds of several photos on the shipped model', () => {
+  it.each(['en', 'tr'] as const)('turns a porcini unidentified alone Non-Poisonous with a second photo, and back when it is removed (%s)', async (language) => {
+    const { page, context, t } = await openIn(language);
+    await pick(page, t, PORCINI_TOP);
+    expect(await verdict(page)).toEqual({ card: t.unidentified, species: null, count: null });
+    await page.screenshot({ path: `${SHOTS}/find-one-${language}.png`, fullPage: true });
+
+    await add(page, t, PORCINI_MORE);
+    expect(await verdict(page)).toEqual({ card: t.edible, species: t.porcini, count: t.twoPhotos });
+    expect(await page.getByTestId('find-thumbnail').count()).toBe(1);
+    await page.screenshot({ path: `${SHOTS}/find-two-${language}.png`, fullPage: true });
+
+    await page.getByRole('button', { name: t.remove }).click();
+    expect(await verdict(page)).toEqual({ card: t.unidentified, species: null, count: null });
+    expect(await page.getByTestId('find-strip').count()).toBe(0);
+    await context.close();
+  });
+
+  it.each(['en', 'tr'] as const)('never answers a porcini and a fly agaric Non-Poisonous, in either order (%s)', async (language) => {
+    const { page, context, t } = await openIn(language);
+    for (const [first, second] of [
+      [PORCINI_TOP, FLY_AGARIC],
+      [FLY_AGARIC, PORCINI_MORE],
+    ]) {
+      await pick(page, t, first);
+      await verdict(page);
+      await add(page, t, second);
+      const { card: answer, count } = await verdict(page);
+      expect(answer).not.toBe(t.edible);
+      expect(count).toBe(t.twoPhotos);
+    }
+    await page.screenshot({ path: `${SHOTS}/find-fly-agaric-${language}.png`, fullPage: true });
+    await context.close();
+  });
+
+  it.each(['en', 'tr'] as const)('starts a new find with Gallery after a find (%s)', async (language) => {
+    const { page, context, t } = await openIn(language);
+    await pick(page, t, PORCINI_TOP);
+    await verdict(page);
+    await add(page, t, PORCINI_MORE);
+    expect((await verdict(page)).card).toBe(t.edible);
+    await pick(page, t, PORCINI_MORE);
+    expect(await verdict(page)).toEqual({ card: t.unidentified, species: null, count: null });
+    expect(await page.getByTestId('find-strip').count()).toBe(0);
+    expect(await page.getByTestId('photo').count()).toBe(1);
+    await context.close();
+  });
+});

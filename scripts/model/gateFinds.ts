@@ -1,0 +1,67 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseLabels } from '../../src/classifier/labels';
+import { createNodeClassifier } from '../../src/classifier/nodeClassifier';
+import { decodePhotoNode } from '../../src/photo/decodeNode';
+import { parseModelContract, type ModelContract } from '../../src/verdict/speciesAsset';
+import type { Dataset } from './dataset';
+import { chooseFindRules, describeFigures, photoOf, prepareFinds, type PreparedFind } from './findGate';
+import { alikeFinds, foldsOf, validationFinds, type ValidationFind } from './finds';
+import { burstOf, correlation, hashDistance, photoPrint, SAME_PICTURE_BITS, SAME_PICTURE_CORRELATION, type PhotoPrint } from './nearDuplicates';
+import { withFindRules } from './speciesFile';
+import { validationScores, type ValidationScore } from './validation';
+
+/** The most photos of one mushroom the app takes into one find. */
+export const FIND_PHOTOS = 3;
+
+/**
+ * The validation's finds of one to FIND_PHOTOS photos, and from two photos up the limit of alike
+ * views. Frames of a burst are told apart from copies of one picture by their prints, as the split
+ * tells near-duplicates.
+ */
+export async function findsOfValidation(scores: ValidationScore[], dataDir: string, size: number): Promise<Map<number, ValidationFind[]>> {
+  const prints = new Map<number, PhotoPrint>();
+  for (const [i, s] of scores.entries()) {
+    if ((s.side === 'known' || s.side === 'unseen') && burstOf(s.file) !== null) prints.set(i, photoPrint(await decodePhotoNode(join(dataDir, s.file), size), size));
+  }
+  const samePicture = (a: number, b: number) => {
+    const [pa, pb] = [prints.get(a), prints.get(b)];
+    return pa !== undefined && pb !== undefined && hashDistance(pa, pb) <= SAME_PICTURE_BITS && correlation(pa, pb) >= SAME_PICTURE_CORRELATION;
+  };
+  return new Map(Array.from({ length: FIND_PHOTOS }, (_, i) => [i + 1, [...validationFinds(scores, i + 1, samePicture), ...(i > 0 ? alikeFinds(scores, i + 1) : [])]]));
+}
+
+/** Every validation find prepared for judging: what each rests on and the folds of its photos. */
+export function preparedFinds(contract: ModelContract, labels: string[], scores: ValidationScore[], finds: Map<number, ValidationFind[]>): Map<number, PreparedFind[]> {
+  const photos = scores.map((s) => photoOf(s, labels));
+  const folds = foldsOf(scores);
+  return new Map([...finds].map(([n, list]) => [n, prepareFinds(contract, list, photos, folds)]));
+}
+
+/**
+ * Chooses the rules for finds of an exported model on its run's validations, through the app's
+ * own classifier, and writes them into its species file; the settings tried and their figures
+ * go to the run's finds.json.
+ */
+export async function gateFinds(options: { dataDir: string; runDir: string; model: string; labels: string; species: string }): Promise<void> {
+  const contract = parseModelContract(readFileSync(options.species, 'utf8'));
+  const labels = parseLabels(readFileSync(options.labels, 'utf8'));
+  const dataset = JSON.parse(readFileSync(join(options.runDir, 'dataset.json'), 'utf8')) as Dataset;
+  const classifier = await createNodeClassifier({ modelPath: options.model, labelsPath: options.labels, contract });
+  let scores: ValidationScore[];
+  try {
+    scores = await validationScores(classifier, labels, options.dataDir, dataset);
+  } finally {
+    classifier.close();
+  }
+  const finds = preparedFinds(contract, labels, scores, await findsOfValidation(scores, options.dataDir, classifier.inputSize));
+  const result = chooseFindRules(contract, finds, FIND_PHOTOS, (line) => console.log(line));
+  writeFileSync(options.species, withFindRules(readFileSync(options.species, 'utf8'), result.rules));
+  writeFileSync(join(options.runDir, 'finds.json'), `${JSON.stringify(result, (_, v: unknown) => (typeof v === 'number' && Number.isNaN(v) ? null : v), 1)}\n`);
+  for (const { photos, chosen, struck, trials } of result.trials) {
+    const trial = trials.find((t) => t.evidence === chosen);
+    console.log(
+      `finds of ${photos}: evidence ${chosen}${struck.length ? `, struck ${struck.join(', ')}` : ''}; ${trial ? describeFigures(trial.crossValidated) : ''} (cross-validated)`,
+    );
+  }
+}
