@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makeSpeciesTestModel } from '../src/classifier/testModel';
-import { TEST_SPECIES, testContractJson } from '../src/verdict/speciesFixture';
+import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../src/verdict/speciesFixture';
 import { launchBrowser, openApp, passSplash } from './harness';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -146,11 +146,13 @@ async function unreadableText(page: Page): Promise<string[]> {
 
 const tab = (page: Page, index: number) => page.locator('nav button').nth(index);
 
-/** The species test model in place of the shipped one: a photo red at the bottom is a porcini. */
+/** The species test model in place of the shipped one, with rules for finds: a photo red at the bottom is a porcini. */
 async function withSpeciesModel(context: BrowserContext): Promise<void> {
   const model = Buffer.from(makeSpeciesTestModel(8));
   await context.route('**/assets/model.tflite', (route) => route.fulfill({ body: model, contentType: 'application/octet-stream' }));
-  await context.route('**/assets/species.json', (route) => route.fulfill({ body: testContractJson(TEST_SPECIES.slice(0, 4)), contentType: 'application/json' }));
+  const classes = TEST_SPECIES.slice(0, 4);
+  const finds = TEST_FIND_RULES.map((rule) => ({ ...rule, thresholds: { 'boletus edulis': rule.thresholds['boletus edulis'] ?? null } }));
+  await context.route('**/assets/species.json', (route) => route.fulfill({ body: testContractJson(classes, finds), contentType: 'application/json' }));
 }
 
 async function pick(page: Page, file: string): Promise<void> {
@@ -202,6 +204,18 @@ const SCREENS: Screen[] = [
       await porciniVerdict(page);
       await page.getByTestId('species-line').click();
       await page.getByTestId('species-page').locator('h2').waitFor();
+    },
+  },
+  {
+    name: 'a find of two photos',
+    setup: withSpeciesModel,
+    open: async (page) => {
+      await porciniVerdict(page);
+      await page.getByTestId('add-photo').getByRole('button').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('menuitem').nth(1).click();
+      await (await chooser).setFiles(porcini);
+      await page.getByTestId('find-count').waitFor({ timeout: 30_000 });
     },
   },
   {
@@ -311,6 +325,79 @@ describe.each(['en-US', 'tr-TR'])('with the text size doubled in %s', (locale) =
     const problems = await unreadableText(page);
     if (problems.length) console.log('PROBLEMS', locale, problems.join('\n'));
     expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+/** The names a screen reader reads for what matters on each screen, in each language. */
+const NAMES = {
+  'en-US': {
+    photo: 'The photo being analysed',
+    buttons: ['Finds', 'Share', 'Camera', 'Gallery', 'Add a photo of the same mushroom'],
+    tabs: ['Home', 'Mushrooms', 'Sporvik', 'Settings'],
+    said: /^Non-Poisonous, \d+\.\d %$/,
+  },
+  'tr-TR': {
+    photo: 'Analiz edilen fotoğraf',
+    buttons: ['Bulduklarım', 'Paylaş', 'Kamera', 'Galeri', 'Aynı mantarın bir fotoğrafını daha ekle'],
+    tabs: ['Anasayfa', 'Mantarlar', 'Sporvik', 'Ayarlar'],
+    said: /^Zehirsiz, \d+\.\d %$/,
+  },
+} as const;
+
+/** The focused element as a keyboard user meets it: its name, how far down the screen's content it is, and whether its focus shows. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return null;
+    const style = getComputedStyle(element);
+    const scrolled = document.querySelector('main')?.scrollTop ?? 0;
+    const name = element.getAttribute('aria-label') ?? (element.tagName === 'MAIN' ? 'main' : (element.textContent ?? '').trim());
+    return { name, top: element.getBoundingClientRect().top + scrolled, ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2 };
+  });
+
+describe.each(['en-US', 'tr-TR'] as const)('for a screen reader and a keyboard in %s', (locale) => {
+  const names = NAMES[locale];
+
+  it('names the photo, the buttons, the flags and the tabs, and says the verdict when it appears', async () => {
+    const { page, context } = await openApp(browser, { locale, setup: withSpeciesModel });
+    await passSplash(page, false);
+    const announcement = page.getByTestId('verdict-announcement');
+    expect(await announcement.getAttribute('aria-live')).toBe('polite');
+    expect(await announcement.textContent()).toBe('');
+    await porciniVerdict(page);
+    expect(await announcement.textContent()).toMatch(names.said);
+    await page.getByRole('img', { name: names.photo, exact: true }).waitFor();
+    for (const name of [...names.buttons, ...names.tabs]) expect(await page.getByRole('button', { name, exact: true }).count(), name).toBe(1);
+    await tab(page, 3).click();
+    for (const name of ['Türkçe', 'English', 'Español']) expect(await page.getByRole('button', { name, exact: true }).count(), name).toBe(1);
+    await context.close();
+  });
+
+  it('reaches every control from the top bar down to the tabs, each with its focus ring', async () => {
+    const { page, context } = await openApp(browser, { locale, setup: withSpeciesModel });
+    await passSplash(page, false);
+    await porciniVerdict(page);
+    // Once round the whole cycle, however the click left the focus, then read from the top bar on.
+    const cycle: NonNullable<Awaited<ReturnType<typeof focused>>>[] = [];
+    for (let i = 0; i < 80; i++) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      if (!now) continue;
+      if (cycle.length > 1 && now.name === cycle[0]?.name) break;
+      cycle.push(now);
+    }
+    const start = cycle.findIndex((f) => f.name === names.buttons[0]);
+    const seen = [...cycle.slice(start), ...cycle.slice(0, start)];
+    const order = seen.map((f) => f.name);
+    const at = (name: string) => order.indexOf(name);
+    const controls = [...names.buttons, ...names.tabs];
+    expect(order).toEqual(expect.arrayContaining(controls));
+    // The top bar, the screen from top to bottom, then the tabs.
+    expect(controls.map(at)).toEqual(controls.map(at).sort((a, b) => a - b));
+    const screen = seen.slice(at('main') + 1, at(names.tabs[0]));
+    expect(screen.map((f) => f.top)).toEqual(screen.map((f) => f.top).sort((a, b) => a - b));
+    expect(seen.filter((f) => !f.ring).map((f) => f.name)).toEqual([]);
     await context.close();
   });
 });

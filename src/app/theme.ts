@@ -1,4 +1,5 @@
 import { createTheme } from '@mui/material/styles';
+import { FOCUS_RING } from '../ui/ScrollingMain';
 
 export const PAGE_COLOR = '#E6E9F2';
 export const DARK_BLUE = '#083863';
@@ -14,6 +15,11 @@ export const rem = (px: number): string => `${px / ROOT_PX}rem`;
 export const theme = createTheme({
   palette: { mode: 'light', background: { default: PAGE_COLOR } },
   typography: { fontFamily: '"Comfortaa", sans-serif' },
+  components: {
+    // Every button, tab and switch shows a keyboard's focus with the same ring, inside its edge so
+    // that a card which clips its content cannot hide it.
+    MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': FOCUS_RING } } },
+  },
   unstable_sxConfig: {
     fontSize: { themeKey: 'typography', transform: (value: unknown) => (typeof value === 'number' ? rem(value) : (value as string)) },
   },

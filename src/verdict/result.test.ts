@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { Recognition } from '../classifier/recognitions';
-import { classCardFor, formatConfidence, resultLine } from './result';
+import { classCardFor, formatConfidence, resultLine, verdictAnnouncement } from './result';
 
 const first = (label: string, confidence = 0.9): Recognition[] => [{ label, confidence, index: 0 }];
 
@@ -78,5 +78,15 @@ describe('classCardFor', () => {
       { label: '0 Poisonous', confidence: 0.6, index: 0 },
     ];
     expect(classCardFor(list)).toBeNull();
+  });
+});
+
+describe('verdictAnnouncement', () => {
+  it.each([
+    { name: 'the class and the first confidence', answer: 'Non-Poisonous', list: first('1 Edible   ', 0.7634), said: 'Non-Poisonous, 76.3 %' },
+    { name: 'in Turkish', answer: 'Zehirli', list: first('0 Poisonous', 1), said: 'Zehirli, 100.0 %' },
+    { name: 'no class at the threshold: the class alone', answer: 'Mushroom Unidentified', list: [], said: 'Mushroom Unidentified' },
+  ])('says $name', ({ answer, list, said }) => {
+    expect(verdictAnnouncement(answer, list)).toBe(said);
   });
 });

@@ -41,3 +41,9 @@ export function resultLine(accuracyText: string, recognitions: Recognition[] | n
   if (!first) return null;
   return `${accuracyText}${first.label.substring(11)} : ${formatConfidence(first.confidence)} %`;
 }
+
+/** What a screen reader says when a verdict appears: "Non-Poisonous, 76.3 %", or the class alone where no class reached the threshold. */
+export function verdictAnnouncement(answer: string, recognitions: Recognition[]): string {
+  const first = recognitions.at(0);
+  return first ? `${answer}, ${formatConfidence(first.confidence)} %` : answer;
+}

@@ -36,7 +36,7 @@ export function FindStrip({ photos, onRemove }: { photos: { path: string; id: nu
   const texts = useTexts(HOME_TEXTS);
   const newest = photos.at(-1);
   if (!newest) return null;
-  if (photos.length === 1) return <PhotoView path={newest.path} />;
+  if (photos.length === 1) return <PhotoView path={newest.path} label={texts.analysedPhoto} />;
   const older = photos.slice(0, -1);
   return (
     <Box role="group" aria-label={texts.findPhotos} data-testid="find-strip" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>

@@ -9,7 +9,7 @@ import { useImagePicker } from '../../platform/imagePicker';
 import { useNotices } from '../../platform/notices';
 import { ContentCard } from '../../ui/ContentCard';
 import { findPhotosText } from '../../verdict/findLine';
-import { classCardFor, resultLine, type ClassCard } from '../../verdict/result';
+import { classCardFor, resultLine, verdictAnnouncement, type ClassCard } from '../../verdict/result';
 import { SpeciesLineButton } from '../../species/SpeciesLineButton';
 import { WhatToCheckCard } from '../../species/WhatToCheckCard';
 import { namedSpecies, speciesLineFor, type SpeciesLine } from '../../verdict/speciesLine';
@@ -18,6 +18,7 @@ import { AddPhotoCard } from './AddPhotoCard';
 import { FindStrip } from './FindStrip';
 import { StatusCard } from './StatusCard';
 import { useHomePageState } from './useHomePageState';
+import { VISUALLY_HIDDEN } from '../../ui/visuallyHidden';
 
 /** Background of the photo notices: red 230, green 233, blue 242. */
 export const PHOTO_NOTICE_BACKGROUND = '#E6E9F2';
@@ -70,6 +71,9 @@ export function HomePage() {
         </SpeciesLineButton>
       )}
 
+      <Box role="status" aria-live="polite" data-testid="verdict-announcement" sx={VISUALLY_HIDDEN}>
+        {card && recognitions ? verdictAnnouncement(t(card.text), recognitions) : ''}
+      </Box>
       {view.kind !== 'verdict' ? (
         <StatusCard view={view} onRetry={retry} />
       ) : (

@@ -19,13 +19,13 @@ async function showPhoto(path: string, canvas: HTMLCanvasElement, frame: PhotoSi
   }
 }
 
-/** Where a photo is shown: its frame, its test id, and for a photo of a find, the name a screen reader gives it. */
+/** Where a photo is shown: its frame, its test id, and the name a screen reader gives it. */
 interface PhotoViewProps {
   path: string;
   frame?: PhotoSize;
   radius?: number;
   testId?: string;
-  label?: string;
+  label: string;
 }
 
 /**
@@ -65,7 +65,8 @@ export function PhotoView({ path, frame = PHOTO_FRAME, radius = 30, testId = 'ph
       ref={canvas}
       data-testid={testId}
       data-src={path}
-      {...(label ? { role: 'img', 'aria-label': label } : {})}
+      role="img"
+      aria-label={label}
       sx={{ width, height, objectFit: 'cover', borderRadius: `${radius}px`, display: 'block', flexShrink: 0 }}
     />
   );

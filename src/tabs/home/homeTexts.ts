@@ -13,6 +13,8 @@ export interface HomeTexts {
   addHint: string;
   /** The photos of a find, as a screen reader names them. */
   findPhotos: string;
+  /** The one photo of a find. */
+  analysedPhoto: string;
   photo(n: number): string;
   removePhoto(n: number): string;
 }
@@ -28,6 +30,7 @@ export const HOME_TEXTS: TextTables<HomeTexts> = {
     addPhoto: 'Add a photo of the same mushroom',
     addHint: 'The underside, the stem and its base tell a mushroom from its look-alikes.',
     findPhotos: 'Photos of this mushroom',
+    analysedPhoto: 'The photo being analysed',
     photo: (n) => `Photo ${n}`,
     removePhoto: (n) => `Remove photo ${n}`,
   },
@@ -41,6 +44,7 @@ export const HOME_TEXTS: TextTables<HomeTexts> = {
     addPhoto: 'Aynı mantarın bir fotoğrafını daha ekle',
     addHint: 'Bir mantarı benzerlerinden ayıran alt yüzü, sapı ve sapın dibidir.',
     findPhotos: 'Bu mantarın fotoğrafları',
+    analysedPhoto: 'Analiz edilen fotoğraf',
     photo: (n) => `${n}. fotoğraf`,
     removePhoto: (n) => `${n}. fotoğrafı kaldır`,
   },
