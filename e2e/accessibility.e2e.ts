@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makeSpeciesTestModel } from '../src/classifier/testModel';
+import { halfRed } from '../src/classifier/testPhotos';
 import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../src/verdict/speciesFixture';
 import { launchBrowser, openApp, passSplash } from './harness';
 
@@ -39,13 +40,7 @@ beforeAll(async () => {
     .jpeg()
     .toFile(photo);
   porcini = join(dir, 'porcini.jpg');
-  const red = await sharp({ create: { width: 320, height: 120, channels: 3, background: '#ff0000' } })
-    .png()
-    .toBuffer();
-  await sharp({ create: { width: 320, height: 240, channels: 3, background: '#000000' } })
-    .composite([{ input: red, top: 120, left: 0 }])
-    .jpeg({ quality: 95 })
-    .toFile(porcini);
+  await (await halfRed('bottom', 320, 240)).jpeg({ quality: 95 }).toFile(porcini);
 });
 
 afterAll(async () => {
@@ -92,11 +87,16 @@ async function unreadableText(page: Page): Promise<string[]> {
     const problems: string[] = [];
     const shown: { rect: DOMRect; node: Node; text: string }[] = [];
     const snippet = (text: string) => JSON.stringify(text.trim().slice(0, 40));
+    // Text clipped to nothing on purpose is there for a screen reader alone.
+    const forScreenReaders = (element: HTMLElement) => {
+      for (let box: HTMLElement | null = element; box; box = box.parentElement) if (getComputedStyle(box).clip === 'rect(0px, 0px, 0px, 0px)') return true;
+      return false;
+    };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
       const owner = node.parentElement;
-      if (!owner || !text.trim() || owner.closest('[inert], .MuiSnackbar-root')) continue;
+      if (!owner || !text.trim() || owner.closest('[inert], .MuiSnackbar-root') || forScreenReaders(owner)) continue;
       if (!owner.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
       if (getComputedStyle(owner).textOverflow === 'ellipsis' && owner.scrollWidth > owner.clientWidth + 1) problems.push(`${snippet(text)} ends in an ellipsis`);
       const range = document.createRange();
@@ -398,6 +398,52 @@ describe.each(['en-US', 'tr-TR'] as const)('for a screen reader and a keyboard i
     const screen = seen.slice(at('main') + 1, at(names.tabs[0]));
     expect(screen.map((f) => f.top)).toEqual(screen.map((f) => f.top).sort((a, b) => a - b));
     expect(seen.filter((f) => !f.ring).map((f) => f.name)).toEqual([]);
+    await context.close();
+  });
+});
+
+/**
+ * Tabs once round a screen, marking what takes the focus, and lists what a keyboard cannot reach
+ * and what it reaches without a visible ring.
+ */
+async function keyboardProblems(page: Page): Promise<string[]> {
+  const problems: string[] = [];
+  for (let i = 0; i < 150; i++) {
+    await page.keyboard.press('Tab');
+    const now = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const again = element.hasAttribute('data-reached');
+      element.setAttribute('data-reached', '');
+      // A switch's input is invisible: its ring is drawn on the switch around it.
+      const drawn = element.tagName === 'INPUT' ? (element.closest('.Mui-focusVisible') ?? element) : element;
+      const style = getComputedStyle(drawn);
+      const name = element.getAttribute('aria-label') ?? ((element instanceof HTMLInputElement ? element.labels?.[0] : null) ?? element).textContent?.trim().slice(0, 40);
+      // A container that takes the focus only to hold it, such as a dialog without a control, is no control.
+      const control = element.tabIndex >= 0;
+      return { again, name, ring: !control || (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2) };
+    });
+    if (!now) continue;
+    if (now.again) break;
+    if (!now.ring) problems.push(`no focus ring: ${now.name}`);
+  }
+  const unreached = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="switch"]')]
+      .filter((element) => element.tabIndex >= 0 && !element.hasAttribute('disabled') && element.checkVisibility({ visibilityProperty: true }))
+      .filter((element) => !element.closest('[aria-hidden="true"], [inert]') && !element.hasAttribute('data-reached'))
+      .map((element) => `not reached: ${element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 40)}`),
+  );
+  return [...problems, ...unreached];
+}
+
+describe('from the keyboard', () => {
+  it.each(SCREENS)('reaches every control of the $name with a visible focus ring', async ({ setup, open, now }) => {
+    const { page, context } = await openApp(browser, { locale: 'en-US', setup });
+    await passSplash(page, false);
+    await open(page);
+    if (now) await page.waitForTimeout(400);
+    else await settle(page);
+    expect(await keyboardProblems(page)).toEqual([]);
     await context.close();
   });
 });
