@@ -2,9 +2,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it, inject } from 'vitest';
 import { makeSpeciesTestModel } from '../src/classifier/testModel';
+import { halfRed } from '../src/classifier/testPhotos';
 import { TEST_SPECIES, testContractJson } from '../src/verdict/speciesFixture';
 import { launchBrowser, passSplash, PHONE_VIEWPORT } from './harness';
 
@@ -16,13 +16,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
   dir = await mkdtemp(join(tmpdir(), 'contract-e2e-'));
   photo = join(dir, 'red-bottom.png');
-  const half = await sharp({ create: { width: 320, height: 120, channels: 3, background: '#ff0000' } })
-    .png()
-    .toBuffer();
-  await sharp({ create: { width: 320, height: 240, channels: 3, background: '#000000' } })
-    .composite([{ input: half, top: 120, left: 0 }])
-    .png()
-    .toFile(photo);
+  await (await halfRed('bottom', 320, 240)).png().toFile(photo);
 });
 
 afterAll(async () => {

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it, inject } from 'vitest';
 import { makeSpeciesTestModel } from '../src/classifier/testModel';
+import { halfRed } from '../src/classifier/testPhotos';
 import { TEST_SPECIES, testContractJson } from '../src/verdict/speciesFixture';
 import { launchBrowser, openApp, passSplash, PHONE_VIEWPORT } from './harness';
 
@@ -81,13 +82,7 @@ describe('species line through the classifier worker', () => {
   it('names the species the model agrees on, in the language of the screen', async () => {
     const redBottom = join(dir, 'red-bottom.png');
     const blue = join(dir, 'blue.png');
-    const half = await sharp({ create: { width: 320, height: 120, channels: 3, background: '#ff0000' } })
-      .png()
-      .toBuffer();
-    await sharp({ create: { width: 320, height: 240, channels: 3, background: '#000000' } })
-      .composite([{ input: half, top: 120, left: 0 }])
-      .png()
-      .toFile(redBottom);
+    await (await halfRed('bottom', 320, 240)).png().toFile(redBottom);
     await sharp({ create: { width: 320, height: 240, channels: 3, background: '#0000ff' } })
       .png()
       .toFile(blue);

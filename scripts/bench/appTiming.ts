@@ -1,28 +1,12 @@
 import type { Page } from 'playwright-core';
-import { selectTab, waitForAnswers, workerAnswers, type PhotoFile } from '../soak/appDriver';
+import { answerPicker, offered, selectTab, waitForAnswers, workerAnswers, type PhotoFile } from '../soak/appDriver';
 
 /**
  * Keeps the photos in the page and lets the picker's file input answer with the one named
  * by `offerPhoto`, as a user's choice would, without Playwright's file chooser in the timing.
  */
 export async function keepPhotosInPage(page: Page, photos: PhotoFile[]): Promise<void> {
-  await page.evaluate(
-    (photos) => {
-      const files = new Map(photos.map(({ name, mimeType, base64 }) => [name, new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type: mimeType })]));
-      const scope = window as unknown as { __offered: string };
-      HTMLInputElement.prototype.click = function (this: HTMLInputElement) {
-        if (this.type !== 'file') {
-          HTMLElement.prototype.click.call(this);
-          return;
-        }
-        const chosen = new DataTransfer();
-        chosen.items.add(files.get(scope.__offered)!);
-        this.files = chosen.files;
-        setTimeout(() => this.dispatchEvent(new Event('change')), 0);
-      };
-    },
-    photos.map(({ name, mimeType, buffer }) => ({ name, mimeType, base64: buffer.toString('base64') })),
-  );
+  await page.evaluate(answerPicker, offered(photos));
 }
 
 /**

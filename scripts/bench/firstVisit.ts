@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { APP_LOAD_PARAMS } from '../../src/classifier/params';
-import { PHONE_VIEWPORT, type PhotoFile } from '../soak/appDriver';
+import { answerPicker, offered, PHONE_VIEWPORT, type PhotoFile } from '../soak/appDriver';
 import { SLOW_PHONE_LINK } from '../serve/link';
 import { serveStatic, type StaticServer } from '../serve/staticServer';
 import { runtimeFiles } from '../../vite/runtimeBuilds';
@@ -69,23 +69,8 @@ function pickAtOnce(page: Page, galleryLabel: string): Promise<void> {
 
 /** The disclaimer accepted, and the picker's file input answering `photo` from the page's start. */
 async function offerPhoto(page: Page, photo: PhotoFile): Promise<void> {
-  await page.addInitScript(
-    ({ name, mimeType, base64 }) => {
-      localStorage.setItem('CapacitorStorage.is_first_loaded', 'false');
-      const file = new File([Uint8Array.from(atob(base64), (char) => char.charCodeAt(0))], name, { type: mimeType });
-      HTMLInputElement.prototype.click = function (this: HTMLInputElement) {
-        if (this.type !== 'file') {
-          HTMLElement.prototype.click.call(this);
-          return;
-        }
-        const chosen = new DataTransfer();
-        chosen.items.add(file);
-        this.files = chosen.files;
-        setTimeout(() => this.dispatchEvent(new Event('change')), 0);
-      };
-    },
-    { name: photo.name, mimeType: photo.mimeType, base64: photo.buffer.toString('base64') },
-  );
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_loaded', 'false'));
+  await page.addInitScript(answerPicker, offered([photo]));
 }
 
 /** Records every change of the analysis screen from the page's start, for screenSamples to read. */

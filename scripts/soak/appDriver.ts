@@ -184,29 +184,42 @@ export async function openAnalysis(
   return { context, page, pageErrors, violations };
 }
 
+/** A photo as it crosses into the page. */
+export interface OfferedPhoto {
+  name: string;
+  mimeType: string;
+  base64: string;
+}
+
+export const offered = (photos: PhotoFile[]): OfferedPhoto[] => photos.map(({ name, mimeType, buffer }) => ({ name, mimeType, base64: buffer.toString('base64') }));
+
 /**
- * Lets the page answer the picker's file input itself with a photo kept in the page, as a
- * user's choice would: Playwright's file chooser keeps every input it filled (and its file)
- * alive, which a long run would count as the app's growth.
+ * Runs in the page: the picker's file input answers with the kept photo named in
+ * `window.__offered`, or the first one, as a user's choice would.
+ */
+export function answerPicker(photos: OfferedPhoto[]): void {
+  const files = new Map(photos.map(({ name, mimeType, base64 }) => [name, new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type: mimeType })]));
+  const scope = window as unknown as { __offered?: string };
+  HTMLInputElement.prototype.click = function (this: HTMLInputElement) {
+    const file = files.get(scope.__offered ?? photos[0]?.name ?? '');
+    if (this.type !== 'file' || !file) {
+      HTMLElement.prototype.click.call(this);
+      return;
+    }
+    const chosen = new DataTransfer();
+    chosen.items.add(file);
+    this.files = chosen.files;
+    setTimeout(() => this.dispatchEvent(new Event('change')), 0);
+  };
+}
+
+/**
+ * Lets the page answer the picker's file input itself with a photo kept in the page: Playwright's
+ * file chooser keeps every input it filled (and its file) alive, which a long run would count as
+ * the app's growth.
  */
 export async function keepPhotoInPage(page: Page, photo: PhotoFile): Promise<void> {
-  await page.evaluate(
-    ({ name, mimeType, base64 }) => {
-      const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-      const file = new File([bytes], name, { type: mimeType });
-      HTMLInputElement.prototype.click = function (this: HTMLInputElement) {
-        if (this.type !== 'file') {
-          HTMLElement.prototype.click.call(this);
-          return;
-        }
-        const chosen = new DataTransfer();
-        chosen.items.add(file);
-        this.files = chosen.files;
-        setTimeout(() => this.dispatchEvent(new Event('change')), 0);
-      };
-    },
-    { name: photo.name, mimeType: photo.mimeType, base64: photo.buffer.toString('base64') },
-  );
+  await page.evaluate(answerPicker, offered([photo]));
 }
 
 /** Chooses the photo kept by keepPhotoInPage through the gallery button. */

@@ -3,6 +3,8 @@ import { FOCUS_RING } from '../ui/ScrollingMain';
 
 export const PAGE_COLOR = '#E6E9F2';
 export const DARK_BLUE = '#083863';
+// A darker shade of the design's green for text and a button's ground: the design's reads at 2.8:1 on white, this at 5.1:1.
+export const TEXT_GREEN = 'rgb(46, 125, 50)';
 
 /** The root's font size the design's sizes are drawn at. */
 const ROOT_PX = 16;

@@ -8,16 +8,11 @@ import { parseModelContract } from '../verdict/speciesAsset';
 import { TEST_SPECIES, testContractJson } from '../verdict/speciesFixture';
 import { createNodeClassifier, type NodeClassifier } from './nodeClassifier';
 import { makeSpeciesTestModel, makeTestModel } from './testModel';
+import { halfRed } from './testPhotos';
 
 const LABELS = '0 Poisonous\n1 Edible   \n2 Undefined\n';
 
-/** Red upper half over a black lower half. */
-async function redTop(width: number, height: number): Promise<sharp.Sharp> {
-  const top = await sharp({ create: { width, height: height / 2, channels: 3, background: '#ff0000' } })
-    .png()
-    .toBuffer();
-  return sharp({ create: { width, height, channels: 3, background: '#000000' } }).composite([{ input: top, top: 0, left: 0 }]);
-}
+const redTop = (width: number, height: number) => halfRed('top', width, height);
 
 function solid(colour: string, width = 32, height = 32): sharp.Sharp {
   return sharp({ create: { width, height, channels: 3, background: colour } });

@@ -8,6 +8,7 @@ import sharp from 'sharp';
 import { createNodeClassifier } from '../classifier/nodeClassifier';
 import type { Recognition } from '../classifier/recognitions';
 import { makeSpeciesTestModel, makeTestModel } from '../classifier/testModel';
+import { halfRed } from '../classifier/testPhotos';
 import { TEST_SPECIES, testContractJson } from '../verdict/speciesFixture';
 import type { FindRule } from '../verdict/speciesAsset';
 import { describeResult, runClassify } from './classifyCommand';
@@ -105,19 +106,9 @@ describe('runClassify with a species output', () => {
     await writeFile(speciesModel, makeSpeciesTestModel(8));
     // One name per species the test model tells apart: red bottom, red top, blue, green.
     await writeFile(speciesFile, testContractJson(TEST_SPECIES.slice(0, 4)));
-    const half = await sharp({ create: { width: 32, height: 16, channels: 3, background: '#ff0000' } })
-      .png()
-      .toBuffer();
-    const black = () => sharp({ create: { width: 32, height: 32, channels: 3, background: '#000000' } });
     const [top, bottom, blue] = photos();
-    await black()
-      .composite([{ input: half, top: 0, left: 0 }])
-      .png()
-      .toFile(top);
-    await black()
-      .composite([{ input: half, top: 16, left: 0 }])
-      .png()
-      .toFile(bottom);
+    await (await halfRed('top', 32, 32)).png().toFile(top);
+    await (await halfRed('bottom', 32, 32)).png().toFile(bottom);
     await sharp({ create: { width: 32, height: 32, channels: 3, background: '#0000ff' } })
       .png()
       .toFile(blue);

@@ -5,6 +5,7 @@ import { drawPhoto } from '../photo/decodeBrowser';
 import type { PhotoSize } from '../photo/photoHeader';
 import { coverSize } from '../tabs/home/photoDisplay';
 import { sxList } from '../ui/sxList';
+import { useCanvasEmptied } from '../ui/useCanvasEmptied';
 import type { PhotoRecord } from './findRecord';
 
 /** Draws the copy filling the canvas at the size that covers the box; the copy has no orientation of its own to honour. */
@@ -38,14 +39,7 @@ export function FindPhoto({ photo, alt, box, sx }: { photo: PhotoRecord | null; 
     };
   }, [photo, width, height]);
 
-  useEffect(() => {
-    const node = canvas.current;
-    if (!node) return;
-    return () => {
-      node.width = 0;
-      node.height = 0;
-    };
-  }, []);
+  useCanvasEmptied(canvas);
 
   return (
     <Box

@@ -6,13 +6,11 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { TEXT_GREEN } from '../../app/theme';
 import { useTexts } from '../../i18n/useTexts';
 import type { PhotoSource } from '../../platform/imagePicker';
 import { ContentCard } from '../../ui/ContentCard';
 import { HOME_TEXTS } from './homeTexts';
-
-// The green of the screen's texts, dark enough on white (5.1:1).
-const TEXT_GREEN = 'rgb(46, 125, 50)';
 
 /** After a verdict: another photo of the same mushroom, from the camera or the gallery, with what to photograph. */
 export function AddPhotoCard({ onAdd }: { onAdd: (source: PhotoSource) => void }) {

@@ -12,7 +12,8 @@ import { findPhotosText } from '../../verdict/findLine';
 import { classCardFor, resultLine, verdictAnnouncement, type ClassCard } from '../../verdict/result';
 import { SpeciesLineButton } from '../../species/SpeciesLineButton';
 import { WhatToCheckCard } from '../../species/WhatToCheckCard';
-import { namedSpecies, speciesLineFor, type SpeciesLine } from '../../verdict/speciesLine';
+import { namedSpecies, speciesLineFor } from '../../verdict/speciesLine';
+import { SpeciesLineText } from '../../species/SpeciesLineText';
 import { useModelContract, useSpeciesClasses } from './useSpeciesClasses';
 import { AddPhotoCard } from './AddPhotoCard';
 import { FindStrip } from './FindStrip';
@@ -67,7 +68,7 @@ export function HomePage() {
       {card && <ClassCardView card={card} text={t(card.text)} />}
       {species && named && (
         <SpeciesLineButton speciesKey={named.key} data-testid="species-line" sx={{ mt: -1 }}>
-          <SpeciesLineView line={species} />
+          <SpeciesLineText line={species} sx={{ fontSize: 16, textAlign: 'center' }} />
         </SpeciesLineButton>
       )}
 
@@ -111,27 +112,5 @@ function ClassCardView({ card, text }: { card: ClassCard; text: string }) {
       <img src={card.picture} alt="" width={80} height={80} />
       <Typography sx={{ fontWeight: 700, fontSize: 16, color: card.colour }}>{text}</Typography>
     </ContentCard>
-  );
-}
-
-function SpeciesLineView({ line }: { line: SpeciesLine }) {
-  // A long line wraps between the names, never inside the Latin one.
-  const latin = <i>{line.latin}</i>;
-  return (
-    <Typography sx={{ fontSize: 16, textAlign: 'center' }}>
-      {line.prefix}{' '}
-      {line.common === null ? (
-        <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
-          {latin}
-        </Box>
-      ) : (
-        <>
-          {line.common}{' '}
-          <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
-            ({latin})
-          </Box>
-        </>
-      )}
-    </Typography>
   );
 }

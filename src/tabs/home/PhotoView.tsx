@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import { decodePhoto, drawPhoto } from '../../photo/decodeBrowser';
 import type { PhotoSize } from '../../photo/photoHeader';
+import { useCanvasEmptied } from '../../ui/useCanvasEmptied';
 import { coverSize } from './photoDisplay';
 
 /** The photo's frame on the analysis screen, in CSS pixels. */
@@ -50,14 +51,7 @@ export function PhotoView({ path, frame = PHOTO_FRAME, radius = 30, testId = 'ph
     };
   }, [path, width, height]);
 
-  useEffect(() => {
-    const node = canvas.current;
-    if (!node) return;
-    return () => {
-      node.width = 0;
-      node.height = 0;
-    };
-  }, []);
+  useCanvasEmptied(canvas);
 
   return (
     <Box

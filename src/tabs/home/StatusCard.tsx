@@ -2,14 +2,13 @@ import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
+import { TEXT_GREEN } from '../../app/theme';
 import { useTexts } from '../../i18n/useTexts';
 import { ContentCard } from '../../ui/ContentCard';
 import { HOME_TEXTS } from './homeTexts';
 import type { HomeView } from './homeState';
 
 const GREEN = 'rgb(76, 175, 80)';
-// A darker shade of that green for text and for a button's ground, where the design's reads at 2.8:1 on white and this one at 5.1:1.
-const TEXT_GREEN = 'rgb(46, 125, 50)';
 const RED = '#C62828';
 const CARD_RADIUS = 20;
 
