@@ -89,7 +89,7 @@ async function unreadableText(page: Page): Promise<string[]> {
     const snippet = (text: string) => JSON.stringify(text.trim().slice(0, 40));
     // Text clipped to nothing on purpose is there for a screen reader alone.
     const forScreenReaders = (element: HTMLElement) => {
-      for (let box: HTMLElement | null = element; box; box = box.parentElement) if (getComputedStyle(box).clip === 'rect(0px, 0px, 0px, 0px)') return true;
+      for (let box: HTMLElement | null = element; box; box = box.parentElement) if (getComputedStyle(box).clipPath === 'inset(50%)') return true;
       return false;
     };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);

@@ -6,7 +6,7 @@ export const VISUALLY_HIDDEN = {
   padding: 0,
   margin: -1,
   overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
+  clipPath: 'inset(50%)',
   whiteSpace: 'nowrap',
   border: 0,
 } as const;
