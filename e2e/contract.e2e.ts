@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, inject } from 'vitest';
 import { makeSpeciesTestModel } from '../src/classifier/testModel';
 import { halfRed } from '../src/classifier/testPhotos';
 import { TEST_SPECIES, testContractJson } from '../src/verdict/speciesFixture';
-import { launchBrowser, passSplash, PHONE_VIEWPORT } from './harness';
+import { launchBrowser, passSplash, phoneContext } from './harness';
 
 let browser: Browser;
 let dir: string;
@@ -33,7 +33,7 @@ describe('the contract between model and species file in the app', () => {
       error: 'The species file is of format null; this app reads format 1',
     },
   ])('refuses to load a model with $name, and names no species for it', async ({ classes, body, error }) => {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
+    const context = await phoneContext(browser, { locale: 'en-US', serviceWorkers: 'block' });
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_loaded', 'false'));
     const model = Buffer.from(makeSpeciesTestModel(8));
     await context.route('**/assets/model.tflite', (route) => route.fulfill({ body: model, contentType: 'application/octet-stream' }));

@@ -9,7 +9,7 @@ import { openFinds, plantFinds, storedFinds, waitForStoredFinds, type PlantedFin
 import { goodPhoto, texturedPhoto } from '../scripts/soak/photos';
 import { makeSpeciesTestModel } from '../src/classifier/testModel';
 import { TEST_SPECIES, testContractJson } from '../src/verdict/speciesFixture';
-import { launchBrowser, openApp, passSplash, PHONE_VIEWPORT } from './harness';
+import { launchBrowser, openApp, passSplash, phoneContext } from './harness';
 
 let browser: Browser;
 let photos: Record<'porcini' | 'bolete' | 'unknown', PhotoFile>;
@@ -43,15 +43,7 @@ const UNKNOWN = { answer: 'Mushroom Unidentified', species: null };
 
 /** A browser profile of its own with the species test model in place of the shipped one, and no service worker, so the routes hold. */
 async function profile(locale = 'en-US'): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale,
-    serviceWorkers: 'block',
-    acceptDownloads: true,
-  });
+  const context = await phoneContext(browser, { locale, serviceWorkers: 'block', acceptDownloads: true });
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_loaded', 'false'));
   const model = Buffer.from(makeSpeciesTestModel(8));
   await context.route('**/assets/model.tflite', (route) => route.fulfill({ body: model, contentType: 'application/octet-stream' }));

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 export { launchBrowser } from '../scripts/chromium/launch';
@@ -27,16 +27,14 @@ export interface AppPage {
   url: string;
 }
 
+/** A browser profile of its own on a phone's screen. */
+export function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  return browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...options });
+}
+
 export async function openApp(browser: Browser, { locale = 'en-US', clock = false, firstLoaded = 'false', setup }: AppOptions = {}): Promise<AppPage> {
   const url = inject('baseUrl');
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale,
-    serviceWorkers: setup ? 'block' : 'allow',
-  });
+  const context = await phoneContext(browser, { locale, serviceWorkers: setup ? 'block' : 'allow' });
   await setup?.(context);
   const page = await context.newPage();
   if (firstLoaded !== null) {

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it, inject } from 'vitest';
 import { makeSpeciesTestModel } from '../src/classifier/testModel';
 import { halfRed } from '../src/classifier/testPhotos';
 import { TEST_SPECIES, testContractJson } from '../src/verdict/speciesFixture';
-import { launchBrowser, openApp, passSplash, PHONE_VIEWPORT } from './harness';
+import { launchBrowser, openApp, passSplash, phoneContext } from './harness';
 
 /** The shared photos, read where they lie: none is copied into the project. */
 const DATA = '../shared/data';
@@ -68,7 +68,7 @@ async function switchToTurkish(page: Page): Promise<void> {
 describe('species line through the classifier worker', () => {
   /** The app with a model of two outputs and species names put in place of the shipped ones. */
   async function openWithSpeciesModel() {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
+    const context = await phoneContext(browser, { locale: 'en-US', serviceWorkers: 'block' });
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_loaded', 'false'));
     const model = Buffer.from(makeSpeciesTestModel(8));
     await context.route('**/assets/model.tflite', (route) => route.fulfill({ body: model, contentType: 'application/octet-stream' }));
