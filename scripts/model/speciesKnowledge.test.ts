@@ -114,16 +114,19 @@ describe('the species knowledge against the shipped model', () => {
 describe.skipIf(!existsSync(LABELS))('the species knowledge against the training labels', () => {
   const labels = new Map<string, Set<string>>();
   const photos = new Map<string, number>();
-  const [header, ...lines] = readFileSync(LABELS, 'utf8').trim().split(/\r?\n/);
-  const columns = parseCsvLine(header);
-  for (const line of lines) {
-    const fields = parseCsvLine(line);
-    const taxon = fields[columns.indexOf('taxon')];
-    if (!taxon.trim()) continue;
-    const key = taxonKey(taxon);
-    labels.set(key, (labels.get(key) ?? new Set()).add(fields[columns.indexOf('label')]));
-    photos.set(key, (photos.get(key) ?? 0) + 1);
-  }
+  // Read when the tests run: a skipped block is still collected, and a clone without the data has no file.
+  beforeAll(() => {
+    const [header, ...lines] = readFileSync(LABELS, 'utf8').trim().split(/\r?\n/);
+    const columns = parseCsvLine(header);
+    for (const line of lines) {
+      const fields = parseCsvLine(line);
+      const taxon = fields[columns.indexOf('taxon')];
+      if (!taxon.trim()) continue;
+      const key = taxonKey(taxon);
+      labels.set(key, (labels.get(key) ?? new Set()).add(fields[columns.indexOf('label')]));
+      photos.set(key, (photos.get(key) ?? 0) + 1);
+    }
+  });
 
   it('calls no taxon edible that any photo labels poisonous', () => {
     const poisonous = [...labels].filter(([, seen]) => seen.has('poisonous')).map(([key]) => key);
@@ -139,7 +142,8 @@ describe.skipIf(!existsSync(LABELS))('the species knowledge against the training
 });
 
 describe.skipIf(!existsSync(LOOKALIKES))('the species knowledge against the look-alike pairs of the field guides', () => {
-  const rows = readFileSync(LOOKALIKES, 'utf8')
+  // A skipped block is still collected, and a clone without the data has no file.
+  const rows = (existsSync(LOOKALIKES) ? readFileSync(LOOKALIKES, 'utf8') : '')
     .split('\n')
     .filter((line) => line.startsWith('|') && !line.startsWith('|---') && !line.startsWith('| edible'))
     .map((line) =>
