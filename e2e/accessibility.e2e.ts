@@ -166,6 +166,15 @@ async function porciniVerdict(page: Page): Promise<void> {
   await page.getByTestId('what-to-check').waitFor({ timeout: 30_000 });
 }
 
+/** Adds the porcini photo again to the find on screen, from the gallery. */
+async function addPorcini(page: Page): Promise<void> {
+  await page.getByTestId('add-photo').getByRole('button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem').nth(1).click();
+  await (await chooser).setFiles(porcini);
+  await page.getByTestId('find-count').waitFor({ timeout: 30_000 });
+}
+
 async function openFindsScreen(page: Page): Promise<void> {
   await page.getByRole('banner').getByRole('button').first().click();
   await page.getByTestId('finds-page').waitFor();
@@ -211,11 +220,7 @@ const SCREENS: Screen[] = [
     setup: withSpeciesModel,
     open: async (page) => {
       await porciniVerdict(page);
-      await page.getByTestId('add-photo').getByRole('button').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('menuitem').nth(1).click();
-      await (await chooser).setFiles(porcini);
-      await page.getByTestId('find-count').waitFor({ timeout: 30_000 });
+      await addPorcini(page);
     },
   },
   {
@@ -369,6 +374,11 @@ describe.each(['en-US', 'tr-TR'] as const)('for a screen reader and a keyboard i
     expect(await announcement.textContent()).toMatch(names.said);
     await page.getByRole('img', { name: names.photo, exact: true }).waitFor();
     for (const name of [...names.buttons, ...names.tabs]) expect(await page.getByRole('button', { name, exact: true }).count(), name).toBe(1);
+    await addPorcini(page);
+    // A find's verdict is said with the photos it rests on, as its result line shows them.
+    const confidence = /\d+\.\d %/.exec(await page.getByTestId('result-line').innerText())?.[0];
+    const said = [await page.getByTestId('class-card').innerText(), confidence, await page.getByTestId('find-count').innerText()];
+    expect(await announcement.textContent()).toBe(said.join(', '));
     await tab(page, 3).click();
     for (const name of ['Türkçe', 'English', 'Español']) expect(await page.getByRole('button', { name, exact: true }).count(), name).toBe(1);
     await context.close();

@@ -86,7 +86,14 @@ describe('verdictAnnouncement', () => {
     { name: 'the class and the first confidence', answer: 'Non-Poisonous', list: first('1 Edible   ', 0.7634), said: 'Non-Poisonous, 76.3 %' },
     { name: 'in Turkish', answer: 'Zehirli', list: first('0 Poisonous', 1), said: 'Zehirli, 100.0 %' },
     { name: 'no class at the threshold: the class alone', answer: 'Mushroom Unidentified', list: [], said: 'Mushroom Unidentified' },
-  ])('says $name', ({ answer, list, said }) => {
-    expect(verdictAnnouncement(answer, list)).toBe(said);
+    {
+      name: 'a find: the photos it rests on last',
+      answer: 'Non-Poisonous',
+      list: first('1 Edible   ', 0.562),
+      photos: 'from 2 photos',
+      said: 'Non-Poisonous, 56.2 %, from 2 photos',
+    },
+  ])('says $name', ({ answer, list, photos = null, said }) => {
+    expect(verdictAnnouncement(answer, list, photos)).toBe(said);
   });
 });

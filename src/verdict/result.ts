@@ -42,8 +42,11 @@ export function resultLine(accuracyText: string, recognitions: Recognition[] | n
   return `${accuracyText}${first.label.substring(11)} : ${formatConfidence(first.confidence)} %`;
 }
 
-/** What a screen reader says when a verdict appears: "Non-Poisonous, 76.3 %", or the class alone where no class reached the threshold. */
-export function verdictAnnouncement(answer: string, recognitions: Recognition[]): string {
+/**
+ * What a screen reader says when a verdict appears: "Non-Poisonous, 76.3 %", or the class alone
+ * where no class reached the threshold, and for a find the photos it rests on.
+ */
+export function verdictAnnouncement(answer: string, recognitions: Recognition[], photos: string | null = null): string {
   const first = recognitions.at(0);
-  return first ? `${answer}, ${formatConfidence(first.confidence)} %` : answer;
+  return [answer, first && `${formatConfidence(first.confidence)} %`, photos].filter(Boolean).join(', ');
 }

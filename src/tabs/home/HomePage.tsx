@@ -73,7 +73,7 @@ export function HomePage() {
       )}
 
       <Box role="status" aria-live="polite" data-testid="verdict-announcement" sx={VISUALLY_HIDDEN}>
-        {card && recognitions ? verdictAnnouncement(t(card.text), recognitions) : ''}
+        {card && recognitions ? verdictAnnouncement(t(card.text), recognitions, count) : ''}
       </Box>
       {view.kind !== 'verdict' ? (
         <StatusCard view={view} onRetry={retry} />
