@@ -350,16 +350,39 @@ const NAMES = {
   },
 } as const;
 
-/** The focused element as a keyboard user meets it: its name, how far down the screen's content it is, and whether its focus shows. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return null;
-    const style = getComputedStyle(element);
-    const scrolled = document.querySelector('main')?.scrollTop ?? 0;
-    const name = element.getAttribute('aria-label') ?? (element.tagName === 'MAIN' ? 'main' : (element.textContent ?? '').trim());
-    return { name, top: element.getBoundingClientRect().top + scrolled, ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2 };
-  });
+/** Where the focus stopped: the control's name, how far down the screen's content it is, and whether its focus shows. */
+interface FocusStop {
+  name: string;
+  top: number;
+  ring: boolean;
+}
+
+/** Presses Tab once round the whole cycle, from wherever the focus is, marking each element it stops on. */
+async function tabOnceRound(page: Page): Promise<FocusStop[]> {
+  const stops: FocusStop[] = [];
+  for (let i = 0; i < 150; i++) {
+    await page.keyboard.press('Tab');
+    const now = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const again = element.hasAttribute('data-reached');
+      element.setAttribute('data-reached', '');
+      // A switch's input is invisible: its ring is drawn on the switch around it.
+      const drawn = element.tagName === 'INPUT' ? (element.closest('.Mui-focusVisible') ?? element) : element;
+      const style = getComputedStyle(drawn);
+      const label = (element instanceof HTMLInputElement ? element.labels?.[0] : null) ?? element;
+      const name = element.getAttribute('aria-label') ?? (element.tagName === 'MAIN' ? 'main' : (label.textContent ?? '').trim());
+      const scrolled = document.querySelector('main')?.scrollTop ?? 0;
+      // A container that takes the focus only to hold it, such as a dialog without a control, is no control.
+      const control = element.tabIndex >= 0;
+      return { again, name, top: element.getBoundingClientRect().top + scrolled, ring: !control || (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2) };
+    });
+    if (!now) continue;
+    if (now.again) break;
+    stops.push({ name: now.name, top: now.top, ring: now.ring });
+  }
+  return stops;
+}
 
 describe.each(['en-US', 'tr-TR'] as const)('for a screen reader and a keyboard in %s', (locale) => {
   const names = NAMES[locale];
@@ -389,14 +412,7 @@ describe.each(['en-US', 'tr-TR'] as const)('for a screen reader and a keyboard i
     await passSplash(page, false);
     await porciniVerdict(page);
     // Once round the whole cycle, however the click left the focus, then read from the top bar on.
-    const cycle: NonNullable<Awaited<ReturnType<typeof focused>>>[] = [];
-    for (let i = 0; i < 80; i++) {
-      await page.keyboard.press('Tab');
-      const now = await focused(page);
-      if (!now) continue;
-      if (cycle.length > 1 && now.name === cycle[0]?.name) break;
-      cycle.push(now);
-    }
+    const cycle = await tabOnceRound(page);
     const start = cycle.findIndex((f) => f.name === names.buttons[0]);
     const seen = [...cycle.slice(start), ...cycle.slice(0, start)];
     const order = seen.map((f) => f.name);
@@ -412,31 +428,9 @@ describe.each(['en-US', 'tr-TR'] as const)('for a screen reader and a keyboard i
   });
 });
 
-/**
- * Tabs once round a screen, marking what takes the focus, and lists what a keyboard cannot reach
- * and what it reaches without a visible ring.
- */
+/** Tabs once round a screen and lists what a keyboard cannot reach and what it reaches without a visible ring. */
 async function keyboardProblems(page: Page): Promise<string[]> {
-  const problems: string[] = [];
-  for (let i = 0; i < 150; i++) {
-    await page.keyboard.press('Tab');
-    const now = await page.evaluate(() => {
-      const element = document.activeElement as HTMLElement | null;
-      if (!element || element === document.body) return null;
-      const again = element.hasAttribute('data-reached');
-      element.setAttribute('data-reached', '');
-      // A switch's input is invisible: its ring is drawn on the switch around it.
-      const drawn = element.tagName === 'INPUT' ? (element.closest('.Mui-focusVisible') ?? element) : element;
-      const style = getComputedStyle(drawn);
-      const name = element.getAttribute('aria-label') ?? ((element instanceof HTMLInputElement ? element.labels?.[0] : null) ?? element).textContent?.trim().slice(0, 40);
-      // A container that takes the focus only to hold it, such as a dialog without a control, is no control.
-      const control = element.tabIndex >= 0;
-      return { again, name, ring: !control || (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2) };
-    });
-    if (!now) continue;
-    if (now.again) break;
-    if (!now.ring) problems.push(`no focus ring: ${now.name}`);
-  }
+  const problems = (await tabOnceRound(page)).filter((stop) => !stop.ring).map((stop) => `no focus ring: ${stop.name.slice(0, 40)}`);
   const unreached = await page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="switch"]')]
       .filter((element) => element.tabIndex >= 0 && !element.hasAttribute('disabled') && element.checkVisibility({ visibilityProperty: true }))
