@@ -69,7 +69,11 @@ export const longTextsEn: Record<LongTextKey, string> = {
     'silver spoon turning black, are wrong and have cost lives. The advice below does not make any ' +
     'mushroom safe: these are cautions, each with exceptions, that help beginners stay away from many ' +
     'dangerous species. Use them to decide what to leave alone, never to decide what to eat; only a ' +
-    'certain identification by an experienced expert can do that.\n\n' +
+    'certain identification by an experienced expert can do that. The cautions are stricter than the ' +
+    'app on purpose: Sporvik may answer "Non-Poisonous" for a mushroom with white gills, a ring and ' +
+    'scales, such as the shaggy ink cap. That answer is no exception to this advice: it comes with its ' +
+    'own checks for that species, under "What to check", and every one of them must hold before an ' +
+    'expert looks at the find.\n\n' +
     'Prefer mushrooms whose gills are not white. Brown gills are no promise of safety, but white gills ' +
     'are shared by the deadliest mushrooms of all, such as the death cap, which causes most fatal ' +
     'poisonings. Many edible mushrooms have white gills too, yet a beginner cannot tell them from their ' +
@@ -100,7 +104,10 @@ export const longTextsEn: Record<LongTextKey, string> = {
     'hours after eating a mushroom that was not identified with certainty. Symptoms that start within ' +
     'the first few hours are often caused by mushrooms that irritate the stomach and gut, but the most ' +
     'dangerous poisonings, such as those from the death cap, typically begin six to twenty-four hours ' +
-    'after the meal, when the toxins are already damaging the liver and kidneys. Do not wait to see ' +
+    'after the meal, when the toxins are already damaging the liver and kidneys. Webcap poisoning ' +
+    '(orellanine) can begin far later, from two days up to three weeks after the meal, with great ' +
+    'thirst, pain in the back or sides, and much more or much less urine than usual: tell the doctor ' +
+    'about every wild mushroom eaten in the past three weeks. Do not wait to see ' +
     'whether it gets better. Call the emergency number or a poison control centre, or go to the nearest ' +
     'hospital, and take any leftover mushrooms or even vomit with you in a bag, so that the doctors can ' +
     'identify what was eaten. Everyone who shared the meal should be checked, even if they feel well.\n\n' +
@@ -136,7 +143,8 @@ export const longTextsEn: Record<LongTextKey, string> = {
     'cup-like volva at the base belong to the group that causes most deadly poisonings, the Amanitas, ' +
     'the death cap among them. The volva is often hidden in the soil, so a mushroom cut off at ground ' +
     'level may seem to have none. If you see even one of these three features, leave the mushroom where ' +
-    'it is.\n\n' +
+    'it is, even if Sporvik answers "Non-Poisonous": that answer comes with its own checks, and it is ' +
+    'never a reason to eat.\n\n' +
     'Red colour. Red or bright orange on the cap, the stem or the pores is often a warning. The fly ' +
     'agaric, red with white spots, is the best-known example, and several boletes with red pores or ' +
     'stems are poisonous too. Bright colours do not always mean poison, and dull colours never mean ' +
@@ -145,7 +153,7 @@ export const longTextsEn: Record<LongTextKey, string> = {
     'mouldy or full of insects, or has been kept too long. Bacteria and decay produce toxins that ' +
     'cooking does not remove. Never collect mushrooms that have begun to rot.\n\n' +
     'Umbrella-shaped mushrooms. Many mushrooms with a thin stem and a wide, umbrella-like cap are hard ' +
-    'to tell apart and include poisonous species, such as the small parasols (Lepiota), some of which ' +
+    'to tell apart and include poisonous species, such as the dapperlings (Lepiota), some of which ' +
     'contain the same toxin as the death cap. Large parasols are eaten in many regions, but they too ' +
     'have dangerous look-alikes.\n\n' +
     'False morels. True morels are hollow inside, with a cap joined to the stem. False morels ' +
@@ -211,21 +219,23 @@ export const longTextsTr: Record<LongTextKey, string> = {
     'Yenilebilir bir mantarı zehirlisinden ayıran basit bir test yoktur. Gümüş kaşığın kararması gibi ' +
     'halk inanışları yanlıştır ve pek çok kişinin hayatına mal olmuştur. Aşağıdaki öneriler hiçbir ' +
     'mantarı güvenli kılmaz: Bunlar, yeni başlayanların birçok tehlikeli türden uzak durmasına yardım ' +
-    'eden ve her birinin istisnası olan uyarılardır. Bunları neyi yemeyeceğinize karar vermek için ' +
-    'kullanın, neyi yiyeceğinize karar vermek için asla kullanmayın; buna ancak deneyimli bir uzmanın ' +
-    'kesin teşhisi karar verebilir.\n\n' +
+    'eden ve her birinin istisnası olan uyarılardır. Bunlarla neyi bırakacağınıza karar verin, neyi ' +
+    'yiyeceğinize asla; buna ancak deneyimli bir uzmanın kesin teşhisi karar verebilir. Bu uyarılar ' +
+    'bilerek uygulamadan daha katıdır: Sporvik, söbelen mantarı gibi beyaz lamelli, halkalı ve pullu ' +
+    'bir mantara "Zehirsiz" diyebilir. Bu yanıt bu öğütlerin bir istisnası değildir; o türe özgü ' +
+    'kontrollerle, "Kontrol edilecekler" altında gelir ve bir uzman bakmadan önce hepsi doğru olmalıdır.\n\n' +
     'Lamelleri beyaz olmayan mantarları tercih edin. Kahverengi lameller güvenliğin garantisi değildir; ' +
     'ancak ölümcül zehirlenmelerin çoğundan sorumlu olan köygöçüren gibi en tehlikeli türlerin lamelleri ' +
     'beyazdır. Beyaz lamelli yenilebilir mantarlar da vardır, fakat yeni başlayan biri bunları ölümcül ' +
     'benzerlerinden ayıramaz.\n\n' +
     'Şapkasında ya da sapında kırmızı renk bulunan mantarlardan kaçının. Kırmızı renk çoğu zaman bir ' +
     'uyarıdır: Kırmızı şapkalı, beyaz benekli sinek mantarı zehirlidir; gözenekleri kırmızı olan birçok ' +
-    'çörek mantarı da ağır mide rahatsızlığına yol açar. Yenilebilen birkaç kırmızı mantar zehirli ' +
+    'bolet (Boletus ve akrabaları) de ağır mide rahatsızlığına yol açar. Yenilebilen birkaç kırmızı mantar zehirli ' +
     'türlerle kolayca karıştırılır; bir türü çok iyi tanımıyorsanız kırmızı mantarları olduğu yerde ' +
     'bırakın.\n\n' +
     'Şapkasında pul ya da lekeler bulunan mantarlardan kaçının. Şapkadaki beyaz pullar ve siğiller, genç ' +
-    'mantarı saran zarın kalıntılarıdır ve birkaç ölümcül türü içeren Amanita cinsine özgüdür. Yağmur bu ' +
-    'pulları yıkayıp götürebilir; bu nedenle pürüzsüz bir şapka, pulların hiç olmadığını kanıtlamaz.\n\n' +
+    'mantarı saran zarın kalıntılarıdır ve birkaç ölümcül türü içeren Amanita cinsine özgüdür. Yağmur pulları ' +
+    'silebilir; pürüzsüz bir şapka pulların hiç olmadığını kanıtlamaz.\n\n' +
     'Sapının çevresinde halka bulunan mantarlardan kaçının. Şapkanın altında sapı etek gibi saran halka, ' +
     'köygöçüren de dâhil pek çok zehirli mantarda bulunur. Sapın dibinde çanak biçimli bir kese olup ' +
     'olmadığına da bakın: Halka ile volvanın bir arada bulunması, ölümcül Amanita türlerinin bilinen ' +
@@ -233,12 +243,11 @@ export const longTextsTr: Record<LongTextKey, string> = {
     'yerine mantarın dibini topraktan çıkarın.\n\n' +
     'Yanınızda iki sepet taşıyın. Kesin olarak tanıdığınız mantarları birine, emin olmadığınız her şeyi ' +
     'diğerine koyun. Tek bir ölümcül mantarın parçaları bütün bir yemeği zehirleyebilir; bu yüzden emin ' +
-    'olmadığınız mantarların diğerlerine değmesine izin vermeyin. İkinci sepeti bir uzmana gösterin ve ' +
+    'olmadıklarınız diğerlerine değmesin. İkinci sepeti bir uzmana gösterin ve ' +
     'kesin olarak tanımlanamayan her şeyi atın.\n\n' +
-    'Tam olarak emin olmadan hiçbir mantarı yemeyin. En küçük bir şüpheniz varsa mantarı yemeyin, tadına ' +
-    'bakmak için bile ısırmayın. Yukarıdaki uyarıların hiçbiri bir mantarın yenilebilir olduğunu ' +
-    'kanıtlamaz; yalnızca bazı tehlikeli türlerden uzak durmanıza yardım eder. Şüphe duyduğunuz mantarı ' +
-    'atın.\n',
+    'Tam olarak emin olmadan hiçbir mantarı yemeyin. En küçük bir şüpheniz varsa tadına bakmak için ' +
+    'bile ısırmayın. Yukarıdaki uyarıların hiçbiri bir mantarın yenilebilir olduğunu ' +
+    'kanıtlamaz. Şüphe duyduğunuz mantarı atın.\n',
 
   medicaltext:
     '\n\n' +
@@ -246,7 +255,10 @@ export const longTextsTr: Record<LongTextKey, string> = {
     'krampı ya da ishal başlarsa hemen tıbbi yardım alın. İlk birkaç saatte başlayan belirtiler çoğu ' +
     'zaman mideyi ve bağırsakları tahriş eden mantarlardan kaynaklanır; ancak köygöçüren gibi ' +
     'mantarların yol açtığı en tehlikeli zehirlenmeler genellikle yemekten altı ile yirmi dört saat ' +
-    'sonra, zehir karaciğere ve böbreklere zarar vermeye başlamışken ortaya çıkar. Geçmesini beklemeyin. ' +
+    'sonra, zehir karaciğere ve böbreklere zarar vermeye başlamışken ortaya çıkar. Cortinarius ' +
+    '(orellanin) zehirlenmesi ise çok daha geç, yemekten iki gün ile üç hafta sonra başlayabilir: aşırı ' +
+    'susuzluk, bel ya da böğür ağrısı, her zamankinden çok daha fazla ya da çok daha az idrar. Doktora son ' +
+    'üç haftada yenen her yabani mantarı söyleyin. Geçmesini beklemeyin. ' +
     "112 acil çağrı hattını ya da Ulusal Zehir Danışma Merkezi'ni (114) arayın veya en yakın hastaneye " +
     'gidin; doktorların neyin yendiğini anlayabilmesi için artan mantarları, hatta kusmuğu bir poşete ' +
     'koyup yanınızda götürün. Yemeği paylaşan herkes, kendini iyi hissetse bile muayene olmalıdır.\n\n' +
@@ -283,18 +295,19 @@ export const longTextsTr: Record<LongTextKey, string> = {
     'biçimli bir volva bulunan mantarlar, ölümcül zehirlenmelerin çoğuna yol açan Amanita cinsindendir; ' +
     'köygöçüren de bunlardan biridir. Volva çoğu zaman toprağa gömülüdür; bu yüzden toprak hizasından ' +
     'kesilen bir mantarda volva yokmuş gibi görünebilir. Bu üç özellikten birini bile görürseniz mantarı ' +
-    'olduğu yerde bırakın.\n\n' +
+    'olduğu yerde bırakın; Sporvik ' +
+    '"Zehirsiz" dese bile: bu yanıt kendi kontrolleriyle gelir ve asla yeme gerekçesi değildir.\n\n' +
     'Kırmızı renk. Şapkada, sapta ya da gözeneklerde kırmızı veya parlak turuncu renk çoğu zaman bir ' +
     'uyarıdır. Kırmızı üzerine beyaz benekli sinek mantarı bunun en bilinen örneğidir; gözenekleri ya da ' +
-    'sapı kırmızı olan bazı çörek mantarları da zehirlidir. Parlak renk her zaman zehir demek değildir, ' +
+    'sapı kırmızı olan bazı boletler (Boletus ve akrabaları) de zehirlidir. Parlak renk her zaman zehir demek değildir, ' +
     'soluk renk de güvence değildir; yine de kırmızı mantarı bırakmak en doğrusudur.\n\n' +
     'Bozulmuş ve yaşlı mantarlar. Yenilebilir bir mantar bile yaşlanmış, yumuşamış, yapış yapış olmuş, ' +
     'küflenmiş, kurtlanmış ya da fazla uzun süre bekletilmişse sizi hasta edebilir. Bakteriler ve ' +
     'çürüme, pişirmekle yok olmayan zehirler üretir. Çürümeye başlamış mantarları hiç toplamayın.\n\n' +
     'Şemsiye biçimli mantarlar. İnce saplı, geniş ve şemsiyeye benzeyen şapkalı mantarların çoğu ' +
-    'birbirinden zor ayırt edilir ve aralarında zehirli türler vardır: Küçük şemsiye mantarlarının ' +
-    '(Lepiota) bazıları köygöçürenle aynı zehri taşır. Büyük şemsiye mantarları birçok yörede yenir, ' +
-    'ancak onların da tehlikeli benzerleri vardır.\n\n' +
+    'birbirinden zor ayırt edilir ve aralarında zehirli türler vardır: Lepiota türlerinin bazıları ' +
+    'köygöçürenle aynı zehri taşır. Şemsiye mantarı (Macrolepiota procera) birçok yörede yenir, ancak ' +
+    'onun da tehlikeli benzerleri vardır.\n\n' +
     'Sahte kuzugöbekleri. Gerçek kuzugöbeklerinin içi boştur ve şapkaları sapa bitişiktir. Sahte ' +
     'kuzugöbeklerinin (Gyromitra) şapkası buruşuk ve beyin gibidir; içleri pamuksu bir dokuyla ya da ' +
     'bölmelerle doludur. Karaciğere ve sinir sistemine zarar veren, ölümcül olabilen giromitrin adlı bir ' +

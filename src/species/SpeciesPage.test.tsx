@@ -54,10 +54,18 @@ describe('SpeciesPage', () => {
     const lookAlikes = within(within(page).getByTestId('look-alikes'))
       .getAllByRole('button')
       .map((button) => button.textContent);
-    expect(lookAlikes).toHaveLength(3);
-    ['AgaricusPoisonous', "Caesar's mushroom (Amanita caesarea)Edible", 'mosaic puffball (Lycoperdon utriforme)Edible'].forEach((name, i) =>
-      expect(lookAlikes[i].startsWith(name), name).toBe(true),
-    );
+    const names = [
+      'AgaricusPoisonous',
+      "Caesar's mushroom (Amanita caesarea)Edible",
+      'mosaic puffball (Lycoperdon utriforme)Edible',
+      'paddy straw mushroom (Volvariella volvacea)Edible',
+      'greencracked brittlegill (Russula virescens)Edible',
+      'green brittlegill (Russula aeruginea)Edible',
+      'greasy green brittlegill (Russula heterophylla)Edible',
+      'yellow knight (Tricholoma equestre)Poisonous',
+    ];
+    expect(lookAlikes).toHaveLength(names.length);
+    names.forEach((name, i) => expect(lookAlikes[i].startsWith(name), name).toBe(true));
   });
 
   it.each([
@@ -135,7 +143,7 @@ describe('SpeciesList', () => {
     ).toEqual(['porcini (Boletus edulis)Edible', 'shaggy ink cap (Coprinus comatus)Edible']);
     expect(within(group(list, 'notEdible')).getByRole('button', { name: /^death cap/ })).toHaveTextContent('Deadly poisonous');
     expect(within(group(list, 'edible')).queryByRole('button', { name: /death cap|porcini/ })).toBeNull();
-    expect(within(list).getAllByRole('button')).toHaveLength(68);
+    expect(within(list).getAllByRole('button')).toHaveLength(75);
   });
 
   it('opens a species page from its row', async () => {

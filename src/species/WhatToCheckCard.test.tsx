@@ -71,10 +71,18 @@ describe('WhatToCheckCard', () => {
     const shown = await card();
     expect(within(shown).getByRole('heading', { name: 'Mistaken for' })).toBeInTheDocument();
     const items = lookAlikeNames(shown);
-    expect(items).toHaveLength(3);
-    ['AgaricusPoisonous', "Caesar's mushroom (Amanita caesarea)Edible", 'mosaic puffball (Lycoperdon utriforme)Edible'].forEach((name, i) =>
-      expect(items[i].startsWith(name), name).toBe(true),
-    );
+    const names = [
+      'AgaricusPoisonous',
+      "Caesar's mushroom (Amanita caesarea)Edible",
+      'mosaic puffball (Lycoperdon utriforme)Edible',
+      'paddy straw mushroom (Volvariella volvacea)Edible',
+      'greencracked brittlegill (Russula virescens)Edible',
+      'green brittlegill (Russula aeruginea)Edible',
+      'greasy green brittlegill (Russula heterophylla)Edible',
+      'yellow knight (Tricholoma equestre)Poisonous',
+    ];
+    expect(items).toHaveLength(names.length);
+    names.forEach((name, i) => expect(items[i].startsWith(name), name).toBe(true));
   });
 
   it.each([

@@ -42,6 +42,11 @@ function CardBody({ card, texts }: { card: CheckCard; texts: SpeciesTexts }) {
     return (
       <>
         <Typography sx={{ mt: 1, fontWeight: 700, color: SEVERITY_COLOURS.poisonous }}>{texts.noProof}</Typography>
+        {card.note && (
+          <Typography data-testid="caution" sx={{ mt: 1, fontSize: 15, fontWeight: 700 }}>
+            {card.note}
+          </Typography>
+        )}
         <Typography sx={{ mt: 1.5, fontWeight: 700 }}>{texts.allMustHold(displayName(card.species))}</Typography>
         <Box component="ul" sx={{ m: 0, pl: 2.5 }}>
           {card.features.map((feature) => (

@@ -1,6 +1,9 @@
 // @vitest-environment node
+import { LOCALE_IDS } from '../i18n/messages';
+import { textsFor } from '../i18n/textTables';
 import { EDIBLE, POISONOUS, UNDEFINED, type VerdictLabel } from '../verdict/labels';
 import { checkCardFor } from './checkCard';
+import { SPECIES_KNOWLEDGE } from './knowledge/knowledge';
 import { TEST_KNOWLEDGE } from './knowledgeFixture';
 
 const card = (answer: VerdictLabel, key: string, language = 'en_US') => checkCardFor(answer, key, TEST_KNOWLEDGE, language);
@@ -10,6 +13,7 @@ describe('checkCardFor', () => {
     expect(card(EDIBLE, 'boletus edulis')).toEqual({
       kind: 'confirm',
       species: { key: 'boletus edulis', common: 'porcini', latin: 'Boletus edulis', severity: 'edible' },
+      note: null,
       features: ['Pores, not gills', 'A white net on the stem'],
       lookAlikes: [
         { key: 'amanita phalloides', common: 'death cap', latin: 'Amanita phalloides', severity: 'deadly', tell: 'Gills and a volva' },
@@ -34,6 +38,20 @@ describe('checkCardFor', () => {
     expect(warning).toMatchObject({ kind: 'warn', species: { key, severity }, note, medical });
     expect(warning?.lookAlikes.map((l) => l.key)).toEqual(mistakenFor);
   });
+
+  it('carries an edible species\' caution onto its Non-Poisonous card', () => {
+    expect(card(EDIBLE, 'imleria badia')).toMatchObject({ kind: 'confirm', note: 'Cook well' });
+    expect(card(EDIBLE, 'imleria badia', 'tr_TR')).toMatchObject({ kind: 'confirm', note: 'Cook well (tr)' });
+  });
+
+  // The caution is often the one check that no photo shows: how old the mushroom may be, how it must be cooked.
+  const cautioned = Object.entries(SPECIES_KNOWLEDGE.species).filter(([, entry]) => entry.severity === 'edible' && entry.note !== null);
+  it.each(cautioned.flatMap(([key, entry]) => LOCALE_IDS.map((language) => ({ key, language, note: textsFor(entry.note!, language) }))))(
+    'puts the caution of $key on its Non-Poisonous card ($language)',
+    ({ key, language, note }) => {
+      expect(checkCardFor(EDIBLE, key, SPECIES_KNOWLEDGE, language)).toMatchObject({ kind: 'confirm', note });
+    },
+  );
 
   it('never gives the checklist of an edible species to one that is not edible', () => {
     expect(card(EDIBLE, 'tylopilus felleus')?.kind).toBe('warn');

@@ -5,12 +5,13 @@ import { entryOf, lookAlikesOf, namedTaxon, type NamedLookAlike, type NamedTaxon
 
 /**
  * What the "What to check" card shows under a verdict that names a species. For
- * "Non-Poisonous": the features that must all hold and the look-alikes that are not edible.
+ * "Non-Poisonous": the entry's caution, the features that must all hold and the look-alikes
+ * that are not edible.
  * For "Poisonous": the severity, its note, what it is mistaken for, and whether the
  * medical-assistance article goes with it.
  */
 export type CheckCard =
-  | { kind: 'confirm'; species: NamedTaxon; features: string[]; lookAlikes: NamedLookAlike[] }
+  | { kind: 'confirm'; species: NamedTaxon; note: string | null; features: string[]; lookAlikes: NamedLookAlike[] }
   | { kind: 'warn'; species: NamedTaxon; note: string | null; lookAlikes: NamedLookAlike[]; medical: boolean };
 
 /**
@@ -24,13 +25,20 @@ export function checkCardFor(answer: VerdictLabel, key: string, knowledge: Speci
   if (!entry) return null;
   const species = namedTaxon(key, entry, language);
   const lookAlikes = lookAlikesOf(entry, knowledge, language);
+  const note = entry.note && textsFor(entry.note, language);
   if (answer === EDIBLE && entry.severity === 'edible') {
-    return { kind: 'confirm', species, features: entry.features.map((feature) => textsFor(feature, language)), lookAlikes: lookAlikes.filter((l) => l.severity !== 'edible') };
+    return {
+      kind: 'confirm',
+      species,
+      note,
+      features: entry.features.map((feature) => textsFor(feature, language)),
+      lookAlikes: lookAlikes.filter((l) => l.severity !== 'edible'),
+    };
   }
   return {
     kind: 'warn',
     species,
-    note: entry.note && textsFor(entry.note, language),
+    note,
     lookAlikes,
     medical: entry.severity === 'deadly' || entry.severity === 'poisonous',
   };

@@ -14,8 +14,8 @@ const entry = (latin: string, severity: SpeciesEntry['severity'], more: Partial<
 
 /**
  * A small knowledge for tests: an edible listed species whose look-alikes come in no order
- * and include one the knowledge lacks, a deadly one with a note, a doubtful one, Turkish
- * names that sort apart from English.
+ * and include one the knowledge lacks, an edible one with a caution, a deadly one with a note,
+ * a doubtful one, Turkish names that sort apart from English.
  */
 export const TEST_KNOWLEDGE: SpeciesKnowledge = {
   species: {
@@ -31,6 +31,7 @@ export const TEST_KNOWLEDGE: SpeciesKnowledge = {
     }),
     'imleria badia': entry('Imleria badia', 'edible', {
       common: { en_US: 'bay bolete', tr_TR: 'cüce mantar' },
+      note: text('Cook well'),
       lookAlikes: [{ key: 'tylopilus felleus', tell: text('Pink pores') }],
     }),
     'tylopilus felleus': entry('Tylopilus felleus', 'inedible', { common: { en_US: 'bitter bolete', tr_TR: null }, note: text('Bitter') }),

@@ -16,7 +16,10 @@ export const AMANITAS: Record<string, SpeciesEntry> = {
         tr_TR: 'Zeytin yeşilinden sarımsıya, hatta beyaza kadar değişen, merkezden dışa doğru ince koyu çizgili, pürüzsüz bir şapka.',
       },
       { en_US: 'White gills, free of the stem, that stay white.', tr_TR: 'Sapa bitişmeyen, hep beyaz kalan lameller.' },
-      { en_US: 'A white, skirt-like ring high on the stem.', tr_TR: 'Sapın üst kısmında beyaz, etek gibi sarkan bir halka.' },
+      {
+        en_US: 'A white, skirt-like ring high on the stem, which may show faint grey-green zigzag bands.',
+        tr_TR: 'Sapın üst kısmında beyaz, etek gibi sarkan bir halka; sapta belli belirsiz gri-yeşil zikzak bantlar görülebilir.',
+      },
       {
         en_US: 'A white, sac-like volva around a swollen base, often hidden in the soil: dig the whole mushroom out to see it.',
         tr_TR: 'Şişkin sap dibini saran beyaz, kese gibi bir volva; çoğu zaman toprağın içinde kalır, görmek için mantarı bütün olarak çıkarın.',
@@ -30,8 +33,10 @@ export const AMANITAS: Record<string, SpeciesEntry> = {
       {
         key: 'agaricus',
         tell: {
-          en_US: "Field and horse mushrooms have gills that turn pink, then chocolate-brown, and no volva; the death cap's gills stay white.",
-          tr_TR: 'Çayır mantarlarının lamelleri önce pembe, sonra çikolata kahverengi olur ve volvaları yoktur; köygöçürenin lamelleri hep beyaz kalır.',
+          en_US:
+            'Field and horse mushrooms have no volva at the base and leave a dark brown spore print. Gill colour is no help in a closed white button, where a death cap hides its white gills: dig out the base and take a spore print.',
+          tr_TR:
+            'Çayır ve at mantarlarının sap dibinde volva yoktur, spor izleri koyu kahverengidir. Kapalı beyaz bir tomurcukta lamel rengi yol göstermez, köygöçüren beyaz lamellerini orada saklar: sap dibini çıkarın ve spor izi alın.',
         },
       },
       {
@@ -47,6 +52,41 @@ export const AMANITAS: Record<string, SpeciesEntry> = {
         tell: {
           en_US: 'A puffball cut in half is white and even all through; a death cap egg shows the outline of a cap, gills and stem.',
           tr_TR: 'Puf mantarı ikiye kesilince içi baştan sona beyaz ve düzdür; köygöçüren yumurtasında şapka, lamel ve sap taslağı görülür.',
+        },
+      },
+      {
+        key: 'volvariella volvacea',
+        tell: {
+          en_US: 'The paddy straw mushroom has a volva too, but no ring; its gills turn pink and its spore print is pink. As closed eggs the two cannot be told apart by sight.',
+          tr_TR: "Volvariella volvacea'nın da volvası vardır, ama halkası yoktur; lamelleri pembeleşir, spor izi pembedir. Kapalı yumurta halindeyken ikisi gözle ayırt edilemez.",
+        },
+      },
+      {
+        key: 'russula virescens',
+        tell: {
+          en_US: 'This green brittlegill has a cap that cracks into green patches, no ring and no volva, and flesh that snaps like chalk.',
+          tr_TR: "Bu yeşil Russula'nın şapkası yeşil yamalar halinde çatlar; halkası ve volvası yoktur, eti tebeşir gibi kırılır.",
+        },
+      },
+      {
+        key: 'russula aeruginea',
+        tell: {
+          en_US: 'This grass-green brittlegill has no ring and no volva, and its flesh and gills snap like chalk.',
+          tr_TR: "Bu çimen yeşili Russula'nın halkası ve volvası yoktur; eti ve lamelleri tebeşir gibi kırılır.",
+        },
+      },
+      {
+        key: 'russula heterophylla',
+        tell: {
+          en_US: 'This greenish brittlegill has no ring and no volva, and its flesh snaps like chalk.',
+          tr_TR: "Bu yeşilimsi Russula'nın halkası ve volvası yoktur, eti tebeşir gibi kırılır.",
+        },
+      },
+      {
+        key: 'tricholoma equestre',
+        tell: {
+          en_US: 'The yellow knight has sulphur-yellow gills, not white ones, and neither a ring nor a volva.',
+          tr_TR: "Tricholoma equestre'nin lamelleri beyaz değil kükürt sarısıdır; halkası da volvası da yoktur.",
         },
       },
     ],
@@ -71,8 +111,10 @@ export const AMANITAS: Record<string, SpeciesEntry> = {
       {
         key: 'agaricus',
         tell: {
-          en_US: "Field mushrooms have gills that turn pink, then brown, and no volva; a destroying angel's gills stay white.",
-          tr_TR: "Çayır mantarlarının lamelleri önce pembe, sonra kahverengi olur ve volvaları yoktur; Amanita virosa'nın lamelleri hep beyaz kalır.",
+          en_US:
+            'Field and horse mushrooms have no volva at the base and leave a dark brown spore print; a closed white button hides its gills, so dig out the base and take a spore print.',
+          tr_TR:
+            'Çayır ve at mantarlarının sap dibinde volva yoktur, spor izleri koyu kahverengidir; kapalı beyaz bir tomurcuk lamellerini gizler, bu yüzden sap dibini çıkarın ve spor izi alın.',
         },
       },
       {
@@ -155,10 +197,11 @@ export const AMANITAS: Record<string, SpeciesEntry> = {
   'amanita pantherina': {
     latin: 'Amanita pantherina',
     common: { en_US: 'panther cap', tr_TR: 'panter mantarı' },
-    severity: 'poisonous',
+    severity: 'deadly',
     note: {
-      en_US: 'Poisons the nervous system more strongly than the fly agaric; deaths are rare but recorded.',
-      tr_TR: 'Sinir sistemini sinek mantarından daha şiddetli zehirler; ölüm nadirdir, ama görülmüştür.',
+      en_US: 'Poisons the nervous system more strongly than the fly agaric, within half an hour to three hours: confusion, delirium, deep sleep. Deaths are recorded.',
+      tr_TR:
+        'Sinir sistemini sinek mantarından daha şiddetli zehirler; yarım saat ile üç saat içinde bilinç bulanıklığı, sayıklama ve derin uyku yapar. Ölümle biten zehirlenmeler kayıtlıdır.',
     },
     features: [
       {
@@ -166,7 +209,10 @@ export const AMANITAS: Record<string, SpeciesEntry> = {
         tr_TR: 'Küçük, bembeyaz siğillerle benekli, kenarı ince oluklu, kahverengi bir şapka.',
       },
       { en_US: 'White gills, free of the stem.', tr_TR: 'Sapa bitişmeyen beyaz lameller.' },
-      { en_US: 'A smooth ring, low on a white stem.', tr_TR: 'Beyaz sapın alt kısmında düz bir halka.' },
+      {
+        en_US: 'A smooth ring, not grooved, from the middle to the upper third of a white stem.',
+        tr_TR: 'Beyaz sapın ortasından üst üçte birine kadar bir yerde, oluksuz, düz bir halka.',
+      },
       { en_US: 'A round base with a tight, collar-like rim of volva above it.', tr_TR: 'Yuvarlak bir sap dibi ve hemen üstünde sıkı, yaka gibi bir volva kenarı.' },
       { en_US: 'Under beech, oak and conifers, in summer and autumn.', tr_TR: 'Yaz ve sonbaharda kayın, meşe ve iğne yapraklılar altında çıkar.' },
     ],
@@ -174,8 +220,25 @@ export const AMANITAS: Record<string, SpeciesEntry> = {
       {
         key: 'macrolepiota procera',
         tell: {
-          en_US: 'The parasol is much taller, with a snakeskin pattern on its stem, a thick ring that slides up and down, and no volva.',
-          tr_TR: 'Şemsiye mantarı çok daha uzundur; sapında yılan derisi deseni, aşağı yukarı kayan kalın bir halkası vardır ve volvası yoktur.',
+          en_US: 'The parasol has a thick ring that slides up and down the stem and no volva, and is much taller; a banded stem alone proves nothing.',
+          tr_TR: 'Şemsiye mantarının sapta aşağı yukarı kayan kalın bir halkası vardır, volvası yoktur ve çok daha uzundur; bantlı bir sap tek başına bir şey kanıtlamaz.',
+        },
+      },
+      {
+        key: 'amanita rubescens',
+        tell: {
+          en_US:
+            "The blusher's flesh turns slowly pink to red where it is cut or nibbled, above all in the stem base, and its ring is grooved on top; the panther cap's flesh stays white.",
+          tr_TR:
+            "Amanita rubescens'in eti kesilen ya da kemirilen yerlerde, özellikle sap dibinde, yavaşça pembeden kırmızıya döner; halkasının üstü oluklu çizgilidir. Panter mantarının eti beyaz kalır.",
+        },
+      },
+      {
+        key: 'amanita excelsa',
+        tell: {
+          en_US: 'The grey-spotted amanita has grey, mealy patches rather than pure white warts, a ring grooved on top, and no neat collar-like rim above its bulb.',
+          tr_TR:
+            "Amanita excelsa'nın şapkasında bembeyaz siğiller değil gri, unlu yamalar vardır; halkasının üstü oluklu çizgilidir, soğanının üstünde düzgün, yaka gibi bir kenar yoktur.",
         },
       },
       {
@@ -183,6 +246,94 @@ export const AMANITAS: Record<string, SpeciesEntry> = {
         tell: {
           en_US: 'Grisettes have no ring and a tall sac-like volva; both are Amanitas, and neither is for eating.',
           tr_TR: "Amanita vaginata'nın halkası yoktur, volvası uzun bir kese gibidir; ikisi de Amanita'dır ve hiçbiri yenmez.",
+        },
+      },
+    ],
+  },
+
+  'amanita rubescens': {
+    latin: 'Amanita rubescens',
+    common: { en_US: 'blusher', tr_TR: null },
+    severity: 'poisonous',
+    note: {
+      en_US:
+        'Eaten well cooked in much of Europe, but it poisons raw or undercooked, and it is easily confused with the panther cap. Sources disagree, so Sporvik treats it as poisonous.',
+      tr_TR:
+        "Avrupa'nın birçok yerinde iyice pişirilip yenir; ama çiğ ya da az pişmiş hali zehirler ve panter mantarıyla kolayca karışır. Kaynaklar farklı söylediği için Sporvik onu zehirli sayar.",
+    },
+    features: [
+      {
+        en_US: 'A reddish-brown to pinkish-buff cap with greyish to pinkish patches of veil.',
+        tr_TR: 'Grimsi ya da pembemsi zar yamalarıyla kaplı, kırmızımsı kahverengi ya da pembemsi bej bir şapka.',
+      },
+      {
+        en_US: 'White flesh that turns slowly pink to wine-red where it is cut, bruised or nibbled, above all in the stem base.',
+        tr_TR: 'Kesilen, ezilen ya da kemirilen yerlerde, özellikle sap dibinde, yavaşça pembeden şarap kırmızısına dönen beyaz et.',
+      },
+      { en_US: 'White gills, free of the stem, spotted red with age.', tr_TR: 'Sapa bitişmeyen, yaşlandıkça kırmızı lekelenen beyaz lameller.' },
+      {
+        en_US: 'A large ring with fine grooves on its upper side, and a swollen base with only scraps of volva.',
+        tr_TR: 'Üst yüzü ince oluklu çizgili büyük bir halka ve üzerinde yalnızca volva kırıntıları olan şişkin bir sap dibi.',
+      },
+      { en_US: 'Under broadleaved trees and conifers, from summer to autumn.', tr_TR: 'Yazdan sonbahara kadar geniş ve iğne yapraklı ağaçlar altında çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'amanita pantherina',
+        tell: {
+          en_US: "The panther cap's flesh never reddens; it has pure white warts, a smooth ring and a collar-like rim of volva above its bulb.",
+          tr_TR: 'Panter mantarının eti hiç kızarmaz; şapkasında bembeyaz siğiller, sapında düz bir halka, soğanının üstünde yaka gibi bir volva kenarı vardır.',
+        },
+      },
+      {
+        key: 'amanita excelsa',
+        tell: {
+          en_US: 'The grey-spotted amanita has grey patches on a grey-brown cap, and its flesh does not redden.',
+          tr_TR: "Amanita excelsa'nın gri-kahverengi şapkasında gri yamalar vardır, eti kızarmaz.",
+        },
+      },
+    ],
+  },
+
+  'amanita excelsa': {
+    latin: 'Amanita excelsa',
+    common: { en_US: 'grey-spotted amanita', tr_TR: null },
+    severity: 'poisonous',
+    note: {
+      en_US:
+        'Some guides call it edible, others of no value or suspect, and the stout form (Amanita spissa) is kept apart by some. It is too close to the panther cap to risk: Sporvik treats it as poisonous.',
+      tr_TR:
+        'Bazı rehberler yenir, bazıları değersiz ya da şüpheli der; iri biçimini (Amanita spissa) bazıları ayrı tür sayar. Panter mantarına fazla yakın olduğundan Sporvik onu zehirli sayar.',
+    },
+    features: [
+      {
+        en_US: 'A grey-brown cap with grey, mealy patches of veil that rub off easily.',
+        tr_TR: 'Kolayca silinen gri, unlu zar yamalarıyla kaplı, gri-kahverengi bir şapka.',
+      },
+      { en_US: 'White gills, free of the stem.', tr_TR: 'Sapa bitişmeyen beyaz lameller.' },
+      {
+        en_US: 'A large white ring, grooved on its upper side, high on the stem.',
+        tr_TR: 'Sapın üst kısmında, üst yüzü oluklu çizgili, büyük, beyaz bir halka.',
+      },
+      {
+        en_US: 'A swollen, often rooting base with scraps of volva but no neat rim; the flesh stays white and smells of radish.',
+        tr_TR: 'Üzerinde volva kırıntıları olan ama düzgün bir kenarı olmayan, çoğu zaman kök salan şişkin bir sap dibi; et beyaz kalır, turp gibi kokar.',
+      },
+      { en_US: 'Under broadleaved trees and conifers, from summer to autumn.', tr_TR: 'Yazdan sonbahara kadar geniş ve iğne yapraklı ağaçlar altında çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'amanita pantherina',
+        tell: {
+          en_US: 'The panther cap has pure white warts on a brown cap, a smooth ring and a collar-like rim of volva above its bulb.',
+          tr_TR: 'Panter mantarının kahverengi şapkasında bembeyaz siğiller, sapında düz bir halka, soğanının üstünde yaka gibi bir volva kenarı vardır.',
+        },
+      },
+      {
+        key: 'amanita rubescens',
+        tell: {
+          en_US: "The blusher's flesh turns pink to red where it is cut or nibbled.",
+          tr_TR: "Amanita rubescens'in eti kesilen ya da kemirilen yerlerde pembeden kırmızıya döner.",
         },
       },
     ],
@@ -310,15 +461,15 @@ export const AMANITAS: Record<string, SpeciesEntry> = {
       {
         key: 'agaricus',
         tell: {
-          en_US: 'Agaricus gills turn pink, then chocolate-brown, and there is no volva.',
-          tr_TR: 'Çayır mantarlarının lamelleri önce pembe, sonra çikolata kahverengi olur ve volvaları yoktur.',
+          en_US: 'Agaricus has no volva at the base and a dark brown spore print; its gills end chocolate-brown.',
+          tr_TR: 'Çayır mantarlarının sap dibinde volva yoktur, spor izleri koyu kahverengidir; lamelleri sonunda çikolata kahverengi olur.',
         },
       },
       {
         key: 'macrolepiota procera',
         tell: {
-          en_US: 'The parasol has a snakeskin-patterned stem, a ring that slides, and no volva.',
-          tr_TR: 'Şemsiye mantarının sapı yılan derisi desenlidir, halkası kayar ve volvası yoktur.',
+          en_US: 'The parasol has a thick ring that slides on the stem and no volva; a banded stem alone proves nothing.',
+          tr_TR: 'Şemsiye mantarının sapta kayan kalın bir halkası vardır, volvası yoktur; bantlı bir sap tek başına bir şey kanıtlamaz.',
         },
       },
     ],

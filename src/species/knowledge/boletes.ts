@@ -9,32 +9,36 @@ export const BOLETES: Record<string, SpeciesEntry> = {
     note: null,
     features: [
       {
-        en_US: 'Pores, not gills, under the cap: white when young, then yellowish to olive, and they do not turn blue when pressed.',
-        tr_TR: 'Şapkanın altında lamel değil gözenek vardır: gençken beyaz, sonra sarımsı ya da zeytin yeşili; bastırınca maviye dönmez.',
+        en_US:
+          'Pores, not gills, under the cap: white when young, then yellowish to olive, never pink, and they do not turn blue when pressed. White pores prove nothing: young bitter boletes have them too.',
+        tr_TR:
+          'Şapkanın altında lamel değil gözenek vardır: gençken beyaz, sonra sarımsı ya da zeytin yeşili; hiç pembe olmaz, bastırınca maviye dönmez. Beyaz gözenek bir şey kanıtlamaz: genç acı boletlerde de vardır.',
       },
       {
-        en_US: 'A thick, pale stem, often swollen, with a fine white net on its upper part.',
-        tr_TR: 'Kalın, açık renkli, çoğu zaman şişkin bir sap; sapın üst kısmında ince, beyaz bir ağ deseni vardır.',
+        en_US: 'A thick, pale stem, often swollen, with a fine white net on its upper part. Reject it if the net is brown or darker than the stem.',
+        tr_TR: 'Kalın, açık renkli, çoğu zaman şişkin bir sap; sapın üst kısmında ince, beyaz bir ağ deseni vardır. Ağ kahverengiyse ya da saptan koyuysa mantarı bırakın.',
+      },
+      {
+        en_US: 'An olive-brown spore print, never pink: leave a cap on white paper overnight.',
+        tr_TR: 'Zeytinimsi kahverengi spor izi, hiç pembe değil: bir şapkayı bir gece beyaz kâğıdın üzerinde bırakın.',
       },
       {
         en_US: 'No ring on the stem, no volva (a sac or collar) at its base, no warts on the cap.',
         tr_TR: 'Sapta halka, sapın dibinde volva (kese ya da yaka), şapkada siğil yoktur.',
       },
       {
-        en_US: 'A smooth brown cap like a bread bun, slightly greasy when wet, over white flesh that does not change colour when cut.',
-        tr_TR: 'Çörek gibi kahverengi, pürüzsüz, ıslakken hafif yağlı bir şapka; altındaki beyaz et kesilince renk değiştirmez.',
-      },
-      {
-        en_US: 'On the ground under spruce, pine, oak, beech or chestnut, in summer and autumn.',
-        tr_TR: 'Yaz ve sonbaharda ladin, çam, meşe, kayın ya da kestane altında, toprakta çıkar.',
+        en_US: 'A smooth brown cap like a bread bun over white flesh that does not change colour when cut, on the ground under spruce, pine, oak, beech or chestnut.',
+        tr_TR: 'Çörek gibi kahverengi, pürüzsüz bir şapka; altındaki beyaz et kesilince renk değiştirmez. Ladin, çam, meşe, kayın ya da kestane altında, toprakta çıkar.',
       },
     ],
     lookAlikes: [
       {
         key: 'tylopilus felleus',
         tell: {
-          en_US: "Its pores turn pink with age and its stem has a coarse dark brown net; a porcini's pores are never pink and its net is white.",
-          tr_TR: 'Gözenekleri yaşlandıkça pembeleşir, sapında kaba, koyu kahverengi bir ağ deseni vardır; çörek mantarının gözenekleri hiç pembe olmaz, ağ deseni beyazdır.',
+          en_US:
+            "Its pores are white when young too, turning pink with age; its spore print is pink and its stem has a coarse brown net darker than the stem. A porcini's net is white or paler than its stem.",
+          tr_TR:
+            'Gözenekleri gençken o da beyazdır, yaşlandıkça pembeleşir; spor izi pembedir, sapında saptan koyu, kaba, kahverengi bir ağ deseni vardır. Çörek mantarının ağ deseni beyazdır ya da saptan açıktır.',
         },
       },
       {
@@ -94,6 +98,7 @@ export const BOLETES: Record<string, SpeciesEntry> = {
     features: [
       { en_US: 'Pores white at first, turning pink with age; they do not turn blue.', tr_TR: 'Gözenekleri önce beyaz, yaşlandıkça pembe; maviye dönmez.' },
       { en_US: 'A coarse, dark brown net on a pale to brownish stem.', tr_TR: 'Açık renkli ya da kahverengimsi sapta kaba, koyu kahverengi bir ağ deseni.' },
+      { en_US: 'A pink to pinkish-brown spore print.', tr_TR: 'Pembe ya da pembemsi kahverengi spor izi.' },
       { en_US: "A dry, light to mid brown cap, much like a porcini's.", tr_TR: 'Kuru, açık ya da orta kahverengi, çörek mantarınınkine çok benzeyen bir şapka.' },
       {
         en_US: 'Under conifers and beech on acid soil, often at the foot of rotting stumps, in summer and autumn.',

@@ -14,8 +14,8 @@ export const GILLED_MUSHROOMS: Record<string, SpeciesEntry> = {
     },
     features: [
       {
-        en_US: 'Gills pink when young, then chocolate-brown to black; never white in a grown cap.',
-        tr_TR: 'Lameller gençken pembe, sonra çikolata kahverengisinden siyaha döner; açılmış bir şapkada hiç beyaz değildir.',
+        en_US: 'Gills pink, or whitish to grey in horse and wood mushrooms, when young, then chocolate-brown to black; a closed button hides them.',
+        tr_TR: 'Lameller gençken pembe, at ve orman mantarlarında beyazımsı ya da gri; sonra çikolata kahverengisinden siyaha döner. Kapalı bir tomurcukta görünmez.',
       },
       { en_US: 'A dark brown spore print.', tr_TR: 'Koyu kahverengi spor izi.' },
       { en_US: 'A ring on the stem and no volva at the base.', tr_TR: 'Sapta bir halka; sap dibinde volva yok.' },
@@ -112,6 +112,13 @@ export const GILLED_MUSHROOMS: Record<string, SpeciesEntry> = {
           tr_TR: 'Macrolepiota gracilenta daha incedir ve beyaz spor izi bırakır: ikisini ancak spor izi güvenle ayırır.',
         },
       },
+      {
+        key: 'coprinus comatus',
+        tell: {
+          en_US: 'The shaggy ink cap stays a tall closed cylinder while young; its gills go from white to pink to black ink, and its spore print is black.',
+          tr_TR: 'Söbelen mantarının şapkası gençken uzun, kapalı bir silindir olarak kalır; lamelleri beyazdan pembeye, sonra siyah mürekkebe döner, spor izi siyahtır.',
+        },
+      },
     ],
   },
 
@@ -128,7 +135,10 @@ export const GILLED_MUSHROOMS: Record<string, SpeciesEntry> = {
         en_US: 'A large cap, 10–30 cm across, with brown scales on a pale ground and a dark centre.',
         tr_TR: '10–30 cm çapında, açık zemin üzerinde kahverengi pullu, merkezi koyu, büyük bir şapka.',
       },
-      { en_US: 'A tall stem with a brown snakeskin pattern.', tr_TR: 'Kahverengi yılan derisi desenli, uzun bir sap.' },
+      {
+        en_US: 'A tall stem with a brown snakeskin pattern; on its own this proves nothing, as a death cap stem can be banded too.',
+        tr_TR: 'Kahverengi yılan derisi desenli, uzun bir sap; bu tek başına bir şey kanıtlamaz, köygöçürenin sapı da bantlı olabilir.',
+      },
       { en_US: 'A thick, double ring that slides up and down the stem.', tr_TR: 'Sapta aşağı yukarı kayan, kalın, çift katlı bir halka.' },
       { en_US: 'White gills, free of the stem, and a white spore print.', tr_TR: 'Sapa bitişmeyen beyaz lameller ve beyaz spor izi.' },
       { en_US: 'No volva: the base is a plain bulb.', tr_TR: 'Volva yoktur: sap dibi yalın bir yumrudur.' },
@@ -151,8 +161,8 @@ export const GILLED_MUSHROOMS: Record<string, SpeciesEntry> = {
       {
         key: 'amanita pantherina',
         tell: {
-          en_US: 'The panther cap has white warts, a fixed ring and a collar of volva at its base, and no snakeskin on its stem.',
-          tr_TR: 'Panter mantarının şapkasında beyaz siğiller, sapında kaymayan bir halka, dibinde yaka gibi bir volva vardır; sapında yılan derisi deseni yoktur.',
+          en_US: "The panther cap's ring does not slide, and its base has a collar-like rim of volva; it also has white warts on its cap.",
+          tr_TR: 'Panter mantarının halkası kaymaz, sap dibinde yaka gibi bir volva kenarı vardır; şapkasında da beyaz siğiller bulunur.',
         },
       },
     ],
@@ -225,8 +235,8 @@ export const GILLED_MUSHROOMS: Record<string, SpeciesEntry> = {
       {
         key: 'macrolepiota procera',
         tell: {
-          en_US: 'The parasol is much larger, over 10 cm, with a thick ring that slides and a snakeskin stem.',
-          tr_TR: "Şemsiye mantarı çok daha büyüktür, 10 cm'yi aşar; kalın halkası kayar, sapı yılan derisi desenlidir.",
+          en_US: 'The parasol has a thick ring that slides up and down the stem, and is much larger, over 10 cm.',
+          tr_TR: "Şemsiye mantarının sapta aşağı yukarı kayan kalın bir halkası vardır; çok daha büyüktür, 10 cm'yi aşar.",
         },
       },
       {
@@ -244,30 +254,56 @@ export const GILLED_MUSHROOMS: Record<string, SpeciesEntry> = {
     common: { en_US: 'shaggy ink cap', tr_TR: 'söbelen mantarı' },
     severity: 'edible',
     note: {
-      en_US: 'Eat only young, white ones, the day they are picked: they soon turn to ink.',
-      tr_TR: 'Yalnızca genç ve beyaz olanlar, toplandığı gün yenir: kısa sürede mürekkebe dönüşür.',
+      en_US: 'Only young ones are food: cap still closed, gills still white. Cook them the day they are picked; once the gills darken they are past eating.',
+      tr_TR: 'Yalnızca gençleri yenir: şapkası henüz kapalı, lamelleri henüz beyaz olanlar. Toplandığı gün pişirin; lameller koyulaşınca artık yenmez.',
     },
     features: [
       {
-        en_US: 'A tall, white, cylindrical cap covered in shaggy scales, opening only at the rim.',
-        tr_TR: 'Püsküllü pullarla kaplı, uzun, beyaz, silindir biçimli, yalnızca kenarından açılan bir şapka.',
+        en_US: 'A tall, white, cylindrical cap covered in shaggy scales, still closed or opening only at the rim.',
+        tr_TR: 'Püsküllü pullarla kaplı, uzun, beyaz, silindir biçimli, henüz kapalı ya da yalnızca kenarından açılmaya başlamış bir şapka.',
       },
       {
-        en_US: 'Gills white, then pink, then black, turning to ink from the rim up.',
-        tr_TR: 'Lameller önce beyaz, sonra pembe, sonra siyah; kenardan başlayarak mürekkebe dönüşür.',
+        en_US: 'Gills still white, at most a pink tinge at the rim. Throw away any with pink, grey or black gills, and eat it the same day.',
+        tr_TR: 'Lameller hâlâ beyaz, en fazla kenarında hafif pembelik var. Lamelleri pembe, gri ya da siyah olanı atın; mantarı aynı gün yiyin.',
       },
-      { en_US: 'A thin, loose ring on a hollow white stem.', tr_TR: 'İçi boş beyaz sapta ince, gevşek bir halka.' },
       {
-        en_US: 'In grass, beside paths and on disturbed ground, often in groups, in summer and autumn.',
-        tr_TR: 'Yaz ve sonbaharda çimenlerde, yol kenarlarında ve kazılmış topraklarda, çoğu zaman topluca çıkar.',
+        en_US: 'A movable ring on a hollow white stem; it may have slipped down the stem or fallen off.',
+        tr_TR: 'İçi boş beyaz sapta oynak bir halka; sapın aşağısına kaymış ya da düşmüş olabilir.',
+      },
+      {
+        en_US: 'No sac or cup at the base of the stem: dig the base out to see it.',
+        tr_TR: 'Sap dibinde kese ya da çanak yok: görmek için sap dibini topraktan çıkarın.',
+      },
+      {
+        en_US: 'In grass, beside paths and on disturbed ground, often in groups, from spring to autumn.',
+        tr_TR: 'İlkbahardan sonbahara kadar çimenlerde, yol kenarlarında ve kazılmış topraklarda, çoğu zaman topluca çıkar.',
       },
     ],
     lookAlikes: [
       {
         key: 'coprinopsis atramentaria',
         tell: {
-          en_US: 'The common ink cap is smaller and grey-brown, with a smooth bell-shaped cap, and grows in clumps near wood.',
-          tr_TR: 'Coprinopsis atramentaria daha küçük ve gri-kahverengidir; şapkası düz ve çan biçimlidir, odun yakınında kümeler halinde çıkar.',
+          en_US:
+            'The common ink cap has a smooth to silky grey-brown cap, not shaggy white scales, and only a faint ring zone low on the stem, not a movable ring. It poisons when eaten with alcohol, or with alcohol drunk up to three days later.',
+          tr_TR:
+            "Coprinopsis atramentaria'nın şapkası püsküllü beyaz pullu değil, düz ya da ipeksi ve gri-kahverengidir; sapında oynak bir halka değil, aşağıda belli belirsiz bir halka izi vardır. Alkolle ya da yedikten üç güne kadar sonra içilen alkolle zehirler.",
+        },
+      },
+      {
+        key: 'chlorophyllum molybdites',
+        tell: {
+          en_US:
+            "The false parasol's cap opens out flat and its gills turn grey-green, never pink and then to black ink. It has a thick double ring and leaves a green spore print.",
+          tr_TR:
+            "Chlorophyllum molybdites'in şapkası dümdüz açılır; lamelleri gri-yeşile döner, hiçbir zaman pembeleşip siyah mürekkebe dönüşmez. Kalın, çift katlı bir halkası vardır, spor izi yeşildir.",
+        },
+      },
+      {
+        key: 'amanita virosa',
+        tell: {
+          en_US: 'A white Amanita button has a sac-like volva at the base, often under the soil, and gills that stay white: dig out the base of every find.',
+          tr_TR:
+            'Beyaz bir Amanita tomurcuğunun sap dibinde, çoğu zaman toprağın altında, kese gibi bir volva vardır; lamelleri hep beyaz kalır: her bulduğunuzun sap dibini çıkarın.',
         },
       },
       {
@@ -291,19 +327,22 @@ export const GILLED_MUSHROOMS: Record<string, SpeciesEntry> = {
     },
     features: [
       {
-        en_US: 'A grey to grey-brown, bell-shaped cap with fine lines, smooth or slightly scaly at the top.',
-        tr_TR: 'İnce çizgili, tepesi düz ya da hafif pullu, gri ya da gri-kahverengi, çan biçimli bir şapka.',
+        en_US: 'A grey to grey-brown, bell-shaped cap with fine lines, smooth to silky, at most slightly scaly at the top.',
+        tr_TR: 'İnce çizgili, düz ya da ipeksi, en fazla tepesi hafif pullu, gri ya da gri-kahverengi, çan biçimli bir şapka.',
       },
       { en_US: 'Gills white, then black, dissolving into ink.', tr_TR: 'Lameller önce beyaz, sonra siyah; mürekkebe dönüşerek erir.' },
-      { en_US: 'In clumps on buried wood, stumps and rich soil.', tr_TR: 'Gömülü odun, kütük ve verimli toprak üzerinde kümeler halinde çıkar.' },
+      {
+        en_US: 'In clumps on stumps and rich soil, and in grass too, often over buried wood.',
+        tr_TR: 'Kütüklerde ve verimli toprakta, çimenlikte de, çoğu zaman gömülü odunun üzerinde kümeler halinde çıkar.',
+      },
       { en_US: 'A white, hollow stem with a faint ring zone near the base.', tr_TR: 'Dibine yakın belli belirsiz bir halka izi olan, içi boş beyaz bir sap.' },
     ],
     lookAlikes: [
       {
         key: 'coprinus comatus',
         tell: {
-          en_US: 'The shaggy ink cap is white, tall and covered in shaggy scales, and grows in grass rather than from wood.',
-          tr_TR: 'Söbelen mantarı beyaz, uzun ve püsküllü pullarla kaplıdır; odundan değil çimenden çıkar.',
+          en_US: 'The shaggy ink cap has a tall white cap covered in shaggy scales and a movable ring on its stem, not a faint ring zone low down.',
+          tr_TR: 'Söbelen mantarının uzun beyaz şapkası püsküllü pullarla kaplıdır; sapında aşağıda belli belirsiz bir halka izi değil, oynak bir halka vardır.',
         },
       },
     ],
@@ -366,8 +405,8 @@ export const GILLED_MUSHROOMS: Record<string, SpeciesEntry> = {
       },
       { en_US: 'A rusty-brown spore print; the gills turn rusty with age.', tr_TR: 'Pas kahverengisi spor izi; lameller yaşlandıkça pas rengine döner.' },
       {
-        en_US: 'Caps of many colours; the deadly ones are orange-brown to red-brown.',
-        tr_TR: 'Çok çeşitli renklerde şapkalar; öldürücü olanlar turuncu-kahverengiden kırmızı-kahverengiye kadardır.',
+        en_US: 'Caps of many colours, none of them a sign of safety; the best-known deadly ones are orange-brown to red-brown.',
+        tr_TR: 'Çok çeşitli renklerde şapkalar; hiçbir renk güvenli olduğunu göstermez. En bilinen öldürücü türler turuncu-kahverengiden kırmızı-kahverengiye kadardır.',
       },
       { en_US: 'On the ground in woods, under conifers and birch.', tr_TR: 'Ormanda, iğne yapraklılar ve huş altında, toprakta çıkar.' },
     ],
@@ -455,6 +494,160 @@ export const GILLED_MUSHROOMS: Record<string, SpeciesEntry> = {
       { en_US: 'Beside stumps of broadleaved trees, in summer and autumn.', tr_TR: 'Yaz ve sonbaharda geniş yapraklı ağaçların kütüklerinin yanında çıkar.' },
     ],
     lookAlikes: [],
+  },
+
+  'volvariella volvacea': {
+    latin: 'Volvariella volvacea',
+    common: { en_US: 'paddy straw mushroom', tr_TR: null },
+    severity: 'edible',
+    note: {
+      en_US:
+        'Farmed and sold across Asia. Picked wild, above all as closed eggs, it is easily confused with young death caps: people who knew it from home have died after picking death caps abroad. Eat only farmed ones.',
+      tr_TR:
+        "Asya'nın her yerinde yetiştirilip satılır. Doğadan, hele kapalı yumurta halinde toplandığında genç köygöçürenle kolayca karışır: onu memleketinden tanıyan kişiler yurt dışında köygöçüren toplayıp ölmüştür. Yalnızca yetiştirilmiş olanları yiyin.",
+    },
+    features: [
+      {
+        en_US: 'A grey to dark brown cap, streaked with fine fibres, opening from an egg.',
+        tr_TR: 'Bir yumurtadan açılan, ince lifli çizgili, gri ya da koyu kahverengi bir şapka.',
+      },
+      { en_US: 'Gills free of the stem, white at first, soon pink.', tr_TR: 'Sapa bitişmeyen, önce beyaz, kısa sürede pembeleşen lameller.' },
+      { en_US: 'A pink spore print.', tr_TR: 'Pembe spor izi.' },
+      { en_US: 'No ring on the stem, and a large cup-like volva at its base.', tr_TR: 'Sapta halka yoktur; sap dibinde büyük, çanak gibi bir volva vardır.' },
+      {
+        en_US: 'On rice straw, compost and rotting plant waste, in warm regions.',
+        tr_TR: 'Sıcak bölgelerde pirinç sapı, kompost ve çürüyen bitki artıkları üzerinde çıkar.',
+      },
+    ],
+    lookAlikes: [
+      {
+        key: 'amanita phalloides',
+        tell: {
+          en_US: 'The death cap has a ring on its stem, gills that stay white and a white spore print; its egg looks the same from outside.',
+          tr_TR: 'Köygöçürenin sapında halka vardır, lamelleri hep beyaz kalır, spor izi beyazdır; yumurtası dışarıdan aynı görünür.',
+        },
+      },
+    ],
+  },
+
+  'tricholoma equestre': {
+    latin: 'Tricholoma equestre',
+    common: { en_US: 'yellow knight', tr_TR: null },
+    severity: 'poisonous',
+    note: {
+      en_US:
+        'Also called Tricholoma flavovirens. Long eaten as a choice mushroom, but large or repeated meals have broken down muscle, with deaths recorded in France and Poland. Sources disagree, so Sporvik treats it as poisonous.',
+      tr_TR:
+        "Tricholoma flavovirens adıyla da bilinir. Uzun süre makbul bir mantar olarak yenmiştir; ama bol ya da art arda yenmesi kas yıkımına yol açmış, Fransa ve Polonya'da ölümler kaydedilmiştir. Kaynaklar farklı söylediği için Sporvik onu zehirli sayar.",
+    },
+    features: [
+      {
+        en_US: 'A sticky yellow to greenish-yellow cap, brownish at the centre.',
+        tr_TR: 'Merkezi kahverengimsi, yapışkan, sarı ya da yeşilimsi sarı bir şapka.',
+      },
+      { en_US: 'Crowded sulphur-yellow gills, notched near the stem.', tr_TR: 'Sapa yakın yerde çentikli, sık, kükürt sarısı lameller.' },
+      { en_US: 'A yellow stem with no ring and no volva.', tr_TR: 'Halkası ve volvası olmayan sarı bir sap.' },
+      { en_US: 'Under pines on sandy soil, in autumn.', tr_TR: 'Sonbaharda kumlu toprakta çam altında çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'amanita phalloides',
+        tell: {
+          en_US: 'The death cap has white gills, a ring and a sac-like volva at the base.',
+          tr_TR: 'Köygöçürenin lamelleri beyazdır; sapında halka, dibinde kese gibi bir volva vardır.',
+        },
+      },
+    ],
+  },
+
+  'russula virescens': {
+    latin: 'Russula virescens',
+    common: { en_US: 'greencracked brittlegill', tr_TR: null },
+    severity: 'edible',
+    note: {
+      en_US: 'Green brittlegills are the edible mushrooms most often mistaken for death caps: eat none that an expert has not checked.',
+      tr_TR: 'Yeşil Russula türleri köygöçürenle en sık karıştırılan yenir mantarlardır: bir uzmanın bakmadığı hiçbirini yemeyin.',
+    },
+    features: [
+      {
+        en_US: 'A dry, green cap whose skin cracks into small patches, darker on a paler ground.',
+        tr_TR: 'Zarı küçük yamalar halinde çatlayan, açık zemin üzerinde koyu yeşil, kuru bir şapka.',
+      },
+      { en_US: 'Brittle white to cream gills; the flesh snaps like chalk.', tr_TR: 'Kırılgan, beyaz ya da krem lameller; et tebeşir gibi kırılır.' },
+      { en_US: 'A white stem with no ring and no volva.', tr_TR: 'Halkası ve volvası olmayan beyaz bir sap.' },
+      { en_US: 'Under beech and oak, in summer and autumn.', tr_TR: 'Yaz ve sonbaharda kayın ve meşe altında çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'amanita phalloides',
+        tell: {
+          en_US: 'The death cap has a smooth, streaked cap that does not crack, a ring on the stem and a sac-like volva at the base.',
+          tr_TR: 'Köygöçürenin şapkası çatlamaz, düz ve çizgilidir; sapında halka, dibinde kese gibi bir volva vardır.',
+        },
+      },
+    ],
+  },
+
+  'russula aeruginea': {
+    latin: 'Russula aeruginea',
+    common: { en_US: 'green brittlegill', tr_TR: null },
+    severity: 'edible',
+    note: {
+      en_US: 'Green brittlegills are the edible mushrooms most often mistaken for death caps: eat none that an expert has not checked.',
+      tr_TR: 'Yeşil Russula türleri köygöçürenle en sık karıştırılan yenir mantarlardır: bir uzmanın bakmadığı hiçbirini yemeyin.',
+    },
+    features: [
+      {
+        en_US: 'A grass-green to grey-green cap, greasy when wet, often darker at the centre.',
+        tr_TR: 'Islakken yağlı, merkezi çoğu zaman daha koyu, çimen yeşili ya da gri-yeşil bir şapka.',
+      },
+      { en_US: 'Brittle cream gills; the flesh snaps like chalk.', tr_TR: 'Kırılgan krem lameller; et tebeşir gibi kırılır.' },
+      {
+        en_US: 'A white stem, sometimes with rusty spots at the base, with no ring and no volva.',
+        tr_TR: 'Dibinde bazen pas lekeleri olan, halkası ve volvası olmayan beyaz bir sap.',
+      },
+      { en_US: 'Under birch, in summer and autumn.', tr_TR: 'Yaz ve sonbaharda huş altında çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'amanita phalloides',
+        tell: {
+          en_US: 'The death cap has a ring on the stem and a sac-like volva at the base, and its flesh does not snap like chalk.',
+          tr_TR: 'Köygöçürenin sapında halka, dibinde kese gibi bir volva vardır; eti tebeşir gibi kırılmaz.',
+        },
+      },
+    ],
+  },
+
+  'russula heterophylla': {
+    latin: 'Russula heterophylla',
+    common: { en_US: 'greasy green brittlegill', tr_TR: null },
+    severity: 'edible',
+    note: {
+      en_US: 'Green brittlegills are the edible mushrooms most often mistaken for death caps: eat none that an expert has not checked.',
+      tr_TR: 'Yeşil Russula türleri köygöçürenle en sık karıştırılan yenir mantarlardır: bir uzmanın bakmadığı hiçbirini yemeyin.',
+    },
+    features: [
+      {
+        en_US: 'A greasy cap of mixed olive-green, yellowish and brownish tones.',
+        tr_TR: 'Zeytin yeşili, sarımsı ve kahverengimsi tonları karışık, yağlı bir şapka.',
+      },
+      {
+        en_US: 'Crowded, brittle white gills, forked near the stem; the flesh snaps like chalk.',
+        tr_TR: 'Sapa yakın yerde çatallanan, sık, kırılgan beyaz lameller; et tebeşir gibi kırılır.',
+      },
+      { en_US: 'A white stem with no ring and no volva.', tr_TR: 'Halkası ve volvası olmayan beyaz bir sap.' },
+      { en_US: 'Under beech and oak, in summer and autumn.', tr_TR: 'Yaz ve sonbaharda kayın ve meşe altında çıkar.' },
+    ],
+    lookAlikes: [
+      {
+        key: 'amanita phalloides',
+        tell: {
+          en_US: 'The death cap has a ring on the stem and a sac-like volva at the base, and its flesh does not snap like chalk.',
+          tr_TR: 'Köygöçürenin sapında halka, dibinde kese gibi bir volva vardır; eti tebeşir gibi kırılmaz.',
+        },
+      },
+    ],
   },
 
   'russula xerampelina': {

@@ -121,7 +121,10 @@ export const WOOD_MUSHROOMS: Record<string, SpeciesEntry> = {
     latin: 'Hypholoma fasciculare',
     common: { en_US: 'sulphur tuft', tr_TR: null },
     severity: 'poisonous',
-    note: null,
+    note: {
+      en_US: 'Bitter, and it brings vomiting, diarrhoea and sometimes disturbed vision five to ten hours after the meal; deaths are recorded.',
+      tr_TR: 'Acıdır; yemekten beş ile on saat sonra kusma, ishal, bazen de görme bozukluğu yapar. Ölümle biten zehirlenmeler kayıtlıdır.',
+    },
     features: [
       { en_US: 'Dense clumps on stumps and dead wood, almost all year.', tr_TR: 'Neredeyse bütün yıl kütükler ve ölü odun üzerinde sık kümeler halinde çıkar.' },
       { en_US: 'A sulphur-yellow cap with an orange-brown centre.', tr_TR: 'Merkezi turuncu-kahverengi, kükürt sarısı bir şapka.' },
