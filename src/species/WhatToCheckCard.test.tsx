@@ -43,6 +43,53 @@ describe('WhatToCheckCard', () => {
 
   it.each([
     {
+      locale: 'en_US' as const,
+      caution: 'Only young ones are food: cap still closed, gills still white.',
+      gills: 'Gills still white, at most a pink tinge at the rim. Throw away any with pink, grey or black gills',
+      base: 'No sac or cup at the base of the stem: dig the base out',
+      lookAlikes: ['false parasol (Chlorophyllum molybdites)Poisonous', 'common ink cap (Coprinopsis atramentaria)Poisonous'],
+      alcohol: /with alcohol drunk up to three days later/,
+    },
+    {
+      locale: 'tr_TR' as const,
+      caution: 'Yalnızca gençleri yenir: şapkası henüz kapalı, lamelleri henüz beyaz olanlar.',
+      gills: 'Lameller hâlâ beyaz, en fazla kenarında hafif pembelik var. Lamelleri pembe, gri ya da siyah olanı atın',
+      base: 'Sap dibinde kese ya da çanak yok: görmek için sap dibini topraktan çıkarın',
+      lookAlikes: ['Chlorophyllum molybditesZehirli', 'Coprinopsis atramentariaZehirli'],
+      alcohol: /yedikten üç güne kadar sonra içilen alkolle zehirler/,
+    },
+  ])(
+    'tells, for a shaggy ink cap answered Non-Poisonous, to eat only young white ones and what to dig for ($locale)',
+    async ({ locale, caution, gills, base, lookAlikes, alcohol }) => {
+      renderCard('coprinus comatus', EDIBLE, locale);
+      const shown = await card();
+      expect(within(shown).getByTestId('caution')).toHaveTextContent(caution);
+      const checks = within(shown)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent ?? '');
+      expect(checks.some((check) => check.startsWith(gills))).toBe(true);
+      expect(checks.some((check) => check.startsWith(base))).toBe(true);
+      // A check that every age passes would let an inky, black-gilled one through.
+      expect(checks.some((check) => /then pink, then black|sonra pembe, sonra siyah/.test(check))).toBe(false);
+      for (const name of lookAlikes)
+        expect(
+          checks.some((check) => check.startsWith(name)),
+          name,
+        ).toBe(true);
+      expect(checks.find((check) => check.startsWith(lookAlikes[1]))).toMatch(alcohol);
+    },
+  );
+
+  it('shows no caution on a Non-Poisonous card whose species has none', async () => {
+    renderCard('boletus edulis', EDIBLE);
+    const shown = await card();
+    expect(within(shown).queryByTestId('caution')).toBeNull();
+    expect(shown).toHaveTextContent('An olive-brown spore print, never pink');
+    expect(shown).toHaveTextContent('Reject it if the net is brown or darker than the stem.');
+  });
+
+  it.each([
+    {
       name: 'a death cap: deadly, what to do, and the medical article',
       key: 'amanita phalloides',
       severity: 'Deadly poisonous',
