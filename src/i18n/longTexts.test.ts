@@ -67,3 +67,25 @@ describe('long texts', () => {
     expect(texts.whatsporviktext.trimEnd().endsWith(purpose)).toBe(true);
   });
 });
+
+describe('what the guide tells a forager', () => {
+  it('names no poisonous bolete by the Turkish name of the porcini, and no dapperling by a name that reads as young parasols', () => {
+    for (const key of ['edibletext', 'poisnoustext'] as const) {
+      expect(longTextsTr[key], key).not.toMatch(/çörek mantar/i);
+      expect(longTextsTr[key], key).not.toMatch(/küçük şemsiye/i);
+      expect(longTextsEn[key], key).not.toMatch(/small parasols/i);
+    }
+    expect(longTextsTr.edibletext).toMatch(/bolet \(Boletus ve akrabaları\)/);
+    expect(longTextsTr.poisnoustext).toMatch(/boletler \(Boletus ve akrabaları\)/);
+  });
+
+  it.each([
+    { lang: 'en', texts: longTextsEn, nonPoisonous: '"Non-Poisonous"', weeks: /up to three weeks after the meal, with great thirst, pain in the back/ },
+    { lang: 'tr', texts: longTextsTr, nonPoisonous: '"Zehirsiz"', weeks: /iki gün ile üç hafta sonra başlayabilir: aşırı susuzluk, bel/ },
+  ])('says beside its cautions that a Non-Poisonous answer comes with its own checks, and how late webcaps poison ($lang)', ({ texts, nonPoisonous, weeks }) => {
+    const [intro] = texts.edibletext.split('\n\n');
+    expect(intro).toContain(nonPoisonous);
+    expect(texts.poisnoustext.split('\n\n')[2]).toContain(nonPoisonous);
+    expect(texts.medicaltext.trim().split('\n\n')[0]).toMatch(weeks);
+  });
+});

@@ -66,7 +66,7 @@ describe('WhatToCheckCard', () => {
       expect(within(shown).getByTestId('caution')).toHaveTextContent(caution);
       const checks = within(shown)
         .getAllByRole('listitem')
-        .map((item) => item.textContent ?? '');
+        .map((item) => item.textContent);
       expect(checks.some((check) => check.startsWith(gills))).toBe(true);
       expect(checks.some((check) => check.startsWith(base))).toBe(true);
       // A check that every age passes would let an inky, black-gilled one through.

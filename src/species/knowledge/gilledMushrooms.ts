@@ -165,6 +165,13 @@ export const GILLED_MUSHROOMS: Record<string, SpeciesEntry> = {
           tr_TR: 'Panter mantarının halkası kaymaz, sap dibinde yaka gibi bir volva kenarı vardır; şapkasında da beyaz siğiller bulunur.',
         },
       },
+      {
+        key: 'amanita',
+        tell: {
+          en_US: 'Amanitas have a volva at the base, often buried, and a ring, where they have one, that does not slide: dig the base out.',
+          tr_TR: "Amanita'ların sap dibinde çoğu zaman toprağa gömülü bir volva vardır; halkaları varsa kaymaz: sap dibini çıkarın.",
+        },
+      },
     ],
   },
 

@@ -70,6 +70,41 @@ describe('the species knowledge', () => {
     expect(species[key].note?.en_US).toMatch(/amatoxin|orellanine|gyromitrin/);
   });
 
+  it.each([
+    ['amanita pantherina', 'deadly'],
+    ['hypholoma fasciculare', 'poisonous'],
+    ['tricholoma equestre', 'poisonous'],
+  ])('says of %s, which is not known to kill often, that deaths are recorded', (key, severity) => {
+    expect(species[key].severity).toBe(severity);
+    expect(species[key].note?.en_US).toMatch(/deaths (are )?recorded/i);
+    expect(species[key].note?.tr_TR).toMatch(/ölüm/i);
+  });
+
+  it('keeps every taxon whose edibility sources dispute off the edible side', () => {
+    const disputed = entries.filter(([, entry]) => entry.note && /disagree|disputed|some guides call it edible/i.test(entry.note.en_US));
+    expect(disputed.length).toBeGreaterThan(5);
+    expect(disputed.filter(([, entry]) => entry.severity === 'edible').map(([key]) => key)).toEqual([]);
+  });
+
+  it('warns on the page of every edible species of the deadly ones it is mistaken for', () => {
+    const missing = entries.flatMap(([key, entry]) =>
+      entry.severity !== 'deadly'
+        ? []
+        : entry.lookAlikes
+            .filter(({ key: other }) => species[other].severity === 'edible' && !species[other].lookAlikes.some((l) => l.key === key))
+            .map(({ key: other }) => `${other} → ${key}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['amanita phalloides', ['volvariella volvacea', 'russula virescens', 'russula aeruginea', 'russula heterophylla', 'tricholoma equestre']],
+    ['amanita pantherina', ['amanita rubescens', 'amanita excelsa', 'macrolepiota procera']],
+    ['coprinus comatus', ['chlorophyllum molybdites', 'coprinopsis atramentaria', 'amanita virosa']],
+  ])('names what %s is documented to be confused with', (key, confusions) => {
+    expect(species[key].lookAlikes.map((l) => l.key)).toEqual(expect.arrayContaining(confusions));
+  });
+
   it('counts every figure of the model towards a taxon it knows, in shares that add up', () => {
     for (const figure of figures) {
       expect(species[figure.key], figure.taxon).toBeDefined();

@@ -183,6 +183,13 @@ export const OTHER_SHAPES: Record<string, SpeciesEntry> = {
         },
       },
       {
+        key: 'amanita virosa',
+        tell: {
+          en_US: 'A destroying angel egg is white outside too, but cut in half it shows a cap, gills and stem.',
+          tr_TR: 'Amanita virosa yumurtası da dışarıdan beyazdır; ama ikiye kesilince içinde şapka, lamel ve sap görülür.',
+        },
+      },
+      {
         key: 'scleroderma sinnamariense',
         tell: {
           en_US: 'An earthball has a tough, thick skin and is dark inside even when young.',
