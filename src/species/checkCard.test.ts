@@ -39,7 +39,7 @@ describe('checkCardFor', () => {
     expect(warning?.lookAlikes.map((l) => l.key)).toEqual(mistakenFor);
   });
 
-  it('carries an edible species\' caution onto its Non-Poisonous card', () => {
+  it("carries an edible species' caution onto its Non-Poisonous card", () => {
     expect(card(EDIBLE, 'imleria badia')).toMatchObject({ kind: 'confirm', note: 'Cook well' });
     expect(card(EDIBLE, 'imleria badia', 'tr_TR')).toMatchObject({ kind: 'confirm', note: 'Cook well (tr)' });
   });
