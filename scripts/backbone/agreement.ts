@@ -88,7 +88,7 @@ const largestDifference = (a: Float32Array, b: Float32Array) => a.reduce((m, v, 
 
 function summary(values: number[]): string {
   const sorted = [...values].sort((x, y) => x - y);
-  return `min ${sorted[0].toFixed(7)}  median ${sorted[Math.floor(sorted.length / 2)].toFixed(7)}  over ${values.length} photos`;
+  return `min ${sorted[0].toFixed(8)}  median ${sorted[Math.floor(sorted.length / 2)].toFixed(8)}  over ${values.length} photos`;
 }
 
 async function main(): Promise<void> {
@@ -106,15 +106,25 @@ async function main(): Promise<void> {
     const reference = new Float32Array((await readFile(join(work, 'reference.f32'))).buffer.slice(0));
 
     console.log(`Against transformers' Dinov2Model (${DINOV2_SMALL.weights.repo}@${DINOV2_SMALL.weights.revision}), cosine per photo:`);
+    const inNode = new Map<string, { model: Uint8Array; embeddings: Float32Array }>();
     for (const format of BACKBONE_FORMATS) {
-      const embeddings = await nodeEmbeddings(await convertFromHub(format), photos);
+      const model = await convertFromHub(format);
+      const embeddings = await nodeEmbeddings(model, photos);
+      inNode.set(format, { model, embeddings });
       console.log(`  ${format.padEnd(8)} ${summary(cosines(embeddings, reference))}  largest difference ${largestDifference(embeddings, reference).toExponential(2)}`);
     }
     const shipped = new Uint8Array(await readFile(SHIPPED_PATH));
     const node = await nodeEmbeddings(shipped, photos);
-    const chromium = await chromiumEmbeddings(shipped, pixels);
-    console.log(`${SHIPPED_PATH}: Chromium against Node, largest difference ${largestDifference(chromium, node).toExponential(2)}; cosine ${summary(cosines(chromium, node))}`);
     console.log(`${SHIPPED_PATH}: against transformers, cosine ${summary(cosines(node, reference))}`);
+    console.log('Chromium (a worker of the page) against Node, the same photos:');
+    for (const [name, model, inNodeEmbeddings] of [
+      [SHIPPED_PATH, shipped, node],
+      ['float32', inNode.get('float32')?.model, inNode.get('float32')?.embeddings],
+    ] as const) {
+      if (!model || !inNodeEmbeddings) continue;
+      const chromium = await chromiumEmbeddings(model, pixels);
+      console.log(`  ${name}: largest difference ${largestDifference(chromium, inNodeEmbeddings).toExponential(2)}; cosine ${summary(cosines(chromium, inNodeEmbeddings))}`);
+    }
   } finally {
     await rm(work, { recursive: true, force: true });
   }
