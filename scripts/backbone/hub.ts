@@ -18,29 +18,24 @@ export const hubUrl = ({ repo, revision, file }: HubFile): string => `${hubEndpo
 
 export const sha256 = (bytes: Uint8Array): string => createHash('sha256').update(bytes).digest('hex');
 
-function checkHash(bytes: Uint8Array, want: HubFile, where: string): void {
-  const got = sha256(bytes);
-  if (want.sha256 && got !== want.sha256) {
-    throw new Error(`${want.repo}/${want.file} at ${want.revision} from ${where} has sha256 ${got}, expected ${want.sha256}`);
-  }
-}
+const hashMatches = (bytes: Uint8Array, want: HubFile) => !want.sha256 || sha256(bytes) === want.sha256;
 
 /**
- * The file's bytes from the cache folder, or downloaded by name from the model hub into it;
- * refused, naming the file, when its hash is not the recorded one.
+ * The file's bytes from the cache folder, or downloaded by name from the model hub into it
+ * (again, when the cached copy is damaged); refused, naming the file, when the download's hash
+ * is not the recorded one.
  */
 export async function hubFile(want: HubFile, cacheDir: string): Promise<Uint8Array> {
   const cached = join(cacheDir, want.repo.replace('/', '--'), want.revision, want.file);
   if (existsSync(cached)) {
     const bytes = new Uint8Array(await readFile(cached));
-    checkHash(bytes, want, cached);
-    return bytes;
+    if (hashMatches(bytes, want)) return bytes;
   }
   const url = hubUrl(want);
   const response = await fetch(url);
   if (!response.ok) throw new Error(`Cannot download ${url}: HTTP ${response.status}`);
   const bytes = new Uint8Array(await response.arrayBuffer());
-  checkHash(bytes, want, url);
+  if (!hashMatches(bytes, want)) throw new Error(`${url} has sha256 ${sha256(bytes)}, expected ${want.sha256}`);
   await mkdir(dirname(cached), { recursive: true });
   await writeFile(`${cached}.partial`, bytes);
   await rename(`${cached}.partial`, cached);
