@@ -18,6 +18,7 @@ import { texturedPhoto } from '../soak/photos';
 import { addedPhotoToVerdict, keepPhotosInPage, photoToVerdict } from './appTiming';
 import { benchFirstVisit } from './firstVisit';
 import { benchWeightFormats } from './weightFormats';
+import { benchBackboneFormats } from './backboneFormats';
 import { benchFinds, reportFinds } from './findsTiming';
 
 const MODEL = 'public/assets/model.tflite';
@@ -261,6 +262,7 @@ async function main() {
     console.log(`Chromium / Node: bare run ${(browser.bareMs / node.bareMs).toFixed(2)}`);
     if (model === MODEL) {
       console.log(`\n${await benchWeightFormats(model, PAGE_DIR)}`);
+      console.log(`\n${await benchBackboneFormats(model)}`);
       console.log(`\n${await firstVisitReport(APP_DIR)}`);
     }
     console.log(`\n${reportFinds(await benchFinds())}`);
@@ -269,7 +271,8 @@ async function main() {
   }
 }
 
-// `--first-visit DIR` times only the first visit, of the build in DIR.
+// `--first-visit DIR` times only the first visit, of the build in DIR; `--backbone` only the backbone's formats.
 const only = process.argv.indexOf('--first-visit');
 if (only >= 0) console.log(await firstVisitReport(process.argv[only + 1] ?? APP_DIR));
+else if (process.argv.includes('--backbone')) console.log(await benchBackboneFormats(MODEL));
 else await main();

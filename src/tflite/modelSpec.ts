@@ -7,7 +7,10 @@ export interface TfliteModelSpec {
   description?: string;
 }
 
-/** float16 and int8 only for constant weights that a DEQUANTIZE turns into float32 before use. */
+/**
+ * float16 and int8 only for constant weights: a DEQUANTIZE turns them into float32 before use,
+ * or FULLY_CONNECTED reads int8 weights with one scale per output row as they are.
+ */
 export type TensorElementType = 'float32' | 'int32' | 'float16' | 'int8';
 
 /** Per-channel scales along `axis`: real value = scale × (stored − zeroPoint). */
@@ -65,7 +68,10 @@ export interface AveragePool2dSpec {
   activation: Activation;
 }
 
-/** inputs: [input, weights, bias] */
+/**
+ * inputs: [input [..., depth], weights [units, depth], bias]; the output is [rows, units], the
+ * input's leading axes flattened. int8 weights with per-row scales are read as they are.
+ */
 export interface FullyConnectedSpec {
   op: 'FULLY_CONNECTED';
   inputs: number[];
@@ -94,7 +100,7 @@ export interface SoftmaxSpec {
   beta: number;
 }
 
-/** inputs: [input, axes (int32)] */
+/** inputs: [input, axes (int32)]; keeping the reduced axes as ones or dropping them. */
 export interface MeanSpec {
   op: 'MEAN';
   inputs: number[];
@@ -123,5 +129,59 @@ export interface DequantizeSpec {
   outputs: number[];
 }
 
+/**
+ * Element-wise operators without options; the two operands broadcast as NumPy's do.
+ * SUB: a − b; SQUARED_DIFFERENCE: (a − b)²; RSQRT and GELU (exact, erf) take one input.
+ */
+export interface ElementwiseSpec {
+  op: 'SUB' | 'SQUARED_DIFFERENCE' | 'RSQRT' | 'GELU';
+  inputs: number[];
+  outputs: number[];
+}
+
+/** inputs: [input, permutation (int32)] */
+export interface TransposeSpec {
+  op: 'TRANSPOSE';
+  inputs: number[];
+  outputs: number[];
+}
+
+/** inputs: [a [..., M, K], b [..., K, N]]; leading axes batch alike. */
+export interface BatchMatMulSpec {
+  op: 'BATCH_MATMUL';
+  inputs: number[];
+  outputs: number[];
+}
+
+/** inputs: [input, begin, end, strides (int32, one per axis)]; no masks. */
+export interface StridedSliceSpec {
+  op: 'STRIDED_SLICE';
+  inputs: number[];
+  outputs: number[];
+}
+
+/** Joins the inputs along `axis`. */
+export interface ConcatenationSpec {
+  op: 'CONCATENATION';
+  inputs: number[];
+  outputs: number[];
+  axis: number;
+}
+
 export type TfliteOperatorSpec =
-  DequantizeSpec | Conv2dSpec | DepthwiseConv2dSpec | AveragePool2dSpec | FullyConnectedSpec | AddSpec | MulSpec | SoftmaxSpec | MeanSpec | PadSpec | ReshapeSpec;
+  | DequantizeSpec
+  | Conv2dSpec
+  | DepthwiseConv2dSpec
+  | AveragePool2dSpec
+  | FullyConnectedSpec
+  | AddSpec
+  | MulSpec
+  | SoftmaxSpec
+  | MeanSpec
+  | PadSpec
+  | ReshapeSpec
+  | ElementwiseSpec
+  | TransposeSpec
+  | BatchMatMulSpec
+  | StridedSliceSpec
+  | ConcatenationSpec;

@@ -112,9 +112,18 @@ function readOperator(op: string, options: Table | null, inputs: number[], outpu
       return { op, inputs, outputs, beta: o.float32(0) };
     case 'MEAN':
       return { op, inputs, outputs, keepDims: o.int8(0) !== 0 };
+    case 'CONCATENATION':
+      return { op, inputs, outputs, axis: o.int32(0) };
     case 'PAD':
     case 'RESHAPE':
     case 'DEQUANTIZE':
+    case 'SUB':
+    case 'SQUARED_DIFFERENCE':
+    case 'RSQRT':
+    case 'GELU':
+    case 'TRANSPOSE':
+    case 'BATCH_MATMUL':
+    case 'STRIDED_SLICE':
       return { op, inputs, outputs };
     default:
       throw new Error(`The model has an operator this reader does not know: ${op}`);

@@ -82,16 +82,36 @@ function averagePool(x: Value, filter: number, stride: number, padding: Padding,
   return { shape: [1, rows.out, cols.out, c], data: out };
 }
 
-/** Spatial mean of an NHWC tensor, the only reduction the graphs use. */
-function spatialMean(x: Value, axes: Value, keepDims: boolean): Value {
-  if (axes.data.length !== 2 || axes.data[0] !== 1 || axes.data[1] !== 2) {
-    throw new Error('The reference interpreter reduces over axes [1, 2] only');
+const count = (shape: readonly number[]) => shape.reduce((n, d) => n * d, 1);
+
+/** Row-major strides of a shape. */
+function stridesOf(shape: readonly number[]): number[] {
+  const strides = shape.map(() => 1);
+  for (let i = shape.length - 2; i >= 0; i--) strides[i] = strides[i + 1] * shape[i + 1];
+  return strides;
+}
+
+/** The index of each axis of flat position `i` in `shape`. */
+function unravel(i: number, shape: readonly number[]): number[] {
+  const at = shape.map(() => 0);
+  for (let a = shape.length - 1; a >= 0; a--) {
+    at[a] = i % shape[a];
+    i = Math.floor(i / shape[a]);
   }
-  const [, h, w, c] = x.shape;
-  const out = new Float32Array(c);
-  for (let i = 0; i < h * w; i++) for (let ch = 0; ch < c; ch++) out[ch] += x.data[i * c + ch];
-  for (let ch = 0; ch < c; ch++) out[ch] /= h * w;
-  return { shape: keepDims ? [1, 1, 1, c] : [1, c], data: out };
+  return at;
+}
+
+function reduceMean(x: Value, axes: Value, keepDims: boolean): Value {
+  const reduced = new Set(Array.from(axes.data, (a) => (a < 0 ? a + x.shape.length : a)));
+  const kept = x.shape.map((d, a) => (reduced.has(a) ? 1 : d));
+  const keptStrides = stridesOf(kept);
+  const out = new Float64Array(count(kept));
+  for (let i = 0; i < x.data.length; i++) {
+    const at = unravel(i, x.shape);
+    out[at.reduce((o, v, a) => o + (reduced.has(a) ? 0 : v * keptStrides[a]), 0)] += x.data[i];
+  }
+  const n = x.data.length / out.length;
+  return { shape: keepDims ? kept : x.shape.filter((_, a) => !reduced.has(a)), data: Float32Array.from(out, (v) => v / n) };
 }
 
 function pad(x: Value, paddings: Value): Value {
@@ -111,29 +131,119 @@ function pad(x: Value, paddings: Value): Value {
   return { shape: [1, oh, ow, c], data: out };
 }
 
+/** Every row of the input (its last axis) through the layer; int8 weights count at their scales. */
 function fullyConnected(x: Value, w: Value, b: Value, activation: Activation): Value {
   const [units, depth] = w.shape;
-  const out = new Float32Array(units);
-  for (let u = 0; u < units; u++) {
-    let sum = b.data[u];
-    for (let i = 0; i < depth; i++) sum += x.data[i] * w.data[u * depth + i];
-    out[u] = activate(sum, activation);
+  const weights = w.data instanceof Int8Array ? dequantize(w).data : w.data;
+  const rows = x.data.length / depth;
+  const out = new Float32Array(rows * units);
+  for (let r = 0; r < rows; r++) {
+    for (let u = 0; u < units; u++) {
+      let sum = b.data[u];
+      for (let i = 0; i < depth; i++) sum += x.data[r * depth + i] * weights[u * depth + i];
+      out[r * units + u] = activate(sum, activation);
+    }
   }
-  return { shape: [1, units], data: out };
+  return { shape: [rows, units], data: out };
 }
 
-/** Element-wise sum; the second operand may be a vector broadcast along the last axis. */
-function add(a: Value, b: Value, activation: Activation): Value {
-  const out = new Float32Array(a.data.length);
-  for (let i = 0; i < out.length; i++) out[i] = activate(a.data[i] + b.data[i % b.data.length], activation);
-  return { shape: a.shape, data: out };
+/** An element-wise operator on two operands broadcast against each other as NumPy does. */
+function broadcast(a: Value, b: Value, f: (x: number, y: number) => number): Value {
+  const rank = Math.max(a.shape.length, b.shape.length);
+  const pad = (shape: number[]) => [...new Array<number>(rank - shape.length).fill(1), ...shape];
+  const [sa, sb] = [pad(a.shape), pad(b.shape)];
+  const shape = sa.map((d, i) => {
+    if (d !== sb[i] && d !== 1 && sb[i] !== 1) throw new Error(`Shapes [${a.shape.join(', ')}] and [${b.shape.join(', ')}] do not broadcast`);
+    return Math.max(d, sb[i]);
+  });
+  const [ta, tb] = [stridesOf(sa), stridesOf(sb)];
+  const out = new Float32Array(count(shape));
+  for (let i = 0; i < out.length; i++) {
+    const at = unravel(i, shape);
+    const ia = at.reduce((o, v, k) => o + (sa[k] === 1 ? 0 : v * ta[k]), 0);
+    const ib = at.reduce((o, v, k) => o + (sb[k] === 1 ? 0 : v * tb[k]), 0);
+    out[i] = f(a.data[ia], b.data[ib]);
+  }
+  return { shape, data: out };
 }
 
-/** Element-wise product; the second operand may be a vector broadcast along the last axis. */
-function mul(a: Value, b: Value, activation: Activation): Value {
-  const out = new Float32Array(a.data.length);
-  for (let i = 0; i < out.length; i++) out[i] = activate(a.data[i] * b.data[i % b.data.length], activation);
-  return { shape: a.shape, data: out };
+/** erf to about 1e-12: its series near zero, the continued fraction of erfc further out. */
+export function erf(x: number): number {
+  const z = Math.abs(x);
+  if (z < 3) {
+    let term = z;
+    let sum = z;
+    for (let n = 1; Math.abs(term) > 1e-17 * Math.abs(sum); n++) {
+      term *= (-z * z) / n;
+      sum += term / (2 * n + 1);
+    }
+    return Math.sign(x) * (2 / Math.sqrt(Math.PI)) * sum;
+  }
+  let fraction = z;
+  for (let k = 60; k >= 1; k--) fraction = z + k / 2 / fraction;
+  return Math.sign(x) * (1 - Math.exp(-z * z) / Math.sqrt(Math.PI) / fraction);
+}
+
+function unary(x: Value, f: (v: number) => number): Value {
+  return { shape: x.shape, data: Float32Array.from(x.data, f) };
+}
+
+function transpose(x: Value, permutation: Value): Value {
+  const perm = Array.from(permutation.data);
+  const shape = perm.map((p) => x.shape[p]);
+  const inStrides = stridesOf(x.shape);
+  const out = new Float32Array(x.data.length);
+  for (let i = 0; i < out.length; i++) {
+    const at = unravel(i, shape);
+    out[i] = x.data[at.reduce((o, v, k) => o + v * inStrides[perm[k]], 0)];
+  }
+  return { shape, data: out };
+}
+
+/** Matrix products over the last two axes, batched over the leading ones (alike in both). */
+function batchMatMul(a: Value, b: Value): Value {
+  const [m, k] = a.shape.slice(-2);
+  const n = b.shape[b.shape.length - 1];
+  const batches = a.data.length / (m * k);
+  const out = new Float32Array(batches * m * n);
+  for (let t = 0; t < batches; t++) {
+    for (let i = 0; i < m; i++) {
+      for (let j = 0; j < n; j++) {
+        let sum = 0;
+        for (let q = 0; q < k; q++) sum += a.data[(t * m + i) * k + q] * b.data[(t * k + q) * n + j];
+        out[(t * m + i) * n + j] = sum;
+      }
+    }
+  }
+  return { shape: [...a.shape.slice(0, -2), m, n], data: out };
+}
+
+function stridedSlice(x: Value, begin: Value, end: Value, steps: Value): Value {
+  const shape = x.shape.map((_, a) => Math.ceil((end.data[a] - begin.data[a]) / steps.data[a]));
+  const inStrides = stridesOf(x.shape);
+  const out = new Float32Array(count(shape));
+  for (let i = 0; i < out.length; i++) {
+    const at = unravel(i, shape);
+    out[i] = x.data[at.reduce((o, v, a) => o + (begin.data[a] + v * steps.data[a]) * inStrides[a], 0)];
+  }
+  return { shape, data: out };
+}
+
+function concatenate(parts: Value[], axis: number): Value {
+  const first = parts[0].shape;
+  const along = axis < 0 ? axis + first.length : axis;
+  const shape = first.map((d, a) => (a === along ? parts.reduce((n, p) => n + p.shape[a], 0) : d));
+  const outer = count(first.slice(0, along));
+  const out = new Float32Array(count(shape));
+  let at = 0;
+  for (let o = 0; o < outer; o++) {
+    for (const part of parts) {
+      const block = count(part.shape.slice(along));
+      out.set(part.data.subarray(o * block, (o + 1) * block), at);
+      at += block;
+    }
+  }
+  return { shape, data: out };
 }
 
 /** float16 widened, or int8 scaled per channel along the quantized axis. */
@@ -151,11 +261,18 @@ function dequantize(x: Value): Value {
   return { shape: x.shape, data };
 }
 
+/** Softmax over the last axis, each row alone. */
 function softmax(x: Value, beta: number): Value {
-  const max = Math.max(...x.data);
-  const exps = Array.from(x.data, (v) => Math.exp(beta * (v - max)));
-  const total = exps.reduce((s, v) => s + v, 0);
-  return { shape: x.shape, data: Float32Array.from(exps, (v) => v / total) };
+  const depth = x.shape[x.shape.length - 1];
+  const out = new Float32Array(x.data.length);
+  for (let r = 0; r < x.data.length; r += depth) {
+    const row = x.data.subarray(r, r + depth);
+    const max = Math.max(...row);
+    const exps = Array.from(row, (v) => Math.exp(beta * (v - max)));
+    const total = exps.reduce((sum, v) => sum + v, 0);
+    exps.forEach((v, i) => (out[r + i] = v / total));
+  }
+  return { shape: x.shape, data: out };
 }
 
 function run(op: TfliteOperatorSpec, args: Value[]): Value {
@@ -167,15 +284,31 @@ function run(op: TfliteOperatorSpec, args: Value[]): Value {
     case 'AVERAGE_POOL_2D':
       return averagePool(args[0], op.filter, op.stride, op.padding, op.activation);
     case 'MEAN':
-      return spatialMean(args[0], args[1], op.keepDims);
+      return reduceMean(args[0], args[1], op.keepDims);
     case 'PAD':
       return pad(args[0], args[1]);
     case 'FULLY_CONNECTED':
       return fullyConnected(args[0], args[1], args[2], op.activation);
     case 'ADD':
-      return add(args[0], args[1], op.activation);
+      return broadcast(args[0], args[1], (a, b) => activate(a + b, op.activation));
     case 'MUL':
-      return mul(args[0], args[1], op.activation);
+      return broadcast(args[0], args[1], (a, b) => activate(a * b, op.activation));
+    case 'SUB':
+      return broadcast(args[0], args[1], (a, b) => a - b);
+    case 'SQUARED_DIFFERENCE':
+      return broadcast(args[0], args[1], (a, b) => (a - b) ** 2);
+    case 'RSQRT':
+      return unary(args[0], (v) => 1 / Math.sqrt(v));
+    case 'GELU':
+      return unary(args[0], (v) => 0.5 * v * (1 + erf(v / Math.SQRT2)));
+    case 'TRANSPOSE':
+      return transpose(args[0], args[1]);
+    case 'BATCH_MATMUL':
+      return batchMatMul(args[0], args[1]);
+    case 'STRIDED_SLICE':
+      return stridedSlice(args[0], args[1], args[2], args[3]);
+    case 'CONCATENATION':
+      return concatenate(args, op.axis);
     case 'SOFTMAX':
       return softmax(args[0], op.beta);
     case 'RESHAPE':

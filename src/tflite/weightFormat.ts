@@ -39,3 +39,13 @@ export function storeWeights(spec: TfliteModelSpec, format: WeightFormat, isWeig
   });
   return { ...spec, tensors, operators: [...widen, ...spec.operators] };
 }
+
+/**
+ * The graph with every FULLY_CONNECTED weight stored as int8 with one scale per output row,
+ * which the operator reads as it is: no DEQUANTIZE, so nothing is widened on each run.
+ */
+export function fullyConnectedWeightsInt8(spec: TfliteModelSpec): TfliteModelSpec {
+  const weights = new Set(spec.operators.filter((op) => op.op === 'FULLY_CONNECTED').map((op) => op.inputs[1]));
+  const tensors = spec.tensors.map((tensor, i) => (weights.has(i) && tensor.data instanceof Float32Array ? toInt8(tensor, tensor.data, 0) : tensor));
+  return { ...spec, tensors };
+}

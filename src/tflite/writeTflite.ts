@@ -5,6 +5,7 @@ import type { Activation, Padding, TensorElementType, TensorQuantization, Tflite
 export const BUILTIN_CODE = {
   ADD: 0,
   AVERAGE_POOL_2D: 1,
+  CONCATENATION: 2,
   CONV_2D: 3,
   DEPTHWISE_CONV_2D: 4,
   DEQUANTIZE: 6,
@@ -14,6 +15,13 @@ export const BUILTIN_CODE = {
   PAD: 34,
   MEAN: 40,
   MUL: 18,
+  TRANSPOSE: 39,
+  SUB: 41,
+  STRIDED_SLICE: 45,
+  RSQRT: 76,
+  SQUARED_DIFFERENCE: 99,
+  BATCH_MATMUL: 126,
+  GELU: 150,
 } as const;
 
 export const OPTIONS_TYPE = {
@@ -23,6 +31,7 @@ export const OPTIONS_TYPE = {
   Pool2DOptions: 5,
   FullyConnectedOptions: 8,
   SoftmaxOptions: 9,
+  ConcatenationOptions: 10,
   AddOptions: 11,
   MulOptions: 21,
   ReshapeOptions: 17,
@@ -111,7 +120,18 @@ function writeQuantization(builder: Builder, { scale, zeroPoint, axis }: TensorQ
 function writeOptions(builder: Builder, op: TfliteOperatorSpec): { type: number; offset: number } {
   switch (op.op) {
     case 'DEQUANTIZE':
+    case 'SUB':
+    case 'SQUARED_DIFFERENCE':
+    case 'RSQRT':
+    case 'GELU':
+    case 'TRANSPOSE':
+    case 'BATCH_MATMUL':
+    case 'STRIDED_SLICE':
       return { type: OPTIONS_TYPE.NONE, offset: 0 };
+    case 'CONCATENATION':
+      builder.startObject(1);
+      builder.addFieldInt32(0, op.axis, 0);
+      return { type: OPTIONS_TYPE.ConcatenationOptions, offset: builder.endObject() };
     case 'CONV_2D':
       builder.startObject(4);
       builder.addFieldInt8(0, PADDING[op.padding], 0);
