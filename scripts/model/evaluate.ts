@@ -140,7 +140,13 @@ async function main(): Promise<void> {
   console.log('\nMushroom photos kept out of training (64 px)\n');
   console.log(formatTallies(tallies(part('check'), 'checked apart').slice(0, 1), 'folder'));
   if (contract.finds.length) {
-    const finds = preparedFinds(contract, labels, scores, await findsOfValidation(scores, resolve(args.data), classifier.inputSize), (n) => contract.finds.at(n - 2)?.noMushroom ?? null);
+    const finds = preparedFinds(
+      contract,
+      labels,
+      scores,
+      await findsOfValidation(scores, resolve(args.data), classifier.inputSize),
+      (n) => contract.finds.at(n - 2)?.noMushroom ?? null,
+    );
     const rules = contract.finds.map(
       (r) =>
         `${r.photos} photos: evidence ${r.evidence}, ${Object.entries(r.thresholds)

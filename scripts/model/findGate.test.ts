@@ -38,7 +38,8 @@ class Photos {
   finds() {
     const photos = this.scores.map((s) => photoOf(s, LABELS));
     const folds = foldsOf(this.scores);
-    const bySize = (n: number) => prepareFinds(CONTRACT, [...validationFinds(this.scores, n, () => false), ...(n > 1 ? alikeFinds(this.scores, n) : [])], photos, folds, NO_MUSHROOM_AT);
+    const bySize = (n: number) =>
+      prepareFinds(CONTRACT, [...validationFinds(this.scores, n, () => false), ...(n > 1 ? alikeFinds(this.scores, n) : [])], photos, folds, NO_MUSHROOM_AT);
     return new Map([2, 3].map((n) => [n, bySize(n)]));
   }
 }

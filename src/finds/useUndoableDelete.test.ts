@@ -10,7 +10,9 @@ describe('useUndoableDelete', () => {
     const stored = new Set(['a', 'b']);
     const store = {
       take: vi.fn(async (id: string) => (stored.delete(id) ? id : null)),
-      putBack: vi.fn(async (id: string | null) => void (id && stored.add(id))),
+      putBack: vi.fn(async (id: string | null) => {
+        if (id) stored.add(id);
+      }),
     };
     return { stored, store, hook: renderHook(() => useUndoableDelete(store)) };
   };

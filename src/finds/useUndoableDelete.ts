@@ -43,8 +43,8 @@ export function useUndoableDelete<T>(store: UndoableStore<T>) {
     const ending = waiting.current;
     forget();
     if (!ending) return;
-    const { putBack } = latestStore.current;
-    void ending.taken.then((taken) => (taken === null ? undefined : putBack(taken))).catch((error: unknown) => console.error(error));
+    const store = latestStore.current;
+    void ending.taken.then((taken) => (taken === null ? undefined : store.putBack(taken))).catch((error: unknown) => console.error(error));
   }, [forget]);
 
   useEffect(() => forget, [forget]);

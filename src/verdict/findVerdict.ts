@@ -51,11 +51,13 @@ export function showsNoMushroom(photo: PhotoResult, contract: ModelContract, thr
 }
 
 /**
- * The model sees no mushroom in a photo alone: it would be left out of a find of two. Null
- * rules, or none, say nothing of it.
+ * The model sees no mushroom in a photo judged alone: it is answered "Mushroom Unidentified" (or
+ * nothing), and "no mushroom" is its class at the answer threshold or more. What a screen says of
+ * the photo; a find leaves a photo out only past its rule's own threshold.
  */
-export function photoShowsNoMushroom(photo: PhotoResult, contract: ModelContract): boolean {
-  return showsNoMushroom(photo, contract, contract.finds.at(0)?.noMushroom ?? null);
+export function seesNoMushroom(photo: PhotoResult, contract: ModelContract): boolean {
+  const label = photo.recognitions.at(0)?.label ?? UNDEFINED;
+  return label === UNDEFINED && showsNoMushroom(photo, contract, contract.answerThreshold);
 }
 
 /** The photo, judged alone, is answered "Poisonous". */
@@ -87,6 +89,8 @@ export function findEvidence(
   noMushroom: number | null = photos.length > 1 ? (contract.finds.at(photos.length - 2)?.noMushroom ?? null) : null,
 ): { evidence: PhotoResult[]; vetoed: boolean } {
   if (photos.length === 0) throw new Error('A find has at least one photo');
+  const misfit = photos.find((photo) => photo.species !== null && photo.species.length !== contract.classes.length)?.species;
+  if (misfit) throw new Error(`${misfit.length} species probabilities for ${contract.classes.length} classes`);
   const showing = photos.filter((photo) => !showsNoMushroom(photo, contract, noMushroom));
   return { evidence: showing.length > 0 ? showing : [photos[0]], vetoed: photos.some(answeredPoisonous) };
 }

@@ -52,7 +52,9 @@ describe.each(Object.entries(CONTRACTS))('the poison veto under %s', (_, rules) 
     {
       name: 'two photos of one bitter bolete: one answered Poisonous 82 % by no taxon alone, one seen as a porcini',
       photos: () => [
-        photo(probabilities({ [PORCINI]: 0.94, [NO_MUSHROOM]: 0.01, [at('other mushroom')]: 0.01, ...Object.fromEntries(POISONOUS_AT.map((k) => [k, 0.04 / POISONOUS_AT.length])) })),
+        photo(
+          probabilities({ [PORCINI]: 0.94, [NO_MUSHROOM]: 0.01, [at('other mushroom')]: 0.01, ...Object.fromEntries(POISONOUS_AT.map((k) => [k, 0.04 / POISONOUS_AT.length])) }),
+        ),
         photo(probabilities({ [PORCINI]: 0.15, [at('other mushroom')]: 0.03, ...Object.fromEntries(POISONOUS_AT.map((k) => [k, 0.82 / POISONOUS_AT.length])) })),
       ],
     },
