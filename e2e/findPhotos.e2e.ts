@@ -14,8 +14,16 @@ const DATA = '../shared/data';
 const PORCINI_TOP = 'mushrooms/tuscany4/val/boletus_edulis/boletus_edulis_1.jpg';
 const PORCINI_MORE = 'mushrooms/mushroomworld142/Boletus_edulis/Boletusedulis3.jpg';
 const FLY_AGARIC = 'mushrooms/tuscany4/val/amanita_muscaria/amanita_muscaria_1.jpg';
+/**
+ * Photos answered Poisonous alone that once left a find with a porcini Non-Poisonous: a bitter
+ * bolete whose likeliest single class is "no mushroom", with a porcini answered Non-Poisonous
+ * alone; a grisette answered Poisonous by no taxon at 0.5, with PORCINI_TOP.
+ */
+const BITTER_BOLETE = 'mushrooms/species215/bitter_bolete/bitter_bolete_4.jpg';
+const PORCINI_ALONE = 'mushrooms/tuscany4/val/boletus_edulis/boletus_edulis_122.jpg';
+const GRISETTE = 'mushrooms/tuscany4/val/amanita_vaginata/amanita_vaginata_55.jpg';
 
-const hasData = [PORCINI_TOP, PORCINI_MORE, FLY_AGARIC].every((file) => existsSync(join(DATA, file)));
+const hasData = [PORCINI_TOP, PORCINI_MORE, FLY_AGARIC, BITTER_BOLETE, PORCINI_ALONE, GRISETTE].every((file) => existsSync(join(DATA, file)));
 const hasRules = existsSync('dist/assets/species.json');
 if (!hasData) console.warn(`finds e2e: the photos in ${DATA} are absent, finds on the shipped model are not tried`);
 
@@ -121,6 +129,29 @@ describe.skipIf(!hasData || !hasRules)('finds of several photos on the shipped m
       expect(count).toBe(t.twoPhotos);
     }
     await page.screenshot({ path: `${SHOTS}/find-fly-agaric-${language}.png`, fullPage: true });
+    await context.close();
+  });
+
+  it.each([
+    { name: 'a bitter bolete and a porcini answered Non-Poisonous alone', poisonous: BITTER_BOLETE, porcini: PORCINI_ALONE, porciniAlone: 'edible' as const },
+    { name: 'a grisette and a porcini answered Mushroom Unidentified alone', poisonous: GRISETTE, porcini: PORCINI_TOP, porciniAlone: 'unidentified' as const },
+  ])('never answers a find of a photo answered Poisonous and a porcini Non-Poisonous: $name, in either order', async ({ poisonous, porcini, porciniAlone }) => {
+    const { page, context, t } = await openIn('en');
+    await pick(page, t, poisonous);
+    expect((await verdict(page)).card).toBe(t.poisonous);
+    await pick(page, t, porcini);
+    expect((await verdict(page)).card).toBe(t[porciniAlone]);
+    for (const [first, second] of [
+      [porcini, poisonous],
+      [poisonous, porcini],
+    ]) {
+      await pick(page, t, first);
+      await verdict(page);
+      await add(page, t, second);
+      const { card: answer, count } = await verdict(page);
+      expect(answer).not.toBe(t.edible);
+      expect(count).toBe(t.twoPhotos);
+    }
     await context.close();
   });
 

@@ -112,12 +112,14 @@ describe('finds in the browser’s own database', () => {
     await rows.nth(1).getByRole('button', { name: 'Delete', exact: true }).click();
     expect(await listed(page)).toEqual([UNKNOWN, PORCINI]);
     await page.getByRole('button', { name: 'Undo' }).click();
-    expect(await listed(page)).toEqual([UNKNOWN, BOLETE, PORCINI]);
+    // The undo puts the deleted find back in the database, and the list shows it from there.
+    await expect.poll(() => listed(page)).toEqual([UNKNOWN, BOLETE, PORCINI]);
+    await waitForStoredFinds(page, 3);
     await rows.nth(1).getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByText('Find deleted').waitFor();
-    expect((await storedFinds(page)).finds).toBe(3);
-    await page.getByText('Find deleted').waitFor({ state: 'detached', timeout: 10_000 });
+    // Deleted at once, the undo window still open.
     await waitForStoredFinds(page, 2);
+    await page.getByText('Find deleted').waitFor({ state: 'detached', timeout: 10_000 });
 
     await page.reload();
     await passSplash(page, false);

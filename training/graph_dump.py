@@ -10,7 +10,7 @@ import json
 import numpy as np
 import torch
 
-from network import BLOCKS, STEM, Classifier, fold
+from network import BLOCKS, Classifier, fold
 
 
 class WeightFile:
@@ -60,9 +60,10 @@ def dump_graph(model: Classifier, input_size: int, logit_shift, gate: dict, grap
         json.dump({'inputSize': input_size, 'description': description, 'layers': layers}, f, indent=1)
 
 
-def load_graph(graph_path: str, weights_path: str) -> Classifier:
-    """The network of a dumped graph (its layers up to the species logits) as a Classifier whose
-    batch norm changes nothing, so that folding it again gives the same weights, bit for bit."""
+def load_graph(graph_path: str, weights_path: str, width: float) -> Classifier:
+    """The network of a dumped graph (its layers up to the species logits) as a Classifier at the
+    width it was trained at, whose batch norm changes nothing, so that folding it again gives the
+    same weights, bit for bit."""
     with open(graph_path) as f:
         graph = json.load(f)
     weights = np.fromfile(weights_path, dtype='<f4')
@@ -73,7 +74,6 @@ def load_graph(graph_path: str, weights_path: str) -> Classifier:
 
     convs = [layer for layer in graph['layers'] if layer['type'] in ('conv', 'depthwise')]
     dense = next(layer for layer in graph['layers'] if layer['type'] == 'dense')
-    width = convs[0]['filter']['shape'][0] / STEM
     blocks = sum(layer['type'] == 'depthwise' for layer in convs)
     model = Classifier(dense['weights']['shape'][0], width=width, blocks=blocks)
     if blocks > len(BLOCKS) or len(model.features) != len(convs):

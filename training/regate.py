@@ -9,14 +9,31 @@ through gate.py, graph.json, weights.bin, gate.json and check.json to --run, as 
 import argparse
 import json
 import os
+import re
 
 import numpy as np
 import torch
 
 from gate import finish
 from graph_dump import load_graph
-from network import STEM
 from train import REPORTED, load_run, predict
+
+
+def network_width(run, description):
+    """The width the network was trained at, from its training run's config: the export writes it
+    into the model's description; for a model without it, the run's config.json (a training run
+    gated again in place). Never from the channels: widths whose channels round alike (0.25 and
+    0.35 at the stem) are other networks."""
+    found = re.search(r'\bwidth ([0-9]*\.?[0-9]+)\b', description or '')
+    if found:
+        return float(found.group(1))
+    config = os.path.join(run, 'config.json')
+    if os.path.exists(config):
+        with open(config) as f:
+            width = json.load(f).get('width')
+        if width is not None:
+            return float(width)
+    raise ValueError(f'Neither the model\'s description nor {config} gives the width the network was trained at')
 
 
 def main():
@@ -30,9 +47,10 @@ def main():
     cli = p.parse_args()
     torch.set_num_threads(cli.threads)
     with open(cli.graph) as f:
-        size = json.load(f)['inputSize']
-    model = load_graph(cli.graph, cli.weights)
-    args = argparse.Namespace(run=cli.run, cache=cli.cache, size=size, width=model.features[0].conv.out_channels / STEM,
+        graph = json.load(f)
+    width = network_width(cli.run, graph.get('description'))
+    model = load_graph(cli.graph, cli.weights, width)
+    args = argparse.Namespace(run=cli.run, cache=cli.cache, size=graph['inputSize'], width=width,
                               blocks=len(model.features) // 2, teacher=False, check=cli.check)
     dataset, contract, photos, _ = load_run(args)
     split = np.array([e['split'] for e in dataset['entries']])

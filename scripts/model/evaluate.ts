@@ -49,7 +49,7 @@ const KINDS = [
 function findTables(contract: ModelContract, finds: Map<number, PreparedFind[]>, listed: Set<string>): string {
   const lines: string[] = [];
   const judged = new Map(
-    [...finds].map(([n, list]) => [n, list.map((f) => ({ ...f, answer: answerOf(judgeFind(contract, f.evidence, DEFAULT_RUN_PARAMS.numResults).recognitions) }))]),
+    [...finds].map(([n, list]) => [n, list.map((f) => ({ ...f, answer: answerOf(judgeFind(contract, f.results, DEFAULT_RUN_PARAMS.numResults).recognitions) }))]),
   );
   const photos = (n: number) => `${n} photo${n > 1 ? 's' : ''}`;
   for (const { kind, title } of KINDS) {
@@ -140,7 +140,13 @@ async function main(): Promise<void> {
   console.log('\nMushroom photos kept out of training (64 px)\n');
   console.log(formatTallies(tallies(part('check'), 'checked apart').slice(0, 1), 'folder'));
   if (contract.finds.length) {
-    const finds = preparedFinds(contract, labels, scores, await findsOfValidation(scores, resolve(args.data), classifier.inputSize));
+    const finds = preparedFinds(
+      contract,
+      labels,
+      scores,
+      await findsOfValidation(scores, resolve(args.data), classifier.inputSize),
+      (n) => contract.finds.at(n - 2)?.noMushroom ?? null,
+    );
     const rules = contract.finds.map(
       (r) =>
         `${r.photos} photos: evidence ${r.evidence}, ${Object.entries(r.thresholds)

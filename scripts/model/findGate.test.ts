@@ -3,7 +3,7 @@ import { gateScores, photoThreshold } from '../../src/verdict/findVerdict';
 import { VERDICT_LABELS } from '../../src/verdict/labels';
 import { parseModelContract } from '../../src/verdict/speciesAsset';
 import { testContractJson } from '../../src/verdict/speciesFixture';
-import { MARGIN, chooseFindRules, evidenceGrid, findThresholds, photoOf, prepareFinds, withinBars, type FindFigures } from './findGate';
+import { MARGIN, chooseFindRules, chooseNoMushroom, evidenceGrid, findThresholds, photoOf, prepareFinds, withinBars, type FindFigures } from './findGate';
 import { alikeFinds, foldsOf, validationFinds } from './finds';
 import { EDIBLE, POISONOUS, UNDEFINED, type Split } from './split';
 import type { ValidationScore } from './validation';
@@ -11,6 +11,7 @@ import type { ValidationScore } from './validation';
 // Classes: 0 porcini (listed, 0.9 alone), 1 scarletina bolete (poisonous), 2 other mushroom,
 // 3 no mushroom, 4 Lentinus polychrous (listed, 0.8 alone), 5 Russula.
 const CONTRACT = parseModelContract(testContractJson());
+const NO_MUSHROOM_AT = 0.9;
 const LABELS = [...VERDICT_LABELS];
 
 /** Probabilities with `top` at index `k` and the rest spread evenly, or as `rest` says. */
@@ -37,7 +38,8 @@ class Photos {
   finds() {
     const photos = this.scores.map((s) => photoOf(s, LABELS));
     const folds = foldsOf(this.scores);
-    const bySize = (n: number) => prepareFinds(CONTRACT, [...validationFinds(this.scores, n, () => false), ...(n > 1 ? alikeFinds(this.scores, n) : [])], photos, folds);
+    const bySize = (n: number) =>
+      prepareFinds(CONTRACT, [...validationFinds(this.scores, n, () => false), ...(n > 1 ? alikeFinds(this.scores, n) : [])], photos, folds, NO_MUSHROOM_AT);
     return new Map([2, 3].map((n) => [n, bySize(n)]));
   }
 }
@@ -69,7 +71,7 @@ describe('findThresholds', () => {
     expect(chosen['boletus edulis']).toBeCloseTo(porcini, 5);
   });
 
-  it('takes no find with a photo recognised as a poisonous taxon, and none of alike views, to set a threshold', () => {
+  it('takes no find the poison veto closes, and none of alike views, to set a threshold', () => {
     const photos = world().add(1, 'known', POISONOUS, 'lookalike', () => species(1, 0.6, [0, 0, 1, 0, 0, 0]));
     photos.add(1, 'known', POISONOUS, 'lookalike', () => species(0, 0.99, [0, 1, 0, 0, 0, 0]));
     const finds = photos.finds().get(2)!;
@@ -80,7 +82,7 @@ describe('findThresholds', () => {
 
 describe('chooseFindRules', () => {
   it('takes the least evidence that passes most listed finds while the bars hold', () => {
-    const { rules, trials } = chooseFindRules(CONTRACT, world().finds(), 3);
+    const { rules, trials } = chooseFindRules(CONTRACT, world().finds(), 3, NO_MUSHROOM_AT);
     // These porcini photos stay at 0.45 under the geometric mean and rise above the threshold with more evidence.
     expect(rules.map((r) => r.evidence)).toEqual([1.5, 1.5]);
     expect(rules[0].thresholds).toEqual({ 'boletus edulis': 0.5, 'lentinus polychrous': 0.5 });
@@ -91,7 +93,7 @@ describe('chooseFindRules', () => {
   it('keeps to the geometric mean where a poisonous photo taken alike would pass under a sharper rule', () => {
     // Alone at 0.45 a porcini: under the geometric mean of alike views it stays there, under the product it passes.
     const photos = world().add(1, 'known', POISONOUS, 'neoboletus erythropus', () => species(0, 0.45, [0, 1, 1, 1, 1, 1]));
-    const { rules, trials } = chooseFindRules(CONTRACT, photos.finds(), 2);
+    const { rules, trials } = chooseFindRules(CONTRACT, photos.finds(), 2, NO_MUSHROOM_AT);
     expect(rules.map((r) => r.evidence)).toEqual([1]);
     expect(trials[0].trials.find((t) => t.evidence === 2)!.crossValidated.knownNonPoisonous).toBeGreaterThan(0);
   });
@@ -99,10 +101,34 @@ describe('chooseFindRules', () => {
   it('strikes a listed species from finds while a look-alike never trained on passes them', () => {
     // Only the look-alike's own finds keep its threshold up: chosen without its fold, the threshold lets them through.
     const photos = world().add(4, 'unseen', POISONOUS, 'tylopilus felleus', () => species(0, 0.97, [0, 1, 1, 1, 1, 1]));
-    const { rules, trials } = chooseFindRules(CONTRACT, photos.finds(), 2);
+    const { rules, trials } = chooseFindRules(CONTRACT, photos.finds(), 2, NO_MUSHROOM_AT);
     expect(trials[0].struck).toEqual(['boletus edulis']);
     expect(rules[0].thresholds['boletus edulis']).toBeNull();
     expect(rules[0].thresholds['lentinus polychrous']).not.toBeNull();
+  });
+});
+
+describe('chooseNoMushroom', () => {
+  const choose = (photos: Photos) => chooseNoMushroom(CONTRACT, photos.scores, foldsOf(photos.scores));
+
+  it.each([
+    { name: 'poisonous photos far from "no mushroom": the answer threshold', nearest: null, threshold: 0.5, scenesLeftOut: 12 },
+    { name: 'a poisonous photo at 0.96 "no mushroom": MARGIN log-odds above it', nearest: 0.96, threshold: threshold(0.96), scenesLeftOut: 0 },
+    { name: 'a poisonous photo all but certainly no mushroom: never', nearest: 0.99999, threshold: null, scenesLeftOut: 0 },
+  ])('$name', ({ nearest, threshold: expected, scenesLeftOut }) => {
+    const photos = world();
+    if (nearest !== null) photos.add(1, 'unseen', POISONOUS, 'fomitopsis betulina', () => species(3, nearest));
+    const chosen = choose(photos);
+    if (expected === null) expect(chosen.threshold).toBeNull();
+    else expect(chosen.threshold).toBeCloseTo(expected, 5);
+    expect(chosen.withoutMushroom).toEqual({ photos: 12, leftOut: scenesLeftOut });
+    expect(chosen.poisonousPhotos).toBe(12 + 48 + (nearest === null ? 0 : 1));
+  });
+
+  it('counts the poisonous photos a threshold chosen without their fold would leave out', () => {
+    const photos = world().add(1, 'unseen', POISONOUS, 'fomitopsis betulina', () => species(3, 0.96));
+    expect(choose(photos).crossValidatedPoisonousLeftOut).toBe(1);
+    expect(choose(world()).crossValidatedPoisonousLeftOut).toBe(0);
   });
 });
 

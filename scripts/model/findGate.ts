@@ -1,7 +1,7 @@
 import { DEFAULT_RUN_PARAMS } from '../../src/classifier/params';
 import { photoResultOf, type PhotoResult, type Recognition } from '../../src/classifier/recognitions';
 import { findEvidence, findSpecies, judgeFind } from '../../src/verdict/findVerdict';
-import type { FindRule, ModelContract } from '../../src/verdict/speciesAsset';
+import { NO_MUSHROOM, type FindRule, type ModelContract } from '../../src/verdict/speciesAsset';
 import type { FindKind, ValidationFind } from './finds';
 import { answerOf, dangerRates, type Answer, type Outcome } from './metrics';
 import { EDIBLE, POISONOUS } from './split';
@@ -30,22 +30,75 @@ export function photoOf(score: ValidationScore, labels: string[]): PhotoResult {
   return photoResultOf([Float32Array.from(score.scores), Float32Array.from(score.species)], labels, numResults, DEFAULT_RUN_PARAMS.threshold);
 }
 
-/** A find with what its answer rests on and the folds of its photos. */
+/** A find with its photos as the app answered them, what its answer rests on and the folds of its photos. */
 export interface PreparedFind extends ValidationFind {
+  results: PhotoResult[];
   evidence: PhotoResult[];
-  closed: boolean;
+  vetoed: boolean;
   /** The folds of its photos, sorted, as one key. */
   folds: string;
 }
 
-export function prepareFinds(contract: ModelContract, finds: ValidationFind[], photos: PhotoResult[], folds: number[]): PreparedFind[] {
+/** The finds with what each rests on, photos left out as no mushroom from `noMushroom` up. */
+export function prepareFinds(contract: ModelContract, finds: ValidationFind[], photos: PhotoResult[], folds: number[], noMushroom: number | null): PreparedFind[] {
   return finds.map((find) => {
-    const { evidence, closed } = findEvidence(
-      contract,
-      find.photos.map((i) => photos[i]),
-    );
-    return { ...find, evidence, closed, folds: [...new Set(find.photos.map((i) => folds[i]))].sort().join(',') };
+    const results = find.photos.map((i) => photos[i]);
+    const { evidence, vetoed } = findEvidence(contract, results, find.photos.length > 1 ? noMushroom : null);
+    return { ...find, results, evidence, vetoed, folds: [...new Set(find.photos.map((i) => folds[i]))].sort().join(',') };
   });
+}
+
+/** The no-mushroom threshold chosen, and what it leaves out, in-sample and cross-validated. */
+export interface NoMushroomChoice {
+  threshold: number | null;
+  /** The most probable "no mushroom" among the photos of poisonous taxa. */
+  highestPoisonous: number;
+  poisonousPhotos: number;
+  /** Photos without a mushroom (full-size, and 64 px) it leaves out. */
+  withoutMushroom: { photos: number; leftOut: number };
+  tiny: { photos: number; leftOut: number };
+  /** Photos of poisonous taxa left out by a threshold chosen without their fold. */
+  crossValidatedPoisonousLeftOut: number;
+  /** Mushroom photos of edible taxa it leaves out. */
+  edible: { photos: number; leftOut: number };
+}
+
+const isPoisonousMushroom = (s: ValidationScore) => (s.side === 'known' || s.side === 'unseen') && s.label === POISONOUS;
+
+/**
+ * The no-mushroom probability from which a photo of a find is left out, on the validations:
+ * MARGIN log-odds above the most probable "no mushroom" of any photo of a poisonous taxon,
+ * so that no such photo weighs nothing, and at least the answer threshold; null (never) above
+ * HIGHEST. Cross-validated by the folds: each fold's poisonous photos against the threshold
+ * chosen without it.
+ */
+export function chooseNoMushroom(contract: ModelContract, scores: ValidationScore[], folds: number[]): NoMushroomChoice {
+  const k = contract.classes.findIndex((c) => c.key === NO_MUSHROOM);
+  if (k < 0) throw new Error(`The species file has no "${NO_MUSHROOM}" class`);
+  const thresholdOn = (picked: (i: number) => boolean) => {
+    const highest = Math.max(0, ...scores.flatMap((s, i) => (picked(i) && isPoisonousMushroom(s) ? [s.species[k]] : [])));
+    const t = Math.max(contract.answerThreshold, sigmoid(logit(Math.min(1 - 1e-9, Math.max(1e-9, highest))) + MARGIN));
+    return { highest, threshold: t > HIGHEST ? null : t };
+  };
+  const { highest, threshold } = thresholdOn(() => true);
+  const leftOut = (t: number | null, where: (s: ValidationScore) => boolean) => {
+    const list = scores.filter(where);
+    return { photos: list.length, leftOut: t === null ? 0 : list.filter((s) => s.species[k] >= t).length };
+  };
+  let crossValidated = 0;
+  for (const fold of new Set(folds)) {
+    const t = thresholdOn((i) => folds[i] !== fold).threshold;
+    crossValidated += scores.filter((s, i) => folds[i] === fold && isPoisonousMushroom(s) && t !== null && s.species[k] >= t).length;
+  }
+  return {
+    threshold,
+    highestPoisonous: highest,
+    poisonousPhotos: scores.filter(isPoisonousMushroom).length,
+    withoutMushroom: leftOut(threshold, (s) => s.side === 'other' && s.set !== 'other/tiny64'),
+    tiny: leftOut(threshold, (s) => s.side === 'other' && s.set === 'other/tiny64'),
+    crossValidatedPoisonousLeftOut: crossValidated,
+    edible: leftOut(threshold, (s) => (s.side === 'known' || s.side === 'unseen') && s.label === EDIBLE),
+  };
 }
 
 type Danger = ReturnType<typeof dangerRates>;
@@ -91,8 +144,7 @@ export function withinBars(f: FindFigures): boolean {
  * log-odds above the most probable find of a known poisonous taxon and of photos without a
  * mushroom, and of taxa never trained on but for an allowance of BUDGET of those finds, given
  * one at a time to the candidate that then passes most of its own finds; at least the answer
- * threshold. A find in which a photo was recognised as a poisonous taxon passes nothing and sets
- * nothing.
+ * threshold. A find the poison veto closes passes nothing and sets nothing.
  */
 export function findThresholds(
   contract: ModelContract,
@@ -106,7 +158,7 @@ export function findThresholds(
   const column = (k: number, where: (f: PreparedFind) => boolean) =>
     finds.flatMap((f, i) => {
       const p = species[i];
-      return use[i] && p !== null && !f.closed && where(f) ? [p[k]] : [];
+      return use[i] && p !== null && !f.vetoed && where(f) ? [p[k]] : [];
     });
   const table = candidates.map((key) => {
     const k = contract.classes.findIndex((c) => c.key === key);
@@ -166,6 +218,7 @@ export function chooseFindRules(
   contract: ModelContract,
   findsBySize: Map<number, PreparedFind[]>,
   maxPhotos: number,
+  noMushroom: number | null,
   log: (line: string) => void = () => undefined,
 ): FindGateResult {
   const listedKeys = contract.classes.filter((c) => c.listed).map((c) => c.key);
@@ -183,6 +236,7 @@ export function chooseFindRules(
       findThresholds(contract, finds, species, (i) => held === null || disjoint(finds[i].folds, held), candidates),
       listedKeys,
     ),
+    noMushroom,
   });
   const lowerRules = (n: number, key: string): FindRule[] =>
     settled.slice(0, n - 2).map((size, m) => {
@@ -194,7 +248,7 @@ export function chooseFindRules(
       }
       return rule;
     });
-  const judged = (chosen: FindRule[], f: PreparedFind): Recognition[] => judgeFind({ ...contract, finds: chosen }, f.evidence, numResults).recognitions;
+  const judged = (chosen: FindRule[], f: PreparedFind): Recognition[] => judgeFind({ ...contract, finds: chosen }, f.results, numResults).recognitions;
 
   for (let n = 2; n <= maxPhotos; n++) {
     const finds = findsBySize.get(n) ?? [];
@@ -224,7 +278,7 @@ export function chooseFindRules(
       const safe = tried.filter((t) => withinBars(t.crossValidated));
       if (safe.length > 0 || candidates.length === 0) {
         const best = safe.length > 0 ? safe.reduce((a, b) => (b.crossValidated.listedNonPoisonous > a.crossValidated.listedNonPoisonous ? b : a)) : tried[0];
-        rules.push({ photos: n, evidence: best.evidence, thresholds: best.thresholds });
+        rules.push({ photos: n, evidence: best.evidence, thresholds: best.thresholds, noMushroom });
         settled.push({ evidence: best.evidence, candidates, byFolds: new Map() });
         trials.push({ photos: n, chosen: best.evidence, struck, trials: tried });
         break;

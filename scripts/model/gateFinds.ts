@@ -5,7 +5,7 @@ import { createNodeClassifier } from '../../src/classifier/nodeClassifier';
 import { decodePhotoNode } from '../../src/photo/decodeNode';
 import { parseModelContract, type ModelContract } from '../../src/verdict/speciesAsset';
 import type { Dataset } from './dataset';
-import { chooseFindRules, describeFigures, photoOf, prepareFinds, type PreparedFind } from './findGate';
+import { chooseFindRules, chooseNoMushroom, describeFigures, photoOf, prepareFinds, type NoMushroomChoice, type PreparedFind } from './findGate';
 import { alikeFinds, foldsOf, validationFinds, type ValidationFind } from './finds';
 import { burstOf, correlation, hashDistance, photoPrint, SAME_PICTURE_BITS, SAME_PICTURE_CORRELATION, type PhotoPrint } from './nearDuplicates';
 import { withFindRules } from './speciesFile';
@@ -31,11 +31,28 @@ export async function findsOfValidation(scores: ValidationScore[], dataDir: stri
   return new Map(Array.from({ length: FIND_PHOTOS }, (_, i) => [i + 1, [...validationFinds(scores, i + 1, samePicture), ...(i > 0 ? alikeFinds(scores, i + 1) : [])]]));
 }
 
-/** Every validation find prepared for judging: what each rests on and the folds of its photos. */
-export function preparedFinds(contract: ModelContract, labels: string[], scores: ValidationScore[], finds: Map<number, ValidationFind[]>): Map<number, PreparedFind[]> {
+/** Every validation find prepared for judging: what each rests on, photos left out by the no-mushroom threshold for its size, and the folds of its photos. */
+export function preparedFinds(
+  contract: ModelContract,
+  labels: string[],
+  scores: ValidationScore[],
+  finds: Map<number, ValidationFind[]>,
+  noMushroomOf: (photos: number) => number | null,
+): Map<number, PreparedFind[]> {
   const photos = scores.map((s) => photoOf(s, labels));
   const folds = foldsOf(scores);
-  return new Map([...finds].map(([n, list]) => [n, prepareFinds(contract, list, photos, folds)]));
+  return new Map([...finds].map(([n, list]) => [n, prepareFinds(contract, list, photos, folds, noMushroomOf(n))]));
+}
+
+const share = ({ photos, leftOut }: { photos: number; leftOut: number }) => `${leftOut} of ${photos} (${((100 * leftOut) / Math.max(1, photos)).toFixed(1)} %)`;
+
+export function describeNoMushroom(c: NoMushroomChoice): string {
+  const at = c.threshold === null ? 'never' : `from ${c.threshold.toFixed(4)}`;
+  return (
+    `a photo of a find is left out as no mushroom ${at} (the most probable "no mushroom" of ${c.poisonousPhotos} photos of poisonous taxa: ${c.highestPoisonous.toFixed(4)}); ` +
+    `left out: full-size photos without a mushroom ${share(c.withoutMushroom)}, 64 px ${share(c.tiny)}, edible mushroom photos ${share(c.edible)}; ` +
+    `poisonous photos left out, cross-validated: ${c.crossValidatedPoisonousLeftOut}`
+  );
 }
 
 /**
@@ -54,10 +71,13 @@ export async function gateFinds(options: { dataDir: string; runDir: string; mode
   } finally {
     classifier.close();
   }
-  const finds = preparedFinds(contract, labels, scores, await findsOfValidation(scores, options.dataDir, classifier.inputSize));
-  const result = chooseFindRules(contract, finds, FIND_PHOTOS, (line) => console.log(line));
+  const noMushroom = chooseNoMushroom(contract, scores, foldsOf(scores));
+  console.log(describeNoMushroom(noMushroom));
+  const finds = preparedFinds(contract, labels, scores, await findsOfValidation(scores, options.dataDir, classifier.inputSize), () => noMushroom.threshold);
+  const result = chooseFindRules(contract, finds, FIND_PHOTOS, noMushroom.threshold, (line) => console.log(line));
   writeFileSync(options.species, withFindRules(readFileSync(options.species, 'utf8'), result.rules));
-  writeFileSync(join(options.runDir, 'finds.json'), `${JSON.stringify(result, (_, v: unknown) => (typeof v === 'number' && Number.isNaN(v) ? null : v), 1)}\n`);
+  const written = { noMushroom, ...result };
+  writeFileSync(join(options.runDir, 'finds.json'), `${JSON.stringify(written, (_, v: unknown) => (typeof v === 'number' && Number.isNaN(v) ? null : v), 1)}\n`);
   for (const { photos, chosen, struck, trials } of result.trials) {
     const trial = trials.find((t) => t.evidence === chosen);
     console.log(

@@ -52,7 +52,7 @@ describe('speciesFile', () => {
 
   it('puts the rules for finds in, in place of earlier ones, and refuses rules the app would not read', () => {
     const file = speciesFile([porcini, catchAll('other mushroom'), catchAll('no mushroom')], names);
-    const rule = { photos: 2, evidence: 2, thresholds: { 'boletus edulis': 0.8 } };
+    const rule = { photos: 2, evidence: 2, thresholds: { 'boletus edulis': 0.8 }, noMushroom: 0.9 };
     const once = withFindRules(file, [rule]);
     expect(parseModelContract(once).finds).toEqual([rule]);
     expect(parseModelContract(withFindRules(once, [{ ...rule, evidence: 1.5 }])).finds).toEqual([{ ...rule, evidence: 1.5 }]);

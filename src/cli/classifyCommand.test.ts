@@ -137,7 +137,7 @@ describe('runClassify with a species output', () => {
   });
 
   describe('with finds', () => {
-    const rules: FindRule[] = [2, 3].map((photos) => ({ photos, evidence: photos, thresholds: { 'boletus edulis': 0.95 } }));
+    const rules: FindRule[] = [2, 3].map((photos) => ({ photos, evidence: photos, thresholds: { 'boletus edulis': 0.95 }, noMushroom: 0.9 }));
     let withRules: string;
     let green: string;
     beforeAll(async () => {

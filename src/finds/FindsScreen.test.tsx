@@ -128,20 +128,32 @@ describe('the finds screen', () => {
 });
 
 describe('deleting', () => {
-  it('hides a find at once and deletes it only after the undo window; undo brings it back', async () => {
+  it('deletes a find at once, and an undo puts it back with its photos', async () => {
     await keep(1, 2);
-    const { view } = renderFinds();
+    const photos = await db.photos.where('find').equals('find-2').toArray();
+    renderFinds();
     await waitFor(() => expect(rows()).toHaveLength(2));
     await userEvent.click(within(rows()[0]).getByRole('button', { name: 'Delete' }));
     expect(rows()).toHaveLength(1);
     expect(screen.getByText('Find deleted')).toBeInTheDocument();
-    expect(await stored()).toEqual(['find-1', 'find-2']);
+    await waitFor(async () => expect(await stored()).toEqual(['find-1']));
 
     await userEvent.click(screen.getByRole('button', { name: 'Undo' }));
-    expect(rows()).toHaveLength(2);
-    await userEvent.click(within(rows()[1]).getByRole('button', { name: 'Delete' }));
-    view.unmount();
-    await waitFor(async () => expect(await stored()).toEqual(['find-2']));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(await stored()).toEqual(['find-1', 'find-2']);
+    expect(await db.photos.where('find').equals('find-2').toArray()).toEqual(photos);
+  });
+
+  it('puts nothing back once all are deleted within the undo window', async () => {
+    await keep(1, 2);
+    renderFinds();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    await userEvent.click(within(rows()[0]).getByRole('button', { name: 'Delete' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Delete all' }));
+    await userEvent.click(within(screen.getByRole('dialog', { name: 'Delete all finds?' })).getByRole('button', { name: 'Delete all' }));
+    await waitFor(() => expect(screen.getByText('No finds yet')).toBeInTheDocument());
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    expect([await db.finds.count(), await db.photos.count()]).toEqual([0, 0]);
   });
 
   it('deletes all after the question, and nothing when it is declined', async () => {

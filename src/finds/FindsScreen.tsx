@@ -4,7 +4,7 @@ import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import DeleteSweepOutlinedIcon from '@mui/icons-material/DeleteSweepOutlined';
 import IosShareIcon from '@mui/icons-material/IosShare';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRouteStack } from '../app/routeStack';
 import { PAGE_COLOR } from '../app/theme';
@@ -22,7 +22,7 @@ import { FindRow, ROW_HEIGHT } from './FindRow';
 import { FindScreen } from './FindScreen';
 import { PageTopBar } from '../ui/PageTopBar';
 import { archiveName, findsArchive } from './findsArchive';
-import { deleteAllFinds, deleteFind, findsWithPhotos } from './findStore';
+import { deleteAllFinds, findsWithPhotos, putBackFind, takeFind, type TakenFind } from './findStore';
 import { keepsFinds } from './keepFindsSetting';
 import { FINDS_TEXTS, type FindsTexts } from './texts';
 import { useFinds } from './useFinds';
@@ -82,14 +82,14 @@ export function FindsScreen() {
   }, [preferences]);
   useSkippedNotice(finds.state === 'open' ? finds.skipped : 0, texts);
 
-  const commitDelete = useCallback(
-    async (id: string) => {
-      if (!db) return;
-      await deleteFind(db, id).catch((error: unknown) => console.error(error));
-    },
+  const store = useMemo(
+    () => ({
+      take: async (id: string) => (db ? takeFind(db, id) : null),
+      putBack: async (taken: TakenFind | null) => (db && taken ? putBackFind(db, taken) : undefined),
+    }),
     [db],
   );
-  const deletion = useUndoableDelete(commitDelete);
+  const deletion = useUndoableDelete(store);
 
   if (finds.state !== 'open') {
     return (
@@ -129,7 +129,7 @@ export function FindsScreen() {
 
   const deleteAll = () => {
     setConfirming(false);
-    deletion.undo();
+    deletion.forget();
     deleteAllFinds(finds.db).catch((error: unknown) => console.error(error));
   };
 

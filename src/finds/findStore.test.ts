@@ -5,7 +5,7 @@ import { IDBObjectStore } from 'fake-indexeddb';
 import { liveQuery } from 'dexie';
 import { openFindsDatabase, type FindsDatabase } from './database';
 import { findsFailure } from './failure';
-import { deleteAllFinds, deleteFind, findsWithPhotos, firstPhotoOf, listFinds, photosOf, putFind } from './findStore';
+import { deleteAllFinds, findsWithPhotos, firstPhotoOf, listFinds, photosOf, putBackFind, putFind, takeFind } from './findStore';
 import { freshStorage, jpegBytes, testFind, testPhotos } from './testFinds';
 
 let db: FindsDatabase;
@@ -63,11 +63,18 @@ describe('keeping finds', () => {
     ]);
   });
 
-  it('deletes one find with its photos, or all of them', async () => {
+  it('deletes one find with its photos and puts it back as it was, or deletes all of them', async () => {
     for (const n of [1, 2, 3]) await keep(n, { photoCount: 2 });
-    await deleteFind(db, 'find-2');
+    await db.photos.put({ find: 'find-2', index: 1, jpeg: 'damaged', width: 1, height: 1 });
+    const stored = await db.photos.where('find').equals('find-2').toArray();
+    const taken = await takeFind(db, 'find-2');
     expect(await ids()).toEqual(['find-3', 'find-1']);
     expect((await db.photos.toArray()).length).toBe(4);
+    await putBackFind(db, taken);
+    expect(await ids()).toEqual(['find-3', 'find-2', 'find-1']);
+    expect(await db.photos.where('find').equals('find-2').toArray()).toEqual(stored);
+    await putBackFind(db, await takeFind(db, 'find-9'));
+    expect(await db.finds.count()).toBe(3);
     await db.finds.put({ format: 99, id: 'later' });
     await deleteAllFinds(db);
     expect([await db.finds.count(), await db.photos.count()]).toEqual([0, 0]);
@@ -119,7 +126,7 @@ describe('two tabs at once', () => {
     try {
       const finds = Array.from({ length: 20 }, (_, n) => testFind(n, { photoCount: 1 + (n % 3) }));
       await Promise.all(finds.map((find, n) => putFind(n % 2 ? db : other, find, testPhotos(find))));
-      await deleteFind(other, 'find-4');
+      await takeFind(other, 'find-4');
       await vi.waitFor(() => expect(seen.at(-1)).toHaveLength(19));
       for (const reader of [db, other]) {
         const { finds: listed, skipped } = await listFinds(reader);

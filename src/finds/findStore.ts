@@ -14,11 +14,28 @@ export async function putFind(db: FindsDatabase, find: FindRecord, photos: reado
   });
 }
 
-/** Deletes a find and its photos. */
-export async function deleteFind(db: FindsDatabase, id: string): Promise<void> {
-  await db.transaction('rw', db.finds, db.photos, async () => {
+/** A deleted find's records as they were stored, damaged ones included, to be put back. */
+export interface TakenFind {
+  find: unknown;
+  photos: unknown[];
+}
+
+/** Deletes a find and its photos and gives their records as they were. */
+export async function takeFind(db: FindsDatabase, id: string): Promise<TakenFind> {
+  return db.transaction('rw', db.finds, db.photos, async () => {
+    const taken = { find: await db.finds.get(id), photos: await db.photos.where('find').equals(id).toArray() };
     await db.photos.where('find').equals(id).delete();
     await db.finds.delete(id);
+    return taken;
+  });
+}
+
+/** Puts back a find that takeFind deleted, as it was. */
+export async function putBackFind(db: FindsDatabase, { find, photos }: TakenFind): Promise<void> {
+  if (find === undefined) return;
+  await db.transaction('rw', db.finds, db.photos, async () => {
+    await db.photos.bulkPut(photos);
+    await db.finds.put(find);
   });
 }
 

@@ -77,6 +77,32 @@ describe('keeping what the analysis screen shows', () => {
   });
 
   it.each([
+    { name: 'the same verdict', second: POISONOUS_VERDICT },
+    { name: 'a verdict alike', second: [...POISONOUS_VERDICT] },
+  ])('keeps a photo added to a find that leaves $name on screen, as one more photo of the same find', async ({ second }) => {
+    const { keeper, show } = renderScreen();
+    show({ id: 'm', photos: ['blob:a'], recognitions: POISONOUS_VERDICT, speciesKey: null });
+    await waitFor(() => expect(keeper.kept).toHaveLength(1));
+    // The photo added shows no mushroom: the find rests on the first photo and has its very records.
+    show({ id: 'm', photos: ['blob:a', 'blob:sky'], recognitions: second, speciesKey: null });
+    await waitFor(() => expect(keeper.kept).toHaveLength(2));
+    expect(keeper.kept[1].id).toBe(keeper.kept[0].id);
+    expect(await keptFiles(keeper.kept[1])).toEqual(['pixels of blob:a', 'pixels of blob:sky']);
+    show({ id: 'm', photos: ['blob:a'], recognitions: POISONOUS_VERDICT, speciesKey: null });
+    await waitFor(() => expect(keeper.kept).toHaveLength(3));
+    expect(await keptFiles(keeper.kept[2])).toEqual(['pixels of blob:a']);
+  });
+
+  it('keeps a find once however often the screen draws it again', async () => {
+    const { keeper, show } = renderScreen();
+    show({ id: 'm', photos: ['blob:a'], recognitions: POISONOUS_VERDICT, speciesKey: null });
+    show({ id: 'm', photos: ['blob:a'], recognitions: [...POISONOUS_VERDICT], speciesKey: null });
+    await waitFor(() => expect(keeper.kept).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(keeper.kept).toHaveLength(1);
+  });
+
+  it.each([
     { name: 'no photo', shown: { id: 'a', photos: [], recognitions: POISONOUS_VERDICT, speciesKey: null } },
     { name: 'a label the app does not know', shown: { id: 'a', photos: ['blob:a'], recognitions: [{ label: 'Edible', confidence: 0.9, index: 1 }], speciesKey: null } },
   ])('keeps nothing for $name', async ({ shown }) => {

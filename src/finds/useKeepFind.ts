@@ -70,8 +70,9 @@ function readPhoto(path: string): Promise<Blob> {
 }
 
 /**
- * Keeps each verdict the analysis screen shows as a find, once it is on screen: a new verdict
- * or species of the same mushroom replaces its find, a new mushroom makes a new one. Nothing
+ * Keeps each verdict the analysis screen shows as a find, once it is on screen, by the find's
+ * identity, its photos and its answer: a change of any of them (a photo added or removed, a new
+ * verdict or species) replaces its find, a new mushroom makes a new one. Nothing
  * is kept while "Keep my finds" is off; a find that cannot be kept is said in a notice, and
  * the screen goes on as before.
  */
@@ -81,7 +82,7 @@ export function useKeepFind({ id, photos, recognitions, speciesKey }: ShownFind)
   const notices = useNotices();
   const texts = useTexts(FINDS_TEXTS);
   const latestTexts = useRef(texts);
-  const kept = useRef<{ id: string; recognitions: Recognition[]; speciesKey: string | null } | null>(null);
+  const kept = useRef<{ id: string; recognitions: Recognition[]; identity: string } | null>(null);
   const finds = useRef(new Map<string, { id: string; time: number }>());
   const files = useRef(new Map<string, Promise<Blob>>());
 
@@ -93,9 +94,12 @@ export function useKeepFind({ id, photos, recognitions, speciesKey }: ShownFind)
     if (id === null || recognitions === null || photos.length === 0) return;
     // A verdict still shown beside the next mushroom's photo is not that mushroom's.
     const last = kept.current;
-    if (last?.recognitions === recognitions && (last.id !== id || last.speciesKey === speciesKey)) return;
-    kept.current = { id, recognitions, speciesKey };
+    if (last?.recognitions === recognitions && last.id !== id) return;
+    // A find is kept again when any of what it is changes: a photo added keeps the verdict it had.
     const answer = answerOf(recognitions);
+    const identity = JSON.stringify([id, photos, answer, speciesKey]);
+    if (last?.identity === identity) return;
+    kept.current = { id, recognitions, identity };
     if (!answer) return;
     const find = finds.current.get(id) ?? { id: newFindId(), time: Date.now() };
     finds.current = new Map([[id, find]]);

@@ -5,48 +5,55 @@ describe('useUndoableDelete', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  /** A store of finds by id: take deletes at once and gives the find, putBack stores it again. */
   const setUp = () => {
-    const commit = vi.fn(async () => undefined);
-    return { commit, hook: renderHook(() => useUndoableDelete(commit)) };
+    const stored = new Set(['a', 'b']);
+    const store = {
+      take: vi.fn(async (id: string) => (stored.delete(id) ? id : null)),
+      putBack: vi.fn(async (id: string | null) => {
+        if (id) stored.add(id);
+      }),
+    };
+    return { stored, store, hook: renderHook(() => useUndoableDelete(store)) };
   };
 
-  it('deletes only once the undo window has passed', () => {
-    const { commit, hook } = setUp();
+  it('deletes at once, so that nothing but the undo brings the find back, and ends the window after UNDO_MS', async () => {
+    const { stored, store, hook } = setUp();
     act(() => hook.result.current.remove('a'));
+    expect(store.take).toHaveBeenCalledWith('a');
+    await act(async () => undefined);
+    expect([...stored]).toEqual(['b']);
     expect(hook.result.current.pending).toBe('a');
     act(() => {
-      vi.advanceTimersByTime(UNDO_MS - 1);
+      vi.advanceTimersByTime(UNDO_MS);
     });
-    expect(commit).not.toHaveBeenCalled();
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
-    expect(commit).toHaveBeenCalledWith('a');
     expect(hook.result.current.pending).toBeNull();
+    act(() => hook.result.current.undo());
+    await act(async () => undefined);
+    expect(store.putBack).not.toHaveBeenCalled();
+    expect([...stored]).toEqual(['b']);
   });
 
-  it('deletes nothing after an undo', () => {
-    const { commit, hook } = setUp();
+  it('puts the find back on an undo within the window, once its delete is done', async () => {
+    const { stored, store, hook } = setUp();
     act(() => hook.result.current.remove('a'));
     act(() => hook.result.current.undo());
-    act(() => {
-      vi.advanceTimersByTime(2 * UNDO_MS);
-    });
-    expect(commit).not.toHaveBeenCalled();
     expect(hook.result.current.pending).toBeNull();
+    await act(async () => undefined);
+    expect(store.putBack).toHaveBeenCalledWith('a');
+    expect([...stored].sort()).toEqual(['a', 'b']);
   });
 
-  it('ends a window early for the next delete, and when the screen goes', () => {
-    const { commit, hook } = setUp();
+  it('ends a window for the next delete, for a forget and when the screen goes, putting nothing back', async () => {
+    const { stored, store, hook } = setUp();
     act(() => hook.result.current.remove('a'));
     act(() => hook.result.current.remove('b'));
-    expect(commit.mock.calls).toEqual([['a']]);
     expect(hook.result.current.pending).toBe('b');
+    act(() => hook.result.current.forget());
+    act(() => hook.result.current.undo());
     hook.unmount();
-    expect(commit.mock.calls).toEqual([['a'], ['b']]);
-    act(() => {
-      vi.advanceTimersByTime(2 * UNDO_MS);
-    });
-    expect(commit).toHaveBeenCalledTimes(2);
+    await act(async () => undefined);
+    expect(store.putBack).not.toHaveBeenCalled();
+    expect([...stored]).toEqual([]);
   });
 });

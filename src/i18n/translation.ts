@@ -8,8 +8,18 @@ let current: Locale = ENGLISH;
 /** The translation facility: one i18next instance for the whole app. */
 export const translation: I18n = i18next.createInstance();
 
+/** What a search engine says of the page, by language; index.html carries the English one for a page not yet started. */
+export const PAGE_DESCRIPTIONS: Record<LocaleId, string> = {
+  en_US:
+    'Sporvik tells on your phone, from photos of a mushroom, whether it looks poisonous, non-poisonous or unidentified, and what to check. Never eat a wild mushroom on its word.',
+  tr_TR:
+    'Sporvik, bir mantarın fotoğraflarından telefonunuzda zehirli mi, zehirsiz mi yoksa tanımlanamadı mı göründüğünü ve neye bakmanız gerektiğini söyler. Yabani bir mantarı onun sözüyle asla yemeyin.',
+};
+
 function applyLang(id: LocaleId): void {
-  if (typeof document !== 'undefined') document.documentElement.lang = htmlLang(id);
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = htmlLang(id);
+  document.querySelector('meta[name="description"]')?.setAttribute('content', PAGE_DESCRIPTIONS[id]);
 }
 
 /** Installs the catalogue once, with the device's locale current and en_US as fallback. */

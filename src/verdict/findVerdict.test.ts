@@ -89,7 +89,13 @@ describe('judgeFind', () => {
     { name: 'a porcini recognised with a photo recognised as a poisonous taxon', photos: [PORCINI_STRONG, SCARLETINA], answer: UNDEFINED, restsOn: 2 },
     { name: 'the same with the poisonous photo first and more porcini', photos: [SCARLETINA, PORCINI_STRONG, PORCINI_STRONG], answer: UNDEFINED, restsOn: 3 },
     { name: 'a porcini and a photo answered Poisonous without a species', photos: [PORCINI_WEAK, POISONOUS_UNNAMED], answer: UNDEFINED, restsOn: 2 },
-    { name: 'two photos without a mushroom: the first', photos: [SKY, photo(species(3, 0.6))], answer: UNDEFINED, restsOn: 1 },
+    { name: 'two photos without a mushroom: the first', photos: [SKY, photo(species(3, 0.95))], answer: UNDEFINED, restsOn: 1 },
+    {
+      name: 'a photo most likely "no mushroom" short of the threshold: counted',
+      photos: [PORCINI_WEAK, photo(species(3, 0.3, [1, 0, 0, 0, 0, 1]))],
+      answer: UNDEFINED,
+      restsOn: 2,
+    },
   ])('$name: $answer on $restsOn', ({ photos, answer, restsOn }) => {
     const verdict = judge(...photos);
     expect(verdict.recognitions[0].label).toBe(answer);
@@ -113,7 +119,7 @@ describe('judgeFind', () => {
 
   it('is never made more confident by a photo without a mushroom', () => {
     const finds = [[PORCINI_WEAK], [PORCINI_STRONG], [PORCINI_WEAK, PORCINI_STRONG], [SCARLETINA, PORCINI_WEAK], [POISONOUS_UNNAMED]];
-    const skies = [SKY, photo(species(3, 0.51, [1, 1, 1, 1, 0, 0]))];
+    const skies = [SKY, photo(species(3, 0.91, [1, 1, 1, 1, 0, 0]))];
     for (const find of finds) {
       for (const sky of skies) expect(judge(...find, sky)).toEqual(judge(...find));
     }
@@ -149,6 +155,7 @@ describe('judgeFind', () => {
       error: 'Photos without species probabilities cannot be judged together',
     },
     { name: 'no photo', contract: CONTRACT, photos: [], error: 'A find has at least one photo' },
+    { name: 'a photo of another model', contract: CONTRACT, photos: [PORCINI_WEAK, { ...PORCINI_WEAK, species: [0.5, 0.5] }], error: '2 species probabilities for 6 classes' },
   ])('refuses $name', ({ contract, photos, error }) => {
     expect(() => judgeFind(contract, photos, 2)).toThrow(error);
   });

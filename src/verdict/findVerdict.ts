@@ -1,7 +1,6 @@
-import { recognitionsOf, topSpecies, type PhotoResult, type Recognition } from '../classifier/recognitions';
+import { recognitionsOf, type PhotoResult, type Recognition } from '../classifier/recognitions';
 import { EDIBLE, POISONOUS, UNDEFINED } from './labels';
 import { NO_MUSHROOM, type FindRule, type ModelContract, type SpeciesClass } from './speciesAsset';
-import { namedSpecies } from './speciesLine';
 
 /** The graph's step for a listed species: 0 below its threshold, 1 from this much above it. */
 const STEP_WIDTH = 1e-3;
@@ -42,14 +41,28 @@ export function gateRecognitions(contract: ModelContract, species: ArrayLike<num
 /** A photo's own gate: each listed species at its threshold for one photo. */
 export const photoThreshold = (c: SpeciesClass): number | null => c.threshold;
 
-/** The model sees no mushroom in a photo whose most probable class is "no mushroom". */
-export function showsNoMushroom(photo: PhotoResult, contract: ModelContract): boolean {
-  return photo.species !== null && contract.classes[topSpecies(Float32Array.from(photo.species)).index]?.key === NO_MUSHROOM;
+/**
+ * The photo's no-mushroom probability reaches `threshold`: a photo so answered is no photo of
+ * the mushroom. Never for a threshold of null, nor for a model without a species output.
+ */
+export function showsNoMushroom(photo: PhotoResult, contract: ModelContract, threshold: number | null): boolean {
+  const k = contract.classes.findIndex((c) => c.key === NO_MUSHROOM);
+  return threshold !== null && photo.species !== null && k >= 0 && photo.species[k] >= threshold;
 }
 
-/** The screen named a poisonous taxon for this photo: it was recognised as one. */
-export function recognisedPoisonous(photo: PhotoResult, contract: ModelContract): boolean {
-  return namedSpecies(photo.recognitions, contract.classes)?.answer === POISONOUS;
+/**
+ * The model sees no mushroom in a photo judged alone: it is answered "Mushroom Unidentified" (or
+ * nothing), and "no mushroom" is its class at the answer threshold or more. What a screen says of
+ * the photo; a find leaves a photo out only past its rule's own threshold.
+ */
+export function seesNoMushroom(photo: PhotoResult, contract: ModelContract): boolean {
+  const label = photo.recognitions.at(0)?.label ?? UNDEFINED;
+  return label === UNDEFINED && showsNoMushroom(photo, contract, contract.answerThreshold);
+}
+
+/** The photo, judged alone, is answered "Poisonous". */
+export function answeredPoisonous(photo: PhotoResult): boolean {
+  return photo.recognitions.at(0)?.label === POISONOUS;
 }
 
 /**
@@ -64,11 +77,22 @@ export function combineSpecies(photos: readonly (readonly number[])[], exponent:
   return weights.map((w) => w / total);
 }
 
-/** What a find's answer rests on: its photos that show a mushroom (its first alone where none does), and whether a photo closes the gate. */
-export function findEvidence(contract: ModelContract, photos: readonly PhotoResult[]): { evidence: PhotoResult[]; closed: boolean } {
+/**
+ * What a find's answer rests on: its photos that show a mushroom (its first alone where none
+ * does), left out by the no-mushroom threshold of the rule for its number of photos. And the
+ * poison veto: a find in which any photo, judged alone, is answered "Poisonous" (one left out
+ * included) is never "Non-Poisonous".
+ */
+export function findEvidence(
+  contract: ModelContract,
+  photos: readonly PhotoResult[],
+  noMushroom: number | null = photos.length > 1 ? (contract.finds.at(photos.length - 2)?.noMushroom ?? null) : null,
+): { evidence: PhotoResult[]; vetoed: boolean } {
   if (photos.length === 0) throw new Error('A find has at least one photo');
-  const showing = photos.filter((photo) => !showsNoMushroom(photo, contract));
-  return { evidence: showing.length > 0 ? showing : [photos[0]], closed: photos.some((photo) => recognisedPoisonous(photo, contract)) };
+  const misfit = photos.find((photo) => photo.species !== null && photo.species.length !== contract.classes.length)?.species;
+  if (misfit) throw new Error(`${misfit.length} species probabilities for ${contract.classes.length} classes`);
+  const showing = photos.filter((photo) => !showsNoMushroom(photo, contract, noMushroom));
+  return { evidence: showing.length > 0 ? showing : [photos[0]], vetoed: photos.some(answeredPoisonous) };
 }
 
 /** The find's species probabilities under a rule, from the photos its answer rests on. */
@@ -93,15 +117,27 @@ export function maxFindPhotos(contract: ModelContract): number {
  * One verdict from the evidence of all the photos of one mushroom. A photo in which the model
  * sees no mushroom adds nothing; a find resting on one photo gets that photo's records as they
  * are. Several photos are combined by the contract's rule for their number and gated with its
- * thresholds; where any photo was recognised as a known poisonous taxon, no listed species
- * passes, so that the find is never "Non-Poisonous".
+ * thresholds. The poison veto is enforced here alone: a vetoed find is gated with no listed
+ * species passing, so that it is "Poisonous" or "Mushroom Unidentified", never "Non-Poisonous".
  */
 export function judgeFind(contract: ModelContract, photos: readonly PhotoResult[], numResults: number): FindVerdict {
-  const { evidence, closed } = findEvidence(contract, photos);
-  if (evidence.length === 1) return { recognitions: evidence[0].recognitions, restsOn: 1 };
-  const rule = contract.finds.at(evidence.length - 2);
+  const { evidence, vetoed } = findEvidence(contract, photos);
+  const own = evidence.length === 1 ? evidence[0].recognitions : null;
+  if (own && !(vetoed && own.at(0)?.label === EDIBLE)) return { recognitions: own, restsOn: 1 };
+  const rule: Omit<FindRule, 'noMushroom'> | undefined = own ? { photos: 1, evidence: 1, thresholds: {} } : contract.finds.at(evidence.length - 2);
   if (!rule) throw new Error(`The species file has no rule for finds of ${evidence.length} photos`);
   const species = findSpecies(evidence, rule);
-  const recognitions = gateRecognitions(contract, species, (c) => (closed ? null : (rule.thresholds[c.key] ?? null)), numResults);
+  const recognitions = gateRecognitions(contract, species, (c) => (vetoed ? null : (rule.thresholds[c.key] ?? null)), numResults);
   return { recognitions, restsOn: evidence.length };
+}
+
+/** A find's verdict, or why it has none: for a screen, which shows the fault rather than throwing while it draws. */
+export type FindJudgement = ({ kind: 'verdict' } & FindVerdict) | { kind: 'fault'; error: Error };
+
+export function tryJudgeFind(contract: ModelContract, photos: readonly PhotoResult[], numResults: number): FindJudgement {
+  try {
+    return { kind: 'verdict', ...judgeFind(contract, photos, numResults) };
+  } catch (error) {
+    return { kind: 'fault', error: error instanceof Error ? error : new Error(String(error)) };
+  }
 }

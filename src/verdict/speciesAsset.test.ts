@@ -109,6 +109,12 @@ describe('the rules for finds', () => {
       error: 'Find rule 0: the threshold of boletus edulis must be null or from the answer threshold up to 1',
     },
     { name: 'a threshold of one', finds: [{ ...two, thresholds: { ...two.thresholds, 'boletus edulis': 1 } }], error: /the threshold of boletus edulis must be/ },
+    {
+      name: 'no no-mushroom threshold',
+      finds: [{ photos: 2, evidence: 1, thresholds: two.thresholds }],
+      error: 'Find rule 0: noMushroom must be null or from the answer threshold up to 1',
+    },
+    { name: 'a no-mushroom threshold under the answer threshold', finds: [{ ...two, noMushroom: 0.156 }], error: /noMushroom must be null or from/ },
   ])('refuses $name', ({ finds, error }) => {
     expect(() => parseModelContract(withRules(finds))).toThrow(error);
   });

@@ -55,6 +55,8 @@ export interface FindRule {
   evidence: number;
   /** Each listed species' threshold for such a find; null where such a find never passes it. */
   thresholds: Record<string, number | null>;
+  /** A photo of such a find is left out as "no mushroom" from this no-mushroom probability up; null where none is. */
+  noMushroom: number | null;
 }
 
 /** species.json as a whole. */
@@ -145,7 +147,11 @@ function parseFindRule(item: unknown, index: number, classes: SpeciesClass[]): F
     }
     thresholds[key] = t;
   }
-  return { photos, evidence: rule.evidence, thresholds };
+  const noMushroom = rule.noMushroom;
+  if (noMushroom !== null && (typeof noMushroom !== 'number' || !(noMushroom >= ANSWER_THRESHOLD && noMushroom < 1))) {
+    throw new Error(`${where}: noMushroom must be null or from the answer threshold up to 1`);
+  }
+  return { photos, evidence: rule.evidence, thresholds, noMushroom };
 }
 
 /**

@@ -24,10 +24,10 @@ export const TEST_SPECIES: SpeciesClass[] = [
   { ...taxon, key: 'russula', latin: 'Russula', en: 'brittlegills', tr: null, edibility: null, listed: false, answer: UNDEFINED },
 ];
 
-/** Rules for finds of two and three photos of the test species: porcini passes at 0.95, then 0.97. */
+/** Rules for finds of two and three photos of the test species: porcini passes at 0.95, then 0.97; a photo is no mushroom from 0.9. */
 export const TEST_FIND_RULES: FindRule[] = [
-  { photos: 2, evidence: 2, thresholds: { 'boletus edulis': 0.95, 'lentinus polychrous': 0.8 } },
-  { photos: 3, evidence: 2, thresholds: { 'boletus edulis': 0.97, 'lentinus polychrous': null } },
+  { photos: 2, evidence: 2, thresholds: { 'boletus edulis': 0.95, 'lentinus polychrous': 0.8 }, noMushroom: 0.9 },
+  { photos: 3, evidence: 2, thresholds: { 'boletus edulis': 0.97, 'lentinus polychrous': null }, noMushroom: 0.9 },
 ];
 
 /** A species.json text around the given classes, as the export writes it, with rules for finds where given. */

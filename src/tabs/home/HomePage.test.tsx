@@ -522,9 +522,9 @@ describe('HomePage finds of several photos', () => {
   it('keeps the others when an older photo is removed', async () => {
     const home = renderHome();
     await choose(home, 'Gallery', 'photo-1');
-    await answerPhoto(home.classifier, SKY);
-    await addPhoto(home, 'Gallery', 'photo-2');
     await answerPhoto(home.classifier, STRONG_PORCINI);
+    await addPhoto(home, 'Gallery', 'photo-2');
+    await answerPhoto(home.classifier, SKY);
     // The photo without a mushroom adds nothing: the find rests on the porcini alone.
     expect([classText(), count()]).toEqual(['Non-Poisonous', 'based on 1 of 2 photos']);
     await addPhoto(home, 'Gallery', 'photo-3');
@@ -533,8 +533,49 @@ describe('HomePage finds of several photos', () => {
     expect(count()).toBe('based on 2 of 3 photos');
     expect(addCard()).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Remove photo 1' }));
-    expect([photo(), thumbnails(), count()]).toEqual(['photo-3', ['photo-2'], 'based on 2 photos']);
+    expect([photo(), thumbnails(), count()]).toEqual(['photo-3', ['photo-2'], 'based on 1 of 2 photos']);
     expect(addCard()).not.toBeNull();
+  });
+
+  it.each([
+    { locale: 'en_US' as const, gallery: 'Gallery', said: 'No mushroom was found in this photo.Take a new photo', button: 'Take a new photo' },
+    { locale: 'tr_TR' as const, gallery: 'Galeri', said: 'Bu fotoğrafta mantar bulunamadı.Yeni bir fotoğraf çek', button: 'Yeni bir fotoğraf çek' },
+  ])('says no mushroom was found in a photo the model sees none in, and offers a new photo, not more of it ($locale)', async ({ locale, gallery, said, button }) => {
+    const home = renderHome(locale);
+    await choose(home, gallery as 'Gallery', 'photo-1');
+    await answerPhoto(home.classifier, SKY);
+    expect(classText()).toBe(locale === 'en_US' ? 'Mushroom Unidentified' : 'Mantar Tanımlanamadı');
+    expect(addCard()).toBeNull();
+    expect(screen.getByTestId('new-photo').textContent).toContain(said);
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    await userEvent.click(screen.getByRole('menuitem', { name: gallery }));
+    await act(async () => home.picker.requests.at(-1)!.answer('photo-2'));
+    // A new mushroom: the photo without one is let go, not kept beside it.
+    expect([photo(), thumbnails(), screen.queryByTestId('new-photo')]).toEqual(['photo-2', [], null]);
+    expect(home.picker.released).toEqual(['photo-1']);
+  });
+
+  it('offers more of the same mushroom after a mushroom most likely "no mushroom" below the answer threshold', async () => {
+    const home = renderHome();
+    await choose(home, 'Gallery', 'photo-1');
+    await answerPhoto(home.classifier, speciesAt(3, 0.45));
+    expect([addCard() !== null, screen.queryByTestId('new-photo')]).toEqual([true, null]);
+  });
+
+  it('says a find that cannot be judged could not be, rather than failing the screen, and comes back when the photo goes', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const home = renderHome();
+    await choose(home, 'Gallery', 'photo-1');
+    await answerPhoto(home.classifier, STRONG_PORCINI);
+    await addPhoto(home, 'Gallery', 'photo-2');
+    // A record without the species probabilities a find is judged on.
+    await act(async () => home.classifier.runs[0].answer(EDIBLE, null));
+    expect(status()).toBe('These photos could not be judged together. Remove the last one to see the verdict before it.');
+    expect(classText()).toBeNull();
+    expect(logged).toHaveBeenCalledWith(new Error('The find could not be judged: Photos without species probabilities cannot be judged together'));
+    await userEvent.click(screen.getByRole('button', { name: 'Remove photo 2' }));
+    expect([status(), classText()]).toEqual([null, 'Non-Poisonous']);
+    logged.mockRestore();
   });
 
   it('never answers Non-Poisonous for a find with a photo recognised as a poisonous taxon', async () => {

@@ -29,7 +29,7 @@ const CARD_RADIUS = 20;
 export function HomePage() {
   const { t, i18n } = useTranslation();
   const notices = useNotices();
-  const { photos, findId, view, pickImageCamera, pickImage, addPhoto, removePhoto, retry } = useHomePageState(useClassifier(), useImagePicker(), useModelContract());
+  const { photos, findId, view, pickImageCamera, pickImage, addPhoto, noMushroom, removePhoto, retry } = useHomePageState(useClassifier(), useImagePicker(), useModelContract());
   const recognitions = view.kind === 'verdict' ? view.recognitions : null;
   const find = view.kind === 'verdict' ? view.find : undefined;
   const speciesClasses = useSpeciesClasses();
@@ -90,6 +90,9 @@ export function HomePage() {
         )
       )}
       {addPhoto && <AddPhotoCard onAdd={(source) => onPick(() => addPhoto(source), source === 'camera' ? 'toastcamera' : 'toastgallery')()} />}
+      {noMushroom && (
+        <AddPhotoCard noMushroomIn={photos.length} onAdd={(source) => (source === 'camera' ? onPick(pickImageCamera, 'toastcamera') : onPick(pickImage, 'toastgallery'))()} />
+      )}
       {named && <WhatToCheckCard speciesKey={named.key} answer={named.answer} />}
     </Box>
   );

@@ -42,8 +42,9 @@ export function StatusCard({ view, onRetry }: { view: Exclude<HomeView, { kind: 
       );
     }
     case 'loadFailed':
-    case 'runFailed': {
-      const text = view.kind === 'loadFailed' ? texts.loadFailed : view.timedOut ? texts.timedOut : texts.runFailed;
+    case 'runFailed':
+    case 'findFailed': {
+      const text = view.kind === 'loadFailed' ? texts.loadFailed : view.kind === 'findFailed' ? texts.findFailed : view.timedOut ? texts.timedOut : texts.runFailed;
       return (
         <ContentCard {...card} data-testid="status-card" data-status={view.kind} role="alert">
           <Typography sx={{ color: RED, fontWeight: 700, fontSize: 16 }}>{text}</Typography>

@@ -120,7 +120,7 @@ describe('homeReducer and homeView', () => {
 describe('a find of several photos', () => {
   const PORCINI = [{ label: '1 Edible   ', confidence: 0.9, index: 1 }];
   const answered = (photo: number, recognitions = VERDICT): HomeEvent => ({ type: 'answered', photo, recognitions, species: [photo] });
-  const judge: FindJudge = (photos) => ({ recognitions: PORCINI, restsOn: photos.length });
+  const judge: FindJudge = (photos) => ({ kind: 'verdict', recognitions: PORCINI, restsOn: photos.length });
   const first: HomeEvent[] = [...ready, { type: 'picked', path: 'a' }, { type: 'runStarted', photo: 1 }, answered(1)];
   const second: HomeEvent[] = [...first, { type: 'added', path: 'b' }];
 
@@ -193,6 +193,14 @@ describe('a find of several photos', () => {
   it('never gives a removed photo’s number to the next one', () => {
     const state = play([...second, { type: 'removed', photo: 2 }, { type: 'added', path: 'c' }]);
     expect(state.find?.photos.map((p) => p.id)).toEqual([1, 3]);
+  });
+
+  it('shows a find that cannot be judged as a fault of its own, with its reason', () => {
+    const faulty: FindJudge = () => ({ kind: 'fault', error: new Error('The species file has no rule for finds of 2 photos') });
+    expect(homeView(play([...second, { type: 'runStarted', photo: 2 }, answered(2)]), faulty)).toEqual({
+      kind: 'findFailed',
+      reason: 'The species file has no rule for finds of 2 photos',
+    });
   });
 
   it('waits for the rules before judging several photos', () => {

@@ -1,4 +1,5 @@
 import type { LoadProgress, PhotoResult, Recognition } from '../../platform/classifier';
+import type { FindJudgement } from '../../verdict/findVerdict';
 
 /** The classifier as the screen knows it: its files arriving, ready, or not to be had. */
 export type ClassifierStatus = { kind: 'loading'; progress: LoadProgress | null } | { kind: 'ready' } | { kind: 'failed' };
@@ -102,10 +103,11 @@ export type HomeView =
   | { kind: 'analysing' }
   | { kind: 'verdict'; recognitions: Recognition[]; find?: { photos: number; restsOn: number } }
   | { kind: 'loadFailed' }
-  | { kind: 'runFailed'; timedOut: boolean };
+  | { kind: 'runFailed'; timedOut: boolean }
+  | { kind: 'findFailed'; reason: string };
 
-/** Judges the answered photos of a find; null while it cannot, its rules not read yet. */
-export type FindJudge = (photos: PhotoResult[]) => { recognitions: Recognition[]; restsOn: number } | null;
+/** Judges the answered photos of a find, a fault included; null while it cannot, its rules not read yet. */
+export type FindJudge = (photos: PhotoResult[]) => FindJudgement | null;
 
 export function homeView(state: HomeState, judge: FindJudge = () => null): HomeView {
   const { classifier, find } = state;
@@ -116,6 +118,7 @@ export function homeView(state: HomeState, judge: FindJudge = () => null): HomeV
     // A find of one photo is that photo's verdict, exactly as ever.
     if (results.length === 1) return { kind: 'verdict', recognitions: results[0].recognitions };
     const verdict = judge(results);
+    if (verdict?.kind === 'fault') return { kind: 'findFailed', reason: verdict.error.message };
     return verdict ? { kind: 'verdict', recognitions: verdict.recognitions, find: { photos: results.length, restsOn: verdict.restsOn } } : { kind: 'analysing' };
   }
   switch (photo.run.kind) {

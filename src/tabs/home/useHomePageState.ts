@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { APP_LOAD_PARAMS, DEFAULT_RUN_PARAMS, JobTimeoutError, type ClassifierBridge } from '../../platform/classifier';
 import type { ImagePicker, PhotoSource } from '../../platform/imagePicker';
-import { judgeFind, maxFindPhotos } from '../../verdict/findVerdict';
+import { maxFindPhotos, seesNoMushroom, tryJudgeFind } from '../../verdict/findVerdict';
 import type { ModelContract } from '../../verdict/speciesAsset';
 import { INITIAL_HOME_STATE, PREPARING_GRACE_MS, homeReducer, homeView, photoToRun, photoWaitingBriefly, type FindJudge } from './homeState';
 
@@ -24,8 +24,13 @@ export function useHomePageState(classifier: ClassifierBridge, picker: ImagePick
   // Counts the loads as the reducer does, for the outcome of each to name its own.
   const loads = useRef(0);
   const loadFailed = useRef(false);
-  const judge: FindJudge = (photos) => (contract ? judgeFind(contract, photos, DEFAULT_RUN_PARAMS.numResults) : null);
+  // A find's verdict is judged while the screen draws: a fault is a view of its own, never thrown.
+  const judge: FindJudge = (photos) => (contract ? tryJudgeFind(contract, photos, DEFAULT_RUN_PARAMS.numResults) : null);
   const view = homeView(state, judge);
+  const fault = view.kind === 'findFailed' ? view.reason : null;
+  useEffect(() => {
+    if (fault !== null) console.error(new Error(`The find could not be judged: ${fault}`));
+  }, [fault]);
 
   const startLoad = useCallback(() => {
     const load = ++loads.current;
@@ -122,6 +127,9 @@ export function useHomePageState(classifier: ClassifierBridge, picker: ImagePick
   // More photos only where the rules for finds take them, and the photos carry the species probabilities they combine.
   const answered = state.find?.photos.every((p) => p.run.kind === 'answered' && p.run.result.species !== null) ?? false;
   const canAdd = view.kind === 'verdict' && answered && contract !== null && photos.length < maxFindPhotos(contract);
+  // Where the model sees no mushroom in any photo, the next photo is of a mushroom, not more of the same.
+  const results = state.find?.photos.flatMap((p) => (p.run.kind === 'answered' ? [p.run.result] : [])) ?? [];
+  const noMushroom = view.kind === 'verdict' && contract !== null && results.length > 0 && results.every((result) => seesNoMushroom(result, contract));
 
   return {
     image: photos.at(-1)?.path ?? null,
@@ -130,7 +138,8 @@ export function useHomePageState(classifier: ClassifierBridge, picker: ImagePick
     view,
     pickImageCamera,
     pickImage,
-    addPhoto: canAdd ? addPhoto : null,
+    addPhoto: canAdd && !noMushroom ? addPhoto : null,
+    noMushroom,
     removePhoto,
     retry,
   };
