@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createNodeClassifier } from '../src/classifier/nodeClassifier';
-import type { Recognition } from '../src/classifier/recognitions';
+import type { Recognition } from '../src/model/recognitions';
 import { JOB_TIME_LIMIT_MS } from '../src/classifier/workerClassifier';
 import { makeTestModel } from '../src/classifier/testModel';
 import { recordScreen, screenSamples } from '../scripts/bench/firstVisit';

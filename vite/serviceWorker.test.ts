@@ -5,7 +5,7 @@ import { pathToFileURL } from 'node:url';
 import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RUNTIME_BUILDS, type RuntimeBuild } from './runtimeBuilds.ts';
-import { SPECIES_ASSET } from '../src/verdict/speciesAsset.ts';
+import { SPECIES_ASSET } from '../src/model/speciesAsset.ts';
 import { FIRST_VERDICT_FILES, buildVersion, precachePlan, serviceWorkerSource } from './serviceWorker.ts';
 import type * as LiteRt from '@litertjs/core';
 

@@ -1,5 +1,5 @@
 import type { LoadParams, RunParams } from './params';
-import type { PhotoResult } from './recognitions';
+import type { PhotoResult } from '../model/recognitions';
 
 /** The five load parameters. */
 export type LoadRequest = LoadParams;

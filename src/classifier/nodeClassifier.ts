@@ -1,9 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { decodePhotoNode } from '../photo/decodeNode';
-import { checkModelFits, type ModelContract } from '../verdict/speciesAsset';
+import { checkModelFits, type ModelContract } from '../model/speciesAsset';
 import { parseLabels } from './labels';
 import { normalise } from '../photo/preprocess';
-import { photoResultOf, type PhotoResult, type Recognition } from './recognitions';
+import { photoResultOf, type PhotoResult, type Recognition } from '../model/recognitions';
 import { loadModelRuntime } from './runtime';
 import { initLiteRtNode, nodeWasmDir } from './nodeLiteRt';
 import { DEFAULT_RUN_PARAMS, type RunParams } from './params';

@@ -1,10 +1,10 @@
 import { decodePhotoBrowser } from '../photo/decodeBrowser';
-import { checkModelFits, contractUrlBeside, parseModelContract, type ModelContract } from '../verdict/speciesAsset';
+import { checkModelFits, contractUrlBeside, parseModelContract, type ModelContract } from '../model/speciesAsset';
 import type { LoadProgress } from './bridge';
 import { openDownloads } from './downloads';
 import { parseLabels } from './labels';
 import { normalise } from '../photo/preprocess';
-import { photoResultOf } from './recognitions';
+import { photoResultOf } from '../model/recognitions';
 import { loadModelRuntime, runtimeBuildName, type CompiledRuntime, type ModelRuntime } from './runtime';
 import type { WorkerAnswer, WorkerMessage, WorkerRequest } from './workerProtocol';
 

@@ -1,5 +1,5 @@
 import type { LoadProgress } from './bridge';
-import type { PhotoResult } from './recognitions';
+import type { PhotoResult } from '../model/recognitions';
 
 /** Messages to the classifier worker; every URL is absolute, resolved by the page. */
 export type WorkerRequest =

@@ -6,11 +6,11 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import sharp from 'sharp';
 import { createNodeClassifier } from '../classifier/nodeClassifier';
-import type { Recognition } from '../classifier/recognitions';
+import type { Recognition } from '../model/recognitions';
 import { makeSpeciesTestModel, makeTestModel } from '../classifier/testModel';
 import { halfRed } from '../classifier/testPhotos';
-import { TEST_SPECIES, testContractJson } from '../verdict/speciesFixture';
-import type { FindRule } from '../verdict/speciesAsset';
+import { TEST_SPECIES, testContractJson } from '../model/speciesFixture';
+import type { FindRule } from '../model/speciesAsset';
 import { describeResult, runClassify } from './classifyCommand';
 
 let dir: string;

@@ -2,12 +2,12 @@ import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { NodeClassifier, NodeClassifierOptions } from '../classifier/nodeClassifier';
 import { DEFAULT_RUN_PARAMS } from '../classifier/params';
-import type { PhotoResult, Recognition } from '../classifier/recognitions';
+import type { PhotoResult, Recognition } from '../model/recognitions';
 import { FALLBACK_LOCALE_ID, Messages } from '../i18n/messages';
 import { findPhotosText } from '../verdict/findLine';
 import { judgeFind, maxFindPhotos } from '../verdict/findVerdict';
 import { classCardFor, resultLine } from '../verdict/result';
-import { parseModelContract, type ModelContract, type SpeciesClass } from '../verdict/speciesAsset';
+import { parseModelContract, type ModelContract, type SpeciesClass } from '../model/speciesAsset';
 import { speciesLineFor, speciesLineText } from '../verdict/speciesLine';
 
 export interface CommandIo {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { EDIBLE, POISONOUS, UNDEFINED, type VerdictLabel } from '../verdict/labels';
+import { EDIBLE, POISONOUS, UNDEFINED, type VerdictLabel } from '../model/labels';
 import { checkCardFor } from './checkCard';
 import { TEST_KNOWLEDGE } from './knowledgeFixture';
 

@@ -9,12 +9,12 @@ import { NoticeProvider, fakeNotices } from '../../platform/notices';
 import { TURKISH, ENGLISH } from '../../i18n/locale';
 import { updateLocale } from '../../i18n/translation';
 import { renderWithApp } from '../../test/render';
-import { EDIBLE as EDIBLE_LABEL, POISONOUS as POISONOUS_LABEL, UNDEFINED } from '../../verdict/labels';
+import { EDIBLE as EDIBLE_LABEL, POISONOUS as POISONOUS_LABEL, UNDEFINED } from '../../model/labels';
 import { gateRecognitions, photoThreshold } from '../../verdict/findVerdict';
-import { parseModelContract } from '../../verdict/speciesAsset';
-import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../../verdict/speciesFixture';
+import { parseModelContract } from '../../model/speciesAsset';
+import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../../model/speciesFixture';
 import { PREPARING_GRACE_MS } from './homeState';
-import { ContractSourceContext, SpeciesSourceContext, type ContractSource, type SpeciesSource } from './useSpeciesClasses';
+import { ContractSourceContext, SpeciesSourceContext, type ContractSource, type SpeciesSource } from '../../platform/classifierContract';
 import { HomePage } from './HomePage';
 
 const POISONOUS = [{ label: '0 Poisonous', confidence: 0.8734, index: 0 }];

@@ -14,7 +14,7 @@ import { SpeciesLineButton } from '../../species/SpeciesLineButton';
 import { WhatToCheckCard } from '../../species/WhatToCheckCard';
 import { namedSpecies, speciesLineFor } from '../../verdict/speciesLine';
 import { SpeciesLineText } from '../../species/SpeciesLineText';
-import { useModelContract, useSpeciesClasses } from './useSpeciesClasses';
+import { useModelContract, useSpeciesClasses } from '../../platform/classifierContract';
 import { AddPhotoCard } from './AddPhotoCard';
 import { FindStrip } from './FindStrip';
 import { StatusCard } from './StatusCard';

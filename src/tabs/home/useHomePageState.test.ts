@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { fakeClassifier } from '../../platform/fakeClassifier';
 import { fakeImagePicker } from '../../platform/imagePicker';
-import { parseModelContract } from '../../verdict/speciesAsset';
-import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../../verdict/speciesFixture';
+import { parseModelContract } from '../../model/speciesAsset';
+import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../../model/speciesFixture';
 import { useHomePageState } from './useHomePageState';
 
 function renderState() {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { APP_LOAD_PARAMS, DEFAULT_RUN_PARAMS, JobTimeoutError, type ClassifierBridge } from '../../platform/classifier';
 import type { ImagePicker, PhotoSource } from '../../platform/imagePicker';
 import { judgeFind, maxFindPhotos } from '../../verdict/findVerdict';
-import type { ModelContract } from '../../verdict/speciesAsset';
+import type { ModelContract } from '../../model/speciesAsset';
 import { INITIAL_HOME_STATE, PREPARING_GRACE_MS, homeReducer, homeView, photoToRun, photoWaitingBriefly, type FindJudge } from './homeState';
 
 /** Names this screen's finds apart from those of its earlier visits. */

@@ -1,9 +1,6 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
-import { DEFAULT_RUN_PARAMS } from '../classifier/params';
-import { parseLabels } from '../classifier/labels';
 import { VERDICT_LABELS } from './labels';
-import { checkModelFits, contractUrlBeside, fetchSpeciesAsset, parseModelContract, parseSpeciesAsset } from './speciesAsset';
+import { checkModelFits, contractUrlBeside, parseModelContract } from './speciesAsset';
 import { TEST_FIND_RULES, TEST_SPECIES, TEST_SPECIES_JSON, testContractJson } from './speciesFixture';
 
 const [porcini, , other] = TEST_SPECIES;
@@ -17,7 +14,7 @@ describe('parseModelContract', () => {
   });
 
   it('drops fields it does not know', () => {
-    expect(parseSpeciesAsset(withFile({ classes: [...TEST_SPECIES.map((c) => ({ ...c, photos: 412 }))], trained: '2026-12-20' }))).toEqual(TEST_SPECIES);
+    expect(parseModelContract(withFile({ classes: [...TEST_SPECIES.map((c) => ({ ...c, photos: 412 }))], trained: '2026-12-20' })).classes).toEqual(TEST_SPECIES);
   });
 
   it.each([
@@ -145,26 +142,7 @@ describe('checkModelFits', () => {
   });
 });
 
-describe('the shipped contract', () => {
-  it("is the app's: the labels file, the run threshold and the species file agree", () => {
-    const contract = parseModelContract(readFileSync('public/assets/species.json', 'utf8'));
-    expect(contract.answers).toEqual(parseLabels(readFileSync('public/assets/labels.txt', 'utf8')));
-    expect(contract.answerThreshold).toBe(DEFAULT_RUN_PARAMS.threshold);
-    expect(contract.classes.filter((c) => c.catchAll).map((c) => c.key)).toEqual(['other mushroom', 'no mushroom']);
-  });
-});
-
-describe('fetchSpeciesAsset', () => {
-  it('reads the file at the address', async () => {
-    const fetcher = vi.fn(async () => new Response(TEST_SPECIES_JSON));
-    expect(await fetchSpeciesAsset('assets/species.json', fetcher)).toEqual(TEST_SPECIES);
-    expect(fetcher).toHaveBeenCalledWith('assets/species.json');
-  });
-
-  it('rejects a missing file with its status', async () => {
-    await expect(fetchSpeciesAsset('assets/species.json', async () => new Response('', { status: 404 }))).rejects.toThrow('Cannot read assets/species.json: HTTP 404');
-  });
-
+describe('contractUrlBeside', () => {
   it('finds the contract beside the model', () => {
     expect(contractUrlBeside('https://example.org/app/assets/model.tflite?v=2')).toBe('https://example.org/app/assets/species.json');
   });

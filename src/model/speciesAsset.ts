@@ -179,11 +179,6 @@ export function parseModelContract(text: string): ModelContract {
   return { format: CONTRACT_FORMAT, answers: ANSWERS.map((a) => a.label), answerThreshold: ANSWER_THRESHOLD, classes, finds };
 }
 
-/** The classes of a species.json text, one per index of the species output; throws on any fault. */
-export function parseSpeciesAsset(text: string): SpeciesClass[] {
-  return parseModelContract(text).classes;
-}
-
 /**
  * Checks that a model, its label file and its contract belong together: the labels are the
  * contract's answers in order, the first output gives one score per answer, and a species
@@ -198,11 +193,6 @@ export function checkModelFits(contract: ModelContract, labels: string[], output
   if (species !== undefined && species !== contract.classes.length) {
     throw new Error(`The model gives ${species} species scores but the species file has ${contract.classes.length} classes`);
   }
-}
-
-/** Fetches and reads the species names; rejects with the reason when they cannot be had. */
-export async function fetchSpeciesAsset(url: string, fetcher: typeof fetch = fetch): Promise<SpeciesClass[]> {
-  return (await fetchModelContract(url, fetcher)).classes;
 }
 
 /** Fetches and reads the whole contract; rejects with the reason when it cannot be had. */

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState } from 'react';
-import { fetchModelContract, SPECIES_ASSET, type ModelContract, type SpeciesClass } from '../../verdict/speciesAsset';
+import { fetchModelContract, SPECIES_ASSET, type ModelContract, type SpeciesClass } from '../model/speciesAsset';
 
 /** Answers the model's contract, or null when it cannot be had. */
 export type ContractSource = () => Promise<ModelContract | null>;

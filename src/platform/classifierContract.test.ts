@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { TEST_SPECIES, TEST_SPECIES_JSON } from '../../verdict/speciesFixture';
-import { speciesSourceAt } from './useSpeciesClasses';
+import { TEST_SPECIES, TEST_SPECIES_JSON } from '../model/speciesFixture';
+import { speciesSourceAt } from './classifierContract';
 
 describe('speciesSourceAt', () => {
   it('fetches once, however often asked', async () => {
