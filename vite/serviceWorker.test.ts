@@ -5,8 +5,9 @@ import { pathToFileURL } from 'node:url';
 import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RUNTIME_BUILDS, type RuntimeBuild } from './runtimeBuilds.ts';
-import { SPECIES_ASSET } from '../src/model/speciesAsset.ts';
-import { FIRST_VERDICT_FILES, buildVersion, precachePlan, serviceWorkerSource } from './serviceWorker.ts';
+import { contractUrlBeside } from '../src/model/speciesAsset.ts';
+import { APP_LOAD_PARAMS } from '../src/classifier/params.ts';
+import { CONTRACT_FILE, buildVersion, firstVerdictFiles, precachePlan, serviceWorkerSource } from './serviceWorker.ts';
 import type * as LiteRt from '@litertjs/core';
 
 const ORIGIN = 'https://app.test/sporvik/';
@@ -123,8 +124,24 @@ describe('precache plan and version', () => {
     });
   });
 
-  it('names the species names where the verdict module reads them', () => {
-    expect(FIRST_VERDICT_FILES).toContain(SPECIES_ASSET);
+  it('names the contract where the worker reads it, beside the model', () => {
+    const page = 'https://example.org/app/';
+    expect(new URL(CONTRACT_FILE, page).href).toBe(contractUrlBeside(new URL(APP_LOAD_PARAMS.model, page).href));
+  });
+
+  it.each([
+    { name: 'a one-file model', contract: '{"format": 1}', files: ['assets/model.tflite', 'assets/labels.txt', 'assets/species.json'] },
+    {
+      name: 'a model whose contract names a backbone',
+      contract: JSON.stringify({ format: 1, backbone: { file: 'backbone.tflite', sha256: '0'.repeat(64) } }),
+      files: ['assets/model.tflite', 'assets/labels.txt', 'assets/species.json', 'assets/backbone.tflite'],
+    },
+    { name: 'a build without a contract', contract: null, files: ['assets/model.tflite', 'assets/labels.txt', 'assets/species.json'] },
+  ])('sets apart for the first verdict the files of $name', ({ contract, files }) => {
+    expect(firstVerdictFiles(() => contract)).toEqual(files);
+    const backbone = files.slice(3);
+    expect(precachePlan([...files, 'index.html', ...RUNTIME], files).firstVerdict).toEqual(files);
+    expect(precachePlan([...files, 'index.html', ...RUNTIME], files).shared).not.toEqual(expect.arrayContaining(backbone.length ? backbone : ['-']));
   });
 
   it('refuses a build without every runtime file', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { VERDICT_LABELS } from './labels';
-import { checkModelFits, contractUrlBeside, parseModelContract } from './speciesAsset';
+import { backboneUrlBeside, checkModelFits, contractUrlBeside, parseModelContract } from './speciesAsset';
 import { TEST_FIND_RULES, TEST_SPECIES, TEST_SPECIES_JSON, testContractJson } from './speciesFixture';
 
 const [porcini, , other] = TEST_SPECIES;
@@ -10,7 +10,7 @@ const withEntry = (entry: unknown) => testContractJson([...TEST_SPECIES, entry a
 
 describe('parseModelContract', () => {
   it('reads the answers, their threshold and every class in output order', () => {
-    expect(parseModelContract(TEST_SPECIES_JSON)).toEqual({ format: 1, answers: [...VERDICT_LABELS], answerThreshold: 0.5, classes: TEST_SPECIES, finds: [] });
+    expect(parseModelContract(TEST_SPECIES_JSON)).toEqual({ format: 1, answers: [...VERDICT_LABELS], answerThreshold: 0.5, classes: TEST_SPECIES, finds: [], backbone: null });
   });
 
   it('drops fields it does not know', () => {
@@ -145,5 +145,43 @@ describe('checkModelFits', () => {
 describe('contractUrlBeside', () => {
   it('finds the contract beside the model', () => {
     expect(contractUrlBeside('https://example.org/app/assets/model.tflite?v=2')).toBe('https://example.org/app/assets/species.json');
+  });
+
+  it('finds the backbone beside the model, in a folder below it too', () => {
+    const sha256 = 'ab'.repeat(32);
+    expect(backboneUrlBeside('https://example.org/app/assets/model.tflite', { file: 'backbone.tflite', sha256 })).toBe('https://example.org/app/assets/backbone.tflite');
+    expect(backboneUrlBeside('https://example.org/app/assets/model.tflite', { file: 'nets/dino.tflite', sha256 })).toBe('https://example.org/app/assets/nets/dino.tflite');
+  });
+});
+
+describe('the backbone of a two-file model', () => {
+  const SHA = '0123456789abcdef'.repeat(4);
+  const withBackbone = (backbone: unknown) => withFile({ backbone });
+
+  it('is read with its file and hash', () => {
+    expect(parseModelContract(withBackbone({ file: 'backbone.tflite', sha256: SHA, bytes: 22_000_000 })).backbone).toEqual({ file: 'backbone.tflite', sha256: SHA });
+  });
+
+  it.each([
+    { name: 'no file', backbone: { sha256: SHA } },
+    { name: 'an empty file name', backbone: { file: '', sha256: SHA } },
+    { name: 'a file above the folder', backbone: { file: '../backbone.tflite', sha256: SHA } },
+    { name: 'an absolute path', backbone: { file: '/assets/backbone.tflite', sha256: SHA } },
+    { name: 'another site', backbone: { file: 'https://example.org/backbone.tflite', sha256: SHA } },
+    { name: 'a name that is not text', backbone: { file: 7, sha256: SHA } },
+    { name: 'null', backbone: null },
+  ])('refuses $name', ({ backbone }) => {
+    expect(() => parseModelContract(withBackbone(backbone))).toThrow("The species file's backbone must name its file below the model's folder");
+  });
+
+  it.each([
+    { name: 'no hash', sha256: undefined },
+    { name: 'capital hex', sha256: SHA.toUpperCase() },
+    { name: 'a short hash', sha256: SHA.slice(1) },
+    { name: 'a hash with a letter past f', sha256: `${SHA.slice(1)}g` },
+  ])('refuses a backbone with $name', ({ sha256 }) => {
+    expect(() => parseModelContract(withBackbone({ file: 'backbone.tflite', sha256 }))).toThrow(
+      "The species file's backbone backbone.tflite must give its sha256 as 64 lowercase hex digits",
+    );
   });
 });

@@ -4,6 +4,7 @@ import { createWorkerClassifier } from '../classifier/workerClassifier';
 
 export type { ClassifierBridge, LoadProgress, LoadRequest, RunRequest } from '../classifier/bridge';
 export { JobTimeoutError } from '../classifier/bridge';
+export { ClassifierFault, retryCanHelp, type FaultKind } from '../classifier/faults';
 export type { PhotoResult, Recognition } from '../model/recognitions';
 export { APP_LOAD_PARAMS, DEFAULT_RUN_PARAMS } from '../classifier/params';
 
