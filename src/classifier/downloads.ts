@@ -64,7 +64,8 @@ export async function openDownloads<K extends string>(
     reported = received;
     onProgress({ received, total });
   };
-  report();
+  // Nothing to fetch is nothing to report: a load of files already held has no progress of its own.
+  if (entries.length > 0) report();
   opened.forEach(({ body }, i) => {
     const count = async () => {
       const reader = body.getReader();
