@@ -55,12 +55,12 @@ function fakeWebAssembly(relaxedSimd: boolean, probes: Uint8Array[]) {
   };
 }
 
-function startWorker(source: string, caches: ReturnType<typeof fakeCaches>, engine: Engine = 'with', probes: Uint8Array[] = []) {
+function startWorker(source: string, caches: ReturnType<typeof fakeCaches>, engine: Engine = 'with', probes: Uint8Array[] = [], script = 'sw.js') {
   const listeners = new Map<string, (event: unknown) => void>();
   const fetched: string[] = [];
   let claimed = false;
   const self = {
-    location: new URL(ORIGIN + 'sw.js'),
+    location: new URL(ORIGIN + script),
     clients: { claim: async () => void (claimed = true) },
     addEventListener: (type: string, listener: (event: unknown) => void) => listeners.set(type, listener),
   };
@@ -184,6 +184,16 @@ describe('service worker', () => {
     await worker.lifecycle('activate');
     expect([...caches.stores.keys()].sort()).toEqual(['other-app', 'sporvik-v2']);
     expect(worker.claimed()).toBe(true);
+  });
+
+  it.each([
+    { name: 'the page of its own build', script: 'sw.js?page=static%2Fapp.js', claims: true },
+    { name: 'a page of another build, deployed over while it ran', script: 'sw.js?page=static%2Fapp-older.js', claims: false },
+  ])('claims $name: $claims', async ({ script, claims }) => {
+    const worker = startWorker(source, fakeCaches(), 'with', [], script);
+    await worker.lifecycle('install');
+    await worker.lifecycle('activate');
+    expect(worker.claimed()).toBe(claims);
   });
 
   it.each([

@@ -78,7 +78,8 @@ export function buildVersion(files: { path: string; content: Buffer }[]): string
  * runtime's own test, with the rest of the first verdict's files before everything else. Each
  * file is revalidated, so what the classifier already fetched comes from the browser's cache
  * rather than again over the link. A new version waits until no page of the old one runs, then
- * drops the old caches.
+ * drops the old caches; it claims the page that registered it only when that page is of its own
+ * build.
  */
 export function serviceWorkerSource(version: string, plan: PrecachePlan): string {
   return `'use strict';
@@ -90,6 +91,10 @@ const RUNTIME_BUILDS = ${JSON.stringify(plan.runtime)};
 const RELAXED_SIMD_CHECK = new Uint8Array(${JSON.stringify(RELAXED_SIMD_CHECK)});
 
 const absolute = (url) => new URL(url, self.location.href).href;
+// The page that registered this worker names its entry script: a page of another build (one
+// deployed while it ran) is never claimed, since its files are not the ones this worker holds.
+const PAGE = new URL(self.location.href).searchParams.get('page');
+const SAME_BUILD = PAGE === null || PRECACHE.includes(PAGE);
 const RUNTIME_URLS = new Set(Object.values(RUNTIME_BUILDS).flat().map(absolute));
 
 // The runtime instantiates the same module to choose its build; any failure means the compat one.
@@ -115,7 +120,7 @@ self.addEventListener('activate', (event) => {
     caches
       .keys()
       .then((keys) => Promise.all(keys.filter((key) => key.startsWith(CACHE_PREFIX) && key !== CACHE).map((key) => caches.delete(key))))
-      .then(() => self.clients.claim()),
+      .then(() => (SAME_BUILD ? self.clients.claim() : undefined)),
   );
 });
 
