@@ -17,8 +17,9 @@ function totalOf(response: Response, url: string, knownSize: KnownSize): number 
 /** The response, and a copy of its body to count. */
 async function open(url: string, fetcher: typeof fetch): Promise<{ response: Response; body: ReadableStream<Uint8Array> }> {
   const file = fileNameOf(url);
+  // A link that fails is the connection's fault, whichever file it hit; a server's answer names its file.
   const response = await fetcher(url).catch((error: unknown) => {
-    throw new ClassifierFault('unreachable', file, `Cannot read ${url}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+    throw new ClassifierFault('unreachable', null, `Cannot read ${url}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
   });
   if (!response.ok) throw new ClassifierFault('unreachable', file, `Cannot read ${url}: HTTP ${response.status}`);
   const copy = response.clone().body;
@@ -31,7 +32,7 @@ export async function bodyOf(response: Response, url: string): Promise<Uint8Arra
   try {
     return new Uint8Array(await response.arrayBuffer());
   } catch (error) {
-    throw new ClassifierFault('unreachable', fileNameOf(url), `Cannot read ${url}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+    throw new ClassifierFault('unreachable', null, `Cannot read ${url}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
   }
 }
 
