@@ -32,7 +32,7 @@ if (import.meta.env.DEV) {
   };
 }
 
-let model: { runtime: ModelRuntime; labels: string[]; contract: ModelContract } | null = null;
+let model: { runtime: ModelRuntime; labels: string[] } | null = null;
 
 /** The model's bytes, its backbone's, its labels and contract, read once per worker: a later load only compiles again. */
 interface ModelFiles {
@@ -118,7 +118,7 @@ async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
         throw error;
       }
       model?.runtime.close();
-      model = { runtime: loaded, labels, contract };
+      model = { runtime: loaded, labels };
       return { type: 'load', inputSize: loaded.inputSize, contract };
     }
     case 'run': {
