@@ -71,8 +71,14 @@ async function choose(page: Page, file: string) {
 const status = (page: Page) => page.getByTestId('status-card');
 
 describe('the classifier’s files in the app', () => {
-  it('classifies with a model in two files in the worker, and names the species by the contract the worker checked', async () => {
-    const { context, page, contractRequests } = await openOn({ model: head, contract: twoFileContract, backbone, pageContract: 'fail' });
+  it.each([
+    {
+      name: 'a model in one file',
+      files: (): Files => ({ model: Buffer.from(makeSpeciesTestModel(8)), contract: testContractJson(TEST_SPECIES.slice(0, 4)), pageContract: 'fail' }),
+    },
+    { name: 'a model in two files', files: (): Files => ({ model: head, contract: twoFileContract, backbone, pageContract: 'fail' }) },
+  ])('classifies with $name in the worker, and names the species by the contract the worker checked, whatever the page could read', async ({ files }) => {
+    const { context, page, contractRequests } = await openOn(files());
     await choose(page, photo);
     await page.getByTestId('class-card').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('class-card').textContent()).toBe('Poisonous');
