@@ -209,4 +209,11 @@ describe('a find of several photos', () => {
       ],
     ]);
   });
+
+  it('says a find the rules cannot judge has failed, with nothing to try again, rather than throwing while drawn', () => {
+    const view = homeView(play([...second, { type: 'runStarted', photo: 2 }, answered(2)]), () => {
+      throw new Error('The species file has no rule for finds of 2 photos');
+    });
+    expect(view).toEqual({ kind: 'runFailed', timedOut: false, fault: { kind: 'damaged', file: null } });
+  });
 });

@@ -123,7 +123,13 @@ export function homeView(state: HomeState, judge: FindJudge = () => null): HomeV
     const results = find.photos.flatMap((p) => (p.run.kind === 'answered' ? [p.run.result] : []));
     // A find of one photo is that photo's verdict, exactly as ever.
     if (results.length === 1) return { kind: 'verdict', recognitions: results[0].recognitions };
-    const verdict = judge(results);
+    let verdict: ReturnType<FindJudge>;
+    try {
+      verdict = judge(results);
+    } catch {
+      // Photos the rules cannot judge together are said to have failed, never drawn as a blank screen.
+      return { kind: 'runFailed', timedOut: false, fault: { kind: 'damaged', file: null } };
+    }
     return verdict ? { kind: 'verdict', recognitions: verdict.recognitions, find: { photos: results.length, restsOn: verdict.restsOn } } : { kind: 'analysing' };
   }
   switch (photo.run.kind) {
