@@ -9,7 +9,7 @@ const TS = ['**/*.{ts,tsx}'];
 /** Folders of src/ that draw screens; they reach the classifier only through src/platform/. */
 const SCREENS = ['app', 'tabs', 'guide', 'species', 'finds', 'ui', 'outreach', 'test'];
 /** Folders of src/ that Node runs too: no React, no screen, no platform adapter. */
-const CORE = ['classifier', 'photo', 'verdict', 'tflite'];
+const CORE = ['classifier', 'model', 'photo', 'verdict', 'tflite'];
 const UI_LIBRARIES = ['react', 'react-dom', 'react-dom/*', 'react-i18next', '@mui/*', '@emotion/*', 'lottie-react', '@testing-library/*', '@ionic/*', '@capacitor/*'];
 
 const src = (...folders) => ({ element: { type: 'src', captured: { folder: folders } } });
@@ -106,7 +106,22 @@ export default tseslint.config(
             {
               from: src(...CORE),
               disallow: { to: [src(...SCREENS, 'platform', 'cli'), { module: { source: UI_LIBRARIES } }] },
-              message: 'The classifier, the photo, the verdict and the TFLite writer run in Node too: no React, no screen, no platform adapter',
+              message: "The classifier, the model's contract and records, the photo, the verdict and the TFLite writer run in Node too: no React, no screen, no platform adapter",
+            },
+            {
+              from: src('model'),
+              disallow: { to: src('classifier', 'verdict') },
+              message: "The model's contract and records are read by the classifier and the verdict alike: they import neither",
+            },
+            {
+              from: src('verdict'),
+              disallow: { to: src('classifier') },
+              message: 'The verdict reads the model through src/model/, never the classifier that runs it',
+            },
+            {
+              from: src('classifier'),
+              disallow: { to: src('verdict') },
+              message: 'The classifier runs the model and checks it against src/model/; it never judges a verdict',
             },
             {
               from: { element: { type: 'knowledge' } },

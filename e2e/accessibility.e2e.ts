@@ -8,7 +8,7 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makeSpeciesTestModel } from '../src/classifier/testModel';
 import { halfRed } from '../src/classifier/testPhotos';
-import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../src/verdict/speciesFixture';
+import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../src/model/speciesFixture';
 import { launchBrowser, openApp, passSplash } from './harness';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');

@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createNodeClassifier } from '../src/classifier/nodeClassifier';
-import type { Recognition } from '../src/classifier/recognitions';
+import type { Recognition } from '../src/model/recognitions';
 import { JOB_TIME_LIMIT_MS } from '../src/classifier/workerClassifier';
 import { makeTestModel } from '../src/classifier/testModel';
 import { recordScreen, screenSamples } from '../scripts/bench/firstVisit';
@@ -33,8 +33,21 @@ const poisonous = async () => jpeg('poisonous.jpg', await redOverBlack(640, 480)
 const status = (page: Page, kind: string) => page.locator(`[data-testid="status-card"][data-status="${kind}"]`);
 
 const TEXTS = {
-  'en-US': { gallery: 'Gallery', failed: 'The classifier could not be loaded. Check your connection and try again.', retry: 'Try again', verdict: 'Non-Poisonous' },
-  'tr-TR': { gallery: 'Galeri', failed: 'Sınıflandırıcı yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.', retry: 'Tekrar dene', verdict: 'Zehirsiz' },
+  'en-US': {
+    gallery: 'Gallery',
+    failed: 'The classifier could not be loaded. Check your connection and try again.',
+    damaged: 'The classifier’s file model.tflite is damaged or does not belong with its other files, so no photo can be analysed. Updating the app should mend it.',
+    retry: 'Try again',
+    verdict: 'Non-Poisonous',
+  },
+  'tr-TR': {
+    gallery: 'Galeri',
+    failed: 'Sınıflandırıcı yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.',
+    damaged:
+      'Sınıflandırıcının model.tflite dosyası bozuk ya da diğer dosyalarıyla uyumsuz, bu yüzden hiçbir fotoğraf analiz edilemiyor. Uygulamayı güncellemek sorunu giderebilir.',
+    retry: 'Tekrar dene',
+    verdict: 'Zehirsiz',
+  },
 } as const;
 
 type Cut = (context: BrowserContext) => Promise<() => Promise<void>>;
@@ -60,22 +73,24 @@ const truncated: Cut = async (context) => {
 
 describe('a classifier that cannot be loaded', () => {
   it.each([
-    { name: 'files refused', cut: refused, locale: 'en-US' as const },
-    { name: 'files refused', cut: refused, locale: 'tr-TR' as const },
-    { name: 'a truncated model', cut: truncated, locale: 'en-US' as const },
-    { name: 'a truncated model', cut: truncated, locale: 'tr-TR' as const },
-  ])('with $name says so ($locale); allowed again, Try again gives the photo already picked its verdict', async ({ cut, locale }) => {
+    { name: 'files refused', cut: refused, locale: 'en-US' as const, damaged: false },
+    { name: 'files refused', cut: refused, locale: 'tr-TR' as const, damaged: false },
+    { name: 'a truncated model', cut: truncated, locale: 'en-US' as const, damaged: true },
+    { name: 'a truncated model', cut: truncated, locale: 'tr-TR' as const, damaged: true },
+  ])('with $name says what is wrong ($locale); mended, Try again or a new photo gives the photo its verdict', async ({ cut, locale, damaged }) => {
     const texts = TEXTS[locale];
     let allow: () => Promise<void> = async () => undefined;
     const { page, context, pageErrors } = await openAnalysis(browser, inject('baseUrl'), { locale, beforeOpen: async (opened) => void (allow = await cut(opened.context())) });
     await choosePhoto(page, await edible(), texts.gallery);
     const failed = status(page, 'loadFailed');
     await failed.waitFor({ timeout: 10_000 });
-    expect(await failed.getByRole('alert').or(failed).first().textContent()).toBe(`${texts.failed}${texts.retry}`);
+    // Fetching a damaged file again brings the same bytes: no Try again for it.
+    expect(await failed.getByRole('alert').or(failed).first().textContent()).toBe(damaged ? texts.damaged : `${texts.failed}${texts.retry}`);
     expect(await page.getByTestId('class-card').count()).toBe(0);
 
     await allow();
-    await failed.getByRole('button', { name: texts.retry }).click();
+    if (damaged) await choosePhoto(page, await edible(), texts.gallery);
+    else await failed.getByRole('button', { name: texts.retry }).click();
     await page.getByTestId('class-card').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('class-card').innerText()).toBe(texts.verdict);
     expect(await page.getByTestId('status-card').count()).toBe(0);

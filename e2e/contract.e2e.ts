@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, inject } from 'vitest';
 import { makeSpeciesTestModel } from '../src/classifier/testModel';
 import { halfRed } from '../src/classifier/testPhotos';
-import { TEST_SPECIES, testContractJson } from '../src/verdict/speciesFixture';
+import { TEST_SPECIES, testContractJson } from '../src/model/speciesFixture';
 import { launchBrowser, passSplash, phoneContext } from './harness';
 
 let browser: Browser;

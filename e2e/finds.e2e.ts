@@ -8,7 +8,7 @@ import { choosePhoto, type PhotoFile } from '../scripts/soak/appDriver';
 import { openFinds, plantFinds, storedFinds, waitForStoredFinds, type PlantedFind } from '../scripts/soak/findsDriver';
 import { goodPhoto, texturedPhoto } from '../scripts/soak/photos';
 import { makeSpeciesTestModel } from '../src/classifier/testModel';
-import { TEST_SPECIES, testContractJson } from '../src/verdict/speciesFixture';
+import { TEST_SPECIES, testContractJson } from '../src/model/speciesFixture';
 import { launchBrowser, openApp, passSplash, phoneContext } from './harness';
 
 let browser: Browser;

@@ -4,8 +4,8 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { choosePhoto, type PhotoFile } from '../scripts/soak/appDriver';
 import { openFinds, storedFinds, waitForStoredFinds } from '../scripts/soak/findsDriver';
 import { makeSpeciesTestModel } from '../src/classifier/testModel';
-import type { FindRule } from '../src/verdict/speciesAsset';
-import { TEST_SPECIES, testContractJson } from '../src/verdict/speciesFixture';
+import type { FindRule } from '../src/model/speciesAsset';
+import { TEST_SPECIES, testContractJson } from '../src/model/speciesFixture';
 import { launchBrowser, passSplash, phoneContext } from './harness';
 
 /**

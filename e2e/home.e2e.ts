@@ -88,7 +88,7 @@ describe.skipIf(!hasModel)('analysis screen on the app model', () => {
     await context.close();
   });
 
-  it('says a file that is not a photo could not be analysed, with no verdict beside it', async () => {
+  it('says a file that is not a photo cannot be read, with no verdict beside it', async () => {
     const text = join(dir, 'notes.jpg');
     await writeFile(text, 'not a photo');
     const { page, context } = await openApp(browser);
@@ -105,10 +105,10 @@ describe.skipIf(!hasModel)('analysis screen on the app model', () => {
     }
     const failed = page.locator('[data-testid="status-card"][data-status="runFailed"]');
     await failed.waitFor({ timeout: 20_000 });
-    expect(await failed.textContent()).toBe('This photo could not be analysed.Try again');
+    expect(await failed.textContent()).toBe('This file is not a photo the app can read. Choose a JPEG, PNG, WebP, GIF or AVIF photo.');
     expect(await page.getByTestId('class-card').count()).toBe(0);
     expect(await page.getByTestId('result-line').count()).toBe(0);
-    expect(errors.some((e) => e.includes('Cannot decode the photo'))).toBe(true);
+    expect(errors.some((e) => e.includes('The file is not a photo of a kind the app reads'))).toBe(true);
     await context.close();
   });
 

@@ -7,7 +7,7 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it, inject } from 'vitest';
 import { makeSpeciesTestModel } from '../src/classifier/testModel';
 import { halfRed } from '../src/classifier/testPhotos';
-import { TEST_SPECIES, testContractJson } from '../src/verdict/speciesFixture';
+import { TEST_SPECIES, testContractJson } from '../src/model/speciesFixture';
 import { launchBrowser, openApp, passSplash, phoneContext } from './harness';
 
 /** The shared photos, read where they lie: none is copied into the project. */

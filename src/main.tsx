@@ -6,9 +6,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
+import { AppErrorBoundary } from './app/AppErrorBoundary';
 import { MyApp } from './app/MyApp';
 import { StartupHost } from './app/StartupHost';
 import { theme } from './app/theme';
+import { warmLazyModulesWhenIdle } from './app/warmLazyModules';
 import { deviceLocale } from './i18n/deviceLocale';
 import { Messages } from './i18n/messages';
 import { installCatalogue, translation } from './i18n/translation';
@@ -30,17 +32,20 @@ createRoot(root).render(
     <I18nextProvider i18n={translation}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <NoticeProvider>
-          <RealShellPlatform>
-            <LinkLauncherProvider value={platformLinkLauncher()}>
-              <StartupHost results={results} />
-            </LinkLauncherProvider>
-          </RealShellPlatform>
-        </NoticeProvider>
+        <AppErrorBoundary>
+          <NoticeProvider>
+            <RealShellPlatform>
+              <LinkLauncherProvider value={platformLinkLauncher()}>
+                <StartupHost results={results} />
+              </LinkLauncherProvider>
+            </RealShellPlatform>
+          </NoticeProvider>
+        </AppErrorBoundary>
       </ThemeProvider>
     </I18nextProvider>
   </StrictMode>,
 );
 
 registerServiceWorker();
+warmLazyModulesWhenIdle();
 installWebCamera();

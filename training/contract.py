@@ -1,7 +1,7 @@
 """The contract between model and app, species.json: the answers in output order and what each
 means, their threshold, and the species classes with the catch-alls found by key and flag.
 
-scripts/model/speciesFile.ts writes it from the app's constants (src/verdict/speciesAsset.ts);
+scripts/model/speciesFile.ts writes it from the app's constants (src/model/speciesAsset.ts);
 training reads its answers, threshold and catch-alls here instead of keeping copies of them.
 """
 

@@ -4,15 +4,15 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { RUNTIME_BUILDS } from './runtimeBuilds.ts';
 import { litertWasmDir } from './litertAssets.ts';
-import { FIRST_VERDICT_FILES } from './serviceWorker.ts';
+import { firstVerdictFiles } from './serviceWorker.ts';
 
 const PUBLIC_DIR = fileURLToPath(new URL('../public', import.meta.url));
 
 /** The decoded size of every file a classifier load may fetch, by file name; a missing file is left out. */
-export function classifierFileBytes(publicDir = PUBLIC_DIR, wasmDir = litertWasmDir()): Record<string, number> {
+export function classifierFileBytes(publicDir = PUBLIC_DIR, wasmDir = litertWasmDir(), names = firstVerdictFiles()): Record<string, number> {
   const files = [
-    ...Object.values(RUNTIME_BUILDS).flatMap((names) => names.filter((name) => name.endsWith('.wasm')).map((name) => join(wasmDir, name))),
-    ...FIRST_VERDICT_FILES.map((path) => join(publicDir, path)),
+    ...Object.values(RUNTIME_BUILDS).flatMap((builds) => builds.filter((name) => name.endsWith('.wasm')).map((name) => join(wasmDir, name))),
+    ...names.map((path) => join(publicDir, path)),
   ];
   const sizes: Record<string, number> = {};
   for (const file of files) {

@@ -5,8 +5,9 @@ import { pathToFileURL } from 'node:url';
 import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RUNTIME_BUILDS, type RuntimeBuild } from './runtimeBuilds.ts';
-import { SPECIES_ASSET } from '../src/verdict/speciesAsset.ts';
-import { FIRST_VERDICT_FILES, buildVersion, precachePlan, serviceWorkerSource } from './serviceWorker.ts';
+import { contractUrlBeside } from '../src/model/speciesAsset.ts';
+import { APP_LOAD_PARAMS } from '../src/classifier/params.ts';
+import { CONTRACT_FILE, buildVersion, firstVerdictFiles, precachePlan, serviceWorkerSource } from './serviceWorker.ts';
 import type * as LiteRt from '@litertjs/core';
 
 const ORIGIN = 'https://app.test/sporvik/';
@@ -54,12 +55,12 @@ function fakeWebAssembly(relaxedSimd: boolean, probes: Uint8Array[]) {
   };
 }
 
-function startWorker(source: string, caches: ReturnType<typeof fakeCaches>, engine: Engine = 'with', probes: Uint8Array[] = []) {
+function startWorker(source: string, caches: ReturnType<typeof fakeCaches>, engine: Engine = 'with', probes: Uint8Array[] = [], script = 'sw.js') {
   const listeners = new Map<string, (event: unknown) => void>();
   const fetched: string[] = [];
   let claimed = false;
   const self = {
-    location: new URL(ORIGIN + 'sw.js'),
+    location: new URL(ORIGIN + script),
     clients: { claim: async () => void (claimed = true) },
     addEventListener: (type: string, listener: (event: unknown) => void) => listeners.set(type, listener),
   };
@@ -123,8 +124,24 @@ describe('precache plan and version', () => {
     });
   });
 
-  it('names the species names where the verdict module reads them', () => {
-    expect(FIRST_VERDICT_FILES).toContain(SPECIES_ASSET);
+  it('names the contract where the worker reads it, beside the model', () => {
+    const page = 'https://example.org/app/';
+    expect(new URL(CONTRACT_FILE, page).href).toBe(contractUrlBeside(new URL(APP_LOAD_PARAMS.model, page).href));
+  });
+
+  it.each([
+    { name: 'a one-file model', contract: '{"format": 1}', files: ['assets/model.tflite', 'assets/labels.txt', 'assets/species.json'] },
+    {
+      name: 'a model whose contract names a backbone',
+      contract: JSON.stringify({ format: 1, backbone: { file: 'backbone.tflite', sha256: '0'.repeat(64) } }),
+      files: ['assets/model.tflite', 'assets/labels.txt', 'assets/species.json', 'assets/backbone.tflite'],
+    },
+    { name: 'a build without a contract', contract: null, files: ['assets/model.tflite', 'assets/labels.txt', 'assets/species.json'] },
+  ])('sets apart for the first verdict the files of $name', ({ contract, files }) => {
+    expect(firstVerdictFiles(() => contract)).toEqual(files);
+    const backbone = files.slice(3);
+    expect(precachePlan([...files, 'index.html', ...RUNTIME], files).firstVerdict).toEqual(files);
+    expect(precachePlan([...files, 'index.html', ...RUNTIME], files).shared).not.toEqual(expect.arrayContaining(backbone.length ? backbone : ['-']));
   });
 
   it('refuses a build without every runtime file', () => {
@@ -167,6 +184,16 @@ describe('service worker', () => {
     await worker.lifecycle('activate');
     expect([...caches.stores.keys()].sort()).toEqual(['other-app', 'sporvik-v2']);
     expect(worker.claimed()).toBe(true);
+  });
+
+  it.each([
+    { name: 'the page of its own build', script: 'sw.js?page=static%2Fapp.js', claims: true },
+    { name: 'a page of another build, deployed over while it ran', script: 'sw.js?page=static%2Fapp-older.js', claims: false },
+  ])('claims $name: $claims', async ({ script, claims }) => {
+    const worker = startWorker(source, fakeCaches(), 'with', [], script);
+    await worker.lifecycle('install');
+    await worker.lifecycle('activate');
+    expect(worker.claimed()).toBe(claims);
   });
 
   it.each([

@@ -1,18 +1,35 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join, posix, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { APP_LOAD_PARAMS } from '../src/classifier/params.ts';
 import { RELAXED_SIMD_CHECK, RUNTIME_BUILDS, runtimeFiles, type RuntimeBuild } from './runtimeBuilds.ts';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 
+/** The model's contract, beside the model, as the worker finds it. */
+export const CONTRACT_FILE = posix.join(posix.dirname(APP_LOAD_PARAMS.model), 'species.json');
+
+const PUBLIC_DIR = fileURLToPath(new URL('../public', import.meta.url));
+
 /**
- * The files besides the runtime that the first verdict needs: the model, its labels and the species
- * names (the verdict module's asset, named here as the build plugins name files: with no import of
- * the module, whose own imports Vite's config loader would warn about).
+ * The files besides the runtime that the first verdict needs: the model, its labels, its contract
+ * and the backbone the contract names, beside the model. Only the backbone's name is read here:
+ * the worker checks the contract whole (its module's own imports Vite's config loader would warn about).
  */
-export const FIRST_VERDICT_FILES: readonly string[] = [APP_LOAD_PARAMS.model, APP_LOAD_PARAMS.labels, 'assets/species.json'];
+export function firstVerdictFiles(readContract: () => string | null = () => readFileSync(join(PUBLIC_DIR, CONTRACT_FILE), 'utf8')): string[] {
+  const files = [APP_LOAD_PARAMS.model, APP_LOAD_PARAMS.labels, CONTRACT_FILE];
+  let text: string | null;
+  try {
+    text = readContract();
+  } catch {
+    text = null;
+  }
+  const backbone = text === null ? undefined : (JSON.parse(text) as { backbone?: { file?: unknown } }).backbone?.file;
+  if (typeof backbone === 'string') files.push(posix.join(posix.dirname(APP_LOAD_PARAMS.model), backbone));
+  return files;
+}
 
 /** The build's files as precache URLs: what the first verdict needs, what every browser keeps besides, and what each runtime build adds. */
 export interface PrecachePlan {
@@ -28,13 +45,13 @@ const toUrl = (file: string) => file.split('/').map(encodeURIComponent).join('/'
  * shared list (the root itself first, the worker left out) and the files of each runtime build,
  * of which a browser needs one.
  */
-export function precachePlan(files: string[]): PrecachePlan {
+export function precachePlan(files: string[], firstVerdictNames: string[] = firstVerdictFiles()): PrecachePlan {
   const builds = Object.keys(RUNTIME_BUILDS) as RuntimeBuild[];
   const runtime = new Set(builds.flatMap(runtimeFiles));
   for (const file of runtime) {
     if (!files.includes(file)) throw new Error(`The build has no ${file}`);
   }
-  const firstVerdict = FIRST_VERDICT_FILES.filter((file) => files.includes(file));
+  const firstVerdict = firstVerdictNames.filter((file) => files.includes(file));
   const shared = files
     .filter((file) => file !== SERVICE_WORKER_FILE && !runtime.has(file) && !firstVerdict.includes(file))
     .sort()
@@ -61,7 +78,8 @@ export function buildVersion(files: { path: string; content: Buffer }[]): string
  * runtime's own test, with the rest of the first verdict's files before everything else. Each
  * file is revalidated, so what the classifier already fetched comes from the browser's cache
  * rather than again over the link. A new version waits until no page of the old one runs, then
- * drops the old caches.
+ * drops the old caches; it claims the page that registered it only when that page is of its own
+ * build.
  */
 export function serviceWorkerSource(version: string, plan: PrecachePlan): string {
   return `'use strict';
@@ -73,6 +91,10 @@ const RUNTIME_BUILDS = ${JSON.stringify(plan.runtime)};
 const RELAXED_SIMD_CHECK = new Uint8Array(${JSON.stringify(RELAXED_SIMD_CHECK)});
 
 const absolute = (url) => new URL(url, self.location.href).href;
+// The page that registered this worker names its entry script: a page of another build (one
+// deployed while it ran) is never claimed, since its files are not the ones this worker holds.
+const PAGE = new URL(self.location.href).searchParams.get('page');
+const SAME_BUILD = PAGE === null || PRECACHE.includes(PAGE);
 const RUNTIME_URLS = new Set(Object.values(RUNTIME_BUILDS).flat().map(absolute));
 
 // The runtime instantiates the same module to choose its build; any failure means the compat one.
@@ -98,7 +120,7 @@ self.addEventListener('activate', (event) => {
     caches
       .keys()
       .then((keys) => Promise.all(keys.filter((key) => key.startsWith(CACHE_PREFIX) && key !== CACHE).map((key) => caches.delete(key))))
-      .then(() => self.clients.claim()),
+      .then(() => (SAME_BUILD ? self.clients.claim() : undefined)),
   );
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NO_MUSHROOM, OTHER_MUSHROOM } from '../../src/verdict/speciesAsset';
+import { NO_MUSHROOM, OTHER_MUSHROOM } from '../../src/model/speciesAsset';
 import { classOf, speciesClasses } from './dataset';
 import { EDIBLE, POISONOUS, UNDEFINED, UNLABELLED, type PhotoEntry } from './split';
 

@@ -2,7 +2,7 @@ import { openSync, readSync, closeSync } from 'node:fs';
 import { buildManifest } from './manifest';
 import { crossSideDuplicates, photoPrint, splitPhotos, type PhotoPrint, type ShotEntry } from './nearDuplicates';
 import { buildCaches } from './photoCache';
-import { NO_MUSHROOM, OTHER_MUSHROOM } from '../../src/verdict/speciesAsset';
+import { NO_MUSHROOM, OTHER_MUSHROOM } from '../../src/model/speciesAsset';
 import { POISONOUS, EDIBLE, UNDEFINED, type PhotoEntry } from './split';
 
 /** One output of the species head: a taxon, or the catch-alls for other mushrooms and for no mushroom. */

@@ -7,7 +7,7 @@ import { parseLabels } from '../../src/classifier/labels';
 import { createNodeClassifier } from '../../src/classifier/nodeClassifier';
 import { DEFAULT_RUN_PARAMS } from '../../src/classifier/params';
 import { judgeFind } from '../../src/verdict/findVerdict';
-import { parseModelContract, type ModelContract } from '../../src/verdict/speciesAsset';
+import { parseModelContract, type ModelContract } from '../../src/model/speciesAsset';
 import type { PreparedFind } from './findGate';
 import { findsOfValidation, preparedFinds } from './gateFinds';
 import { answerOf, dangerRates, formatTallies, percent, shareAnswered, tallies, type Outcome } from './metrics';

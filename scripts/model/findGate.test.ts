@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { gateScores, photoThreshold } from '../../src/verdict/findVerdict';
-import { VERDICT_LABELS } from '../../src/verdict/labels';
-import { parseModelContract } from '../../src/verdict/speciesAsset';
-import { testContractJson } from '../../src/verdict/speciesFixture';
+import { VERDICT_LABELS } from '../../src/model/labels';
+import { parseModelContract } from '../../src/model/speciesAsset';
+import { testContractJson } from '../../src/model/speciesFixture';
 import { MARGIN, chooseFindRules, chooseNoMushroom, evidenceGrid, findThresholds, photoOf, prepareFinds, withinBars, type FindFigures } from './findGate';
 import { alikeFinds, foldsOf, validationFinds } from './finds';
 import { EDIBLE, POISONOUS, UNDEFINED, type Split } from './split';

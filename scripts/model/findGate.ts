@@ -1,7 +1,7 @@
 import { DEFAULT_RUN_PARAMS } from '../../src/classifier/params';
-import { photoResultOf, type PhotoResult, type Recognition } from '../../src/classifier/recognitions';
+import { photoResultOf, type PhotoResult, type Recognition } from '../../src/model/recognitions';
 import { findEvidence, findSpecies, judgeFind } from '../../src/verdict/findVerdict';
-import { NO_MUSHROOM, type FindRule, type ModelContract } from '../../src/verdict/speciesAsset';
+import { NO_MUSHROOM, type FindRule, type ModelContract } from '../../src/model/speciesAsset';
 import type { FindKind, ValidationFind } from './finds';
 import { answerOf, dangerRates, type Answer, type Outcome } from './metrics';
 import { EDIBLE, POISONOUS } from './split';

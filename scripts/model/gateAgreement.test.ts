@@ -3,13 +3,13 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createNodeClassifier, type NodeClassifier } from '../../src/classifier/nodeClassifier';
 import { initLiteRtNode, nodeWasmDir } from '../../src/classifier/nodeLiteRt';
-import { photoResultOf, type PhotoResult } from '../../src/classifier/recognitions';
+import { photoResultOf, type PhotoResult } from '../../src/model/recognitions';
 import { loadModelRuntime } from '../../src/classifier/runtime';
 import { writeTflite } from '../../src/tflite/writeTflite';
 import { gateRecognitions, judgeFind, photoThreshold } from '../../src/verdict/findVerdict';
-import { VERDICT_LABELS } from '../../src/verdict/labels';
-import { parseModelContract, type ModelContract } from '../../src/verdict/speciesAsset';
-import { TEST_SPECIES, testContractJson } from '../../src/verdict/speciesFixture';
+import { VERDICT_LABELS } from '../../src/model/labels';
+import { parseModelContract, type ModelContract } from '../../src/model/speciesAsset';
+import { TEST_SPECIES, testContractJson } from '../../src/model/speciesFixture';
 import { graphToSpec, type GraphDescription } from './graphToSpec';
 
 /** The records the app's gate in TypeScript gives a photo's species probabilities, beside those of the graph. */

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { parseLabels } from '../../src/classifier/labels';
 import { createNodeClassifier } from '../../src/classifier/nodeClassifier';
 import { decodePhotoNode } from '../../src/photo/decodeNode';
-import { parseModelContract, type ModelContract } from '../../src/verdict/speciesAsset';
+import { parseModelContract, type ModelContract } from '../../src/model/speciesAsset';
 import type { Dataset } from './dataset';
 import { chooseFindRules, chooseNoMushroom, describeFigures, photoOf, prepareFinds, type NoMushroomChoice, type PreparedFind } from './findGate';
 import { alikeFinds, foldsOf, validationFinds, type ValidationFind } from './finds';

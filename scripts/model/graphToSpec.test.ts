@@ -6,7 +6,7 @@ import { loadModelRuntime } from '../../src/classifier/runtime';
 import { interpretModel } from '../../src/tflite/referenceInterpreter';
 import { writeTflite } from '../../src/tflite/writeTflite';
 import { readTflite } from '../../src/tflite/readTflite';
-import { parseModelContract } from '../../src/verdict/speciesAsset';
+import { parseModelContract } from '../../src/model/speciesAsset';
 import { graphToSpec, specToGraph, type GraphDescription, type WeightRef } from './graphToSpec';
 
 /** A graph whose species logits are the input's channel means: class 0 a listed edible, 1 poisonous, 2 no mushroom. */

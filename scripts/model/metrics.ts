@@ -1,5 +1,5 @@
-import type { Recognition } from '../../src/classifier/recognitions';
-import { VERDICT_LABELS } from '../../src/verdict/labels';
+import type { Recognition } from '../../src/model/recognitions';
+import { VERDICT_LABELS } from '../../src/model/labels';
 import { EDIBLE, POISONOUS, UNDEFINED } from './split';
 
 /** The app's answer to a photo: the position of its first recognition's label, or none for an empty list. */

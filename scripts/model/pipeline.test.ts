@@ -9,7 +9,7 @@ import { decodePhotoNode } from '../../src/photo/decodeNode';
 import { initLiteRtNode, nodeWasmDir } from '../../src/classifier/nodeLiteRt';
 import { normalise } from '../../src/photo/preprocess';
 import { loadModelRuntime } from '../../src/classifier/runtime';
-import { parseModelContract } from '../../src/verdict/speciesAsset';
+import { parseModelContract } from '../../src/model/speciesAsset';
 import { buildManifest } from './manifest';
 import { buildCaches } from './photoCache';
 import { makeTinyDataset, pythonHasTorch } from './tinyDataset';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseModelContract } from '../../src/verdict/speciesAsset';
+import { parseModelContract } from '../../src/model/speciesAsset';
 import { speciesClasses } from './dataset';
 import { speciesFile, ungatedClasses, withFindRules, type GateClass } from './speciesFile';
 import { EDIBLE, POISONOUS } from './split';

@@ -1,6 +1,6 @@
 import type { TaxonName } from '../../src/species/knowledge/knowledge';
-import { POISONOUS, UNDEFINED } from '../../src/verdict/labels';
-import { ANSWER_THRESHOLD, ANSWERS, CATCH_ALLS, CONTRACT_FORMAT, parseModelContract, type FindRule } from '../../src/verdict/speciesAsset';
+import { POISONOUS, UNDEFINED } from '../../src/model/labels';
+import { ANSWER_THRESHOLD, ANSWERS, CATCH_ALLS, CONTRACT_FORMAT, parseModelContract, type FindRule } from '../../src/model/speciesAsset';
 import type { SpeciesClass } from './dataset';
 
 /** A class as the gate leaves it: its taxon key, edibility, whether it is listed, the label it counts towards, its constants. */

@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { SPECIES_KNOWLEDGE } from '../../src/species/knowledge/knowledge';
 import type { FigureSection, SpeciesEntry } from '../../src/species/knowledge/types';
-import { parseSpeciesAsset } from '../../src/verdict/speciesAsset';
+import { parseModelContract } from '../../src/model/speciesAsset';
 import { MIN_CLASS_PHOTOS, parseCsvLine, taxonKey } from './split';
 
 const LABELS = '../shared/data/mushrooms/labels.csv';
@@ -10,7 +10,7 @@ const LOOKALIKES = '../shared/data/LOOKALIKES.md';
 const MODEL_CARD = 'docs/model.md';
 
 const { species, figures } = SPECIES_KNOWLEDGE;
-const classes = parseSpeciesAsset(readFileSync('public/assets/species.json', 'utf8'));
+const { classes } = parseModelContract(readFileSync('public/assets/species.json', 'utf8'));
 const card = readFileSync(MODEL_CARD, 'utf8');
 
 /** The entries a Latin name of a field guide's table stands for: the species itself, its genus, or the genus's species. */

@@ -1,4 +1,4 @@
-import * as labels from '../../src/verdict/labels';
+import * as labels from '../../src/model/labels';
 
 /** Edibility classes: the answers' positions in the label file; -1 marks a photo without an edibility label. */
 export const POISONOUS = labels.VERDICT_LABELS.indexOf(labels.POISONOUS);

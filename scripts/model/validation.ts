@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { NodeClassifier } from '../../src/classifier/nodeClassifier';
 import { DEFAULT_RUN_PARAMS } from '../../src/classifier/params';
-import { recognitionsOf } from '../../src/classifier/recognitions';
+import { recognitionsOf } from '../../src/model/recognitions';
 import type { Dataset } from './dataset';
 import { answerOf, type Answer } from './metrics';
 import type { Split } from './split';

@@ -1,5 +1,6 @@
 import type { LoadParams, RunParams } from './params';
-import type { PhotoResult } from './recognitions';
+import type { PhotoResult } from '../model/recognitions';
+import type { ModelContract } from '../model/speciesAsset';
 
 /** The five load parameters. */
 export type LoadRequest = LoadParams;
@@ -23,10 +24,11 @@ export class JobTimeoutError extends Error {
 /** The image-classification bridge: load a model with its labels, run it on a photo, close it. */
 export interface ClassifierBridge {
   /**
-   * Completes when the model is ready; rejects with the reason when it cannot be loaded.
-   * While the classifier's files arrive, onProgress hears how far they have got.
+   * Completes with the contract the model was checked against, once the model is ready; rejects
+   * with the reason when it cannot be loaded (a ClassifierFault where the fault is known). While
+   * the classifier's files arrive, onProgress hears how far they have got.
    */
-  loadModel(request: LoadRequest, onProgress?: (progress: LoadProgress) => void): Promise<string>;
+  loadModel(request: LoadRequest, onProgress?: (progress: LoadProgress) => void): Promise<ModelContract>;
   /**
    * At most numResults records at or above the threshold, best first, and beside them the
    * species probabilities a find of several photos is judged by; rejects when the photo cannot be read.

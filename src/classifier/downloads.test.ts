@@ -71,4 +71,10 @@ describe('openDownloads', () => {
       ),
     ).rejects.toThrow(message);
   });
+
+  it('reports nothing when there is nothing to fetch, so a bar that shows another load’s bytes never drops to nothing', async () => {
+    const heard: unknown[] = [];
+    expect(await openDownloads({}, (progress) => heard.push(progress))).toEqual({});
+    expect(heard).toEqual([]);
+  });
 });

@@ -1,4 +1,5 @@
 import type { LoadProgress } from './bridge';
+import { ClassifierFault, fileNameOf } from './faults';
 
 /** Reports come at least this fraction of the whole apart, and once at the end. */
 const REPORT_STEP = 0.005;
@@ -15,13 +16,30 @@ function totalOf(response: Response, url: string, knownSize: KnownSize): number 
 
 /** The response, and a copy of its body to count. */
 async function open(url: string, fetcher: typeof fetch): Promise<{ response: Response; body: ReadableStream<Uint8Array> }> {
+  const file = fileNameOf(url);
+  // A link that fails is the connection's fault, whichever file it hit; a server's answer names its file.
   const response = await fetcher(url).catch((error: unknown) => {
-    throw new Error(`Cannot read ${url}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+    throw new ClassifierFault('unreachable', null, `Cannot read ${url}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
   });
-  if (!response.ok) throw new Error(`Cannot read ${url}: HTTP ${response.status}`);
+  if (!response.ok) throw new ClassifierFault('unreachable', file, `Cannot read ${url}: HTTP ${response.status}`);
   const copy = response.clone().body;
-  if (!copy) throw new Error(`Cannot read ${url}: the response has no body`);
+  if (!copy) throw new ClassifierFault('unreachable', file, `Cannot read ${url}: the response has no body`);
   return { response, body: copy };
+}
+
+/** A response's whole body; a link that breaks while it arrives is a file that could not be fetched. */
+export async function bodyOf(response: Response, url: string): Promise<Uint8Array> {
+  try {
+    return new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    throw new ClassifierFault('unreachable', null, `Cannot read ${url}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+  }
+}
+
+/** Fetches one small file whole, outside the progress: the contract, which says what else to fetch. */
+export async function fetchText(url: string, fetcher: typeof fetch = (input) => fetch(input)): Promise<string> {
+  const { response } = await open(url, fetcher);
+  return new TextDecoder().decode(await bodyOf(response, url));
 }
 
 /**
@@ -47,7 +65,8 @@ export async function openDownloads<K extends string>(
     reported = received;
     onProgress({ received, total });
   };
-  report();
+  // Nothing to fetch is nothing to report: a load of files already held has no progress of its own.
+  if (entries.length > 0) report();
   opened.forEach(({ body }, i) => {
     const count = async () => {
       const reader = body.getReader();

@@ -1,5 +1,8 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { parseModelContract } from '../model/speciesAsset';
 import { parseLabels } from './labels';
+import { DEFAULT_RUN_PARAMS } from './params';
 
 describe('parseLabels', () => {
   it.each([
@@ -10,5 +13,14 @@ describe('parseLabels', () => {
     { name: 'an empty file', text: '', labels: [] },
   ])('keeps labels exactly as written: $name', ({ text, labels }) => {
     expect(parseLabels(text)).toEqual(labels);
+  });
+});
+
+describe('the shipped contract', () => {
+  it("is the app's: the labels file, the run threshold and the species file agree", () => {
+    const contract = parseModelContract(readFileSync('public/assets/species.json', 'utf8'));
+    expect(contract.answers).toEqual(parseLabels(readFileSync('public/assets/labels.txt', 'utf8')));
+    expect(contract.answerThreshold).toBe(DEFAULT_RUN_PARAMS.threshold);
+    expect(contract.classes.filter((c) => c.catchAll).map((c) => c.key)).toEqual(['other mushroom', 'no mushroom']);
   });
 });

@@ -4,12 +4,14 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { parseModelContract } from '../verdict/speciesAsset';
-import { TEST_SPECIES, testContractJson } from '../verdict/speciesFixture';
+import { parseModelContract } from '../model/speciesAsset';
+import { TEST_SPECIES, testContractJson } from '../model/speciesFixture';
 import { createNodeClassifier, type NodeClassifier } from './nodeClassifier';
-import { makeSpeciesTestModel, makeTestModel } from './testModel';
+import { sha256Hex } from './backbone';
+import { makeSpeciesTestModel, makeTestBackbone, makeTestHead, makeTestModel } from './testModel';
 import { halfRed } from './testPhotos';
 
+const NOT_A_PHOTO = 'not a photo of a kind the app reads (JPEG, PNG, WebP, GIF or AVIF)';
 const LABELS = '0 Poisonous\n1 Edible   \n2 Undefined\n';
 
 const redTop = (width: number, height: number) => halfRed('top', width, height);
@@ -85,13 +87,15 @@ describe('createNodeClassifier on a generated model', () => {
             .jpeg()
             .toBuffer()
         ).subarray(0, 1500),
+      error: /^Cannot decode broken\.jpg: /,
     },
-    { name: 'a text file named .jpg', bytes: async () => Buffer.from('not a photo at all\n') },
-    { name: 'an empty file', bytes: async () => Buffer.alloc(0) },
-  ])('rejects $name with a clear error', async ({ bytes }) => {
+    { name: 'a text file named .jpg', bytes: async () => Buffer.from('not a photo at all\n'), error: NOT_A_PHOTO },
+    { name: 'an empty file', bytes: async () => Buffer.alloc(0), error: NOT_A_PHOTO },
+    { name: 'an SVG named .jpg', bytes: async () => Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>'), error: NOT_A_PHOTO },
+  ])('rejects $name with a clear error', async ({ bytes, error }) => {
     const file = join(dir, 'broken.jpg');
     await writeFile(file, await bytes());
-    await expect(classifier.classify(file)).rejects.toThrow(/^Cannot decode broken\.jpg: /);
+    await expect(classifier.classify(file)).rejects.toThrow(error);
   });
 
   it('rejects a missing file', async () => {
@@ -197,6 +201,37 @@ describe.skipIf(!existsSync(realModel))('createNodeClassifier on the app model',
   });
 
   it('rejects a text file named .jpg', async () => {
-    await expect(app.classify(new Uint8Array(Buffer.from('hello')))).rejects.toThrow(/^Cannot decode/);
+    await expect(app.classify(new Uint8Array(Buffer.from('hello')))).rejects.toThrow(NOT_A_PHOTO);
+  });
+});
+
+describe('createNodeClassifier on a model in two files', () => {
+  it('answers every photo as the one-file model of the same weights does, the backbone read beside the model', async () => {
+    const folder = await mkdtemp(join(tmpdir(), 'two-files-'));
+    try {
+      const backbone = makeTestBackbone(8);
+      await writeFile(join(folder, 'backbone.tflite'), backbone);
+      await writeFile(join(folder, 'model.tflite'), makeTestHead());
+      await writeFile(join(folder, 'single.tflite'), makeSpeciesTestModel(8));
+      await writeFile(join(folder, 'labels.txt'), LABELS);
+      const contract = parseModelContract(testContractJson(TEST_SPECIES.slice(0, 4), undefined, { file: 'backbone.tflite', sha256: await sha256Hex(backbone) }));
+      const labelsPath = join(folder, 'labels.txt');
+      const [pair, single] = await Promise.all([
+        createNodeClassifier({ modelPath: join(folder, 'model.tflite'), labelsPath, contract }),
+        createNodeClassifier({ modelPath: join(folder, 'single.tflite'), labelsPath, contract: { ...contract, backbone: null } }),
+      ]);
+      expect(pair.inputSize).toBe(8);
+      for (const photo of [await (await redTop(40, 30)).png().toBuffer(), await solid('#00ff00').jpeg().toBuffer(), await solid('#0000ff').png().toBuffer()]) {
+        const [got, want] = await Promise.all([pair.classifyPhoto(new Uint8Array(photo)), single.classifyPhoto(new Uint8Array(photo))]);
+        expect(got.recognitions.map((r) => [r.label, r.confidence.toFixed(5), r.species?.index])).toEqual(
+          want.recognitions.map((r) => [r.label, r.confidence.toFixed(5), r.species?.index]),
+        );
+        expect(got.species!.map((p) => p.toFixed(5))).toEqual(want.species!.map((p) => p.toFixed(5)));
+      }
+      pair.close();
+      single.close();
+    } finally {
+      await rm(folder, { recursive: true, force: true });
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { ANSWER_THRESHOLD } from '../verdict/speciesAsset';
+import { ANSWER_THRESHOLD } from '../model/speciesAsset';
 
 /** What every load request asks of the classifier. */
 export interface LoadParams {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { initLiteRtNode, nodeWasmDir } from './nodeLiteRt';
 import { loadModelRuntime } from './runtime';
-import { denseModel, makeSpeciesTestModel, makeTestModel } from './testModel';
+import { denseModel, makeSpeciesTestModel, makeTestBackbone, makeTestHead, makeTestModel } from './testModel';
 
 /** A dense model whose weights are all one value. */
 function uniformModel(shape: number[], weight: number, softmax: boolean): Uint8Array {
@@ -64,5 +64,51 @@ describe('loadModelRuntime', () => {
     for (let i = 0; i < 200; i++) await runtime.run(new Float32Array(192).fill(i % 2 ? 1 : -1));
     expect(await runtime.run(input)).toEqual(first);
     runtime.close();
+  });
+});
+
+describe('loadModelRuntime with a backbone', () => {
+  const photo = (size: number) => Float32Array.from({ length: size * size * 3 }, (_, i) => Math.sin(i * 0.7));
+
+  it('runs the photo through the backbone and the head, as the one-file model of the same weights answers', async () => {
+    const [pair, single] = await Promise.all([
+      loadModelRuntime(makeTestHead(), nodeWasmDir(), undefined, { backbone: makeTestBackbone(8) }),
+      loadModelRuntime(makeSpeciesTestModel(8), nodeWasmDir()),
+    ]);
+    expect([pair.inputSize, pair.outputSizes]).toEqual([8, [3, 4]]);
+    const [got, want] = await Promise.all([pair.run(photo(8)), single.run(photo(8))]);
+    expect(got.map((scores) => Array.from(scores, (x) => x.toFixed(5)))).toEqual(want.map((scores) => Array.from(scores, (x) => x.toFixed(5))));
+    pair.close();
+    single.close();
+  });
+
+  it.each([
+    { name: 'a backbone that is not a model', backbone: () => new Uint8Array(64), message: /^Cannot load backbone\.tflite: / },
+    { name: 'a truncated backbone', backbone: () => makeTestBackbone(8).slice(0, 300), message: /^Cannot load backbone\.tflite: / },
+    {
+      name: 'a backbone that gives classes, not one embedding',
+      backbone: () => makeSpeciesTestModel(8),
+      message: 'backbone.tflite must give one output [1, D], it gives [1, 3] and [1, 4]',
+    },
+    { name: 'a backbone that reads no photo', backbone: () => makeTestHead(), message: 'The input of backbone.tflite must be float32 [1, S, S, 3], it is float32 [1, 7]' },
+    {
+      name: 'a head for another embedding',
+      backbone: () => makeTestBackbone(8, 4, 9),
+      message: 'The input of model.tflite must be the embedding of backbone.tflite, float32 [1, 9], it is float32 [1, 7]',
+    },
+  ])('refuses $name, naming the file', async ({ backbone, message }) => {
+    await expect(loadModelRuntime(makeTestHead(), nodeWasmDir(), undefined, { backbone: backbone(), modelName: 'model.tflite', backboneName: 'backbone.tflite' })).rejects.toThrow(
+      message,
+    );
+  });
+
+  it('refuses a one-file model given a backbone: its input is the photo, not an embedding', async () => {
+    await expect(loadModelRuntime(makeSpeciesTestModel(8), nodeWasmDir(), undefined, { backbone: makeTestBackbone(8) })).rejects.toThrow(
+      'The input of the model must be the embedding of the backbone, float32 [1, 7], it is float32 [1, 8, 8, 3]',
+    );
+  });
+
+  it('refuses a head alone: it reads an embedding, not a photo', async () => {
+    await expect(loadModelRuntime(makeTestHead(), nodeWasmDir())).rejects.toThrow('The input of the model must be float32 [1, S, S, 3], it is float32 [1, 7]');
   });
 });

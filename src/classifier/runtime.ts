@@ -1,8 +1,9 @@
 import { Tensor, loadAndCompile, loadLiteRt, supportsFeature, type CompiledModel } from '@litertjs/core';
+import { ClassifierFault } from './faults';
 
-/** A loaded model on the wasm accelerator, one thread. */
+/** A loaded model on the wasm accelerator, one thread: one network, or a backbone and the head that reads its embedding. */
 export interface ModelRuntime {
-  /** Side S of the model's square input [1, S, S, 3]. */
+  /** Side S of the photo input [1, S, S, 3]: the model's own, or its backbone's. */
   readonly inputSize: number;
   /** How many scores each output gives, in the model's output order. */
   readonly outputSizes: number[];
@@ -85,40 +86,124 @@ async function withoutWebGpu<T>(start: () => Promise<T>): Promise<T> {
   }
 }
 
-function squareInputSize(model: CompiledModel): number {
+/** The input's shape and each output's, of a model known to be float32 throughout. */
+interface NetShapes {
+  input: number[];
+  outputs: number[][];
+}
+
+function shapesOf(model: CompiledModel, file: string): NetShapes {
   const inputs = model.getInputDetails();
   const outputs = model.getOutputDetails();
   if (inputs.length !== 1 || outputs.length < 1) {
-    throw new Error(`The model must have one input and an output, it has ${inputs.length} and ${outputs.length}`);
+    throw new ClassifierFault('damaged', file, `${file} must have one input and an output, it has ${inputs.length} and ${outputs.length}`);
   }
-  const [batch, height, width, channels] = Array.from(inputs[0].shape);
-  if (inputs[0].dtype !== 'float32' || inputs[0].shape.length !== 4 || batch !== 1 || height !== width || channels !== 3) {
-    throw new Error(`The model input must be float32 [1, S, S, 3], it is ${inputs[0].dtype} [${Array.from(inputs[0].shape).join(', ')}]`);
-  }
+  if (inputs[0].dtype !== 'float32') throw new ClassifierFault('damaged', file, `The input of ${file} must be float32, it is ${inputs[0].dtype}`);
   for (const output of outputs) {
-    if (output.dtype !== 'float32') throw new Error(`The model outputs must be float32, one is ${output.dtype}`);
+    if (output.dtype !== 'float32') throw new ClassifierFault('damaged', file, `The outputs of ${file} must be float32, one is ${output.dtype}`);
   }
-  return height;
+  return { input: Array.from(inputs[0].shape), outputs: outputs.map((output) => Array.from(output.shape)) };
 }
 
-/** Compiles model bytes on the wasm accelerator (never WebGPU) with one thread. */
-export async function loadModelRuntime(modelBytes: Uint8Array, wasmDir: string, compiled?: CompiledRuntime): Promise<ModelRuntime> {
-  await initLiteRt(wasmDir, compiled);
-  let model: CompiledModel;
+const shapeText = (shape: number[]) => `[${shape.join(', ')}]`;
+
+/** S of a photo input [1, S, S, 3], or null for any other shape. */
+function photoSide(shape: number[]): number | null {
+  const [batch, height, width, channels] = shape;
+  return shape.length === 4 && batch === 1 && height === width && height > 0 && channels === 3 ? height : null;
+}
+
+/** D of an embedding [1, D], or null for any other shape. */
+function embeddingSize(shape: number[]): number | null {
+  return shape.length === 2 && shape[0] === 1 && shape[1] > 0 ? shape[1] : null;
+}
+
+async function compile(bytes: Uint8Array, file: string): Promise<CompiledModel> {
   try {
-    model = await loadAndCompile(modelBytes, { accelerator: 'wasm', cpuOptions: { numThreads: 1 } });
+    return await loadAndCompile(bytes, { accelerator: 'wasm', cpuOptions: { numThreads: 1 } });
   } catch (error) {
-    throw new Error(`Cannot load the model: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+    throw new ClassifierFault('damaged', file, `Cannot load ${file}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
   }
-  let inputSize: number;
+}
+
+/** Runs one network on one input and copies every output out; every tensor is freed before it returns. */
+async function runNet(model: CompiledModel, input: Float32Array, shape: number[], file: string): Promise<Float32Array[]> {
+  const tensor = new Tensor(input, shape);
+  let outputs: Tensor[] = [];
   try {
-    inputSize = squareInputSize(model);
+    outputs = await model.run(tensor);
+    const scores = outputs.map((output) => (output.toTypedArray() as Float32Array).slice());
+    // The runtime answers zeros, without an error, for a model it could not set up.
+    if (scores[0].every((score) => score === 0)) {
+      throw new Error(`${file} gave only zeros: it may use an operator this runtime lacks`);
+    }
+    return scores;
+  } finally {
+    tensor.delete();
+    for (const output of outputs) output.delete();
+  }
+}
+
+/** The files a two-file model is made of, by the names its messages use. */
+export interface ModelFiles {
+  /** The backbone's bytes, for a model whose input is the backbone's embedding. */
+  backbone?: Uint8Array;
+  modelName?: string;
+  backboneName?: string;
+}
+
+/**
+ * Compiles model bytes on the wasm accelerator (never WebGPU) with one thread. A model alone
+ * reads the photo, float32 [1, S, S, 3]; with a backbone, the backbone reads the photo and gives
+ * one embedding [1, D], which the model reads as its input [1, D].
+ */
+export async function loadModelRuntime(modelBytes: Uint8Array, wasmDir: string, compiled?: CompiledRuntime, files: ModelFiles = {}): Promise<ModelRuntime> {
+  const { backbone: backboneBytes, modelName = 'the model', backboneName = 'the backbone' } = files;
+  await initLiteRt(wasmDir, compiled);
+  const nets: CompiledModel[] = [];
+  const free = () => {
+    for (const net of nets.splice(0)) net.delete();
+  };
+  let inputSize: number;
+  let photoShape: number[];
+  let outputSizes: number[];
+  let backbone: CompiledModel | null = null;
+  let embeddingShape: number[] = [];
+  try {
+    if (backboneBytes) {
+      backbone = await compile(backboneBytes, backboneName);
+      nets.push(backbone);
+    }
+    const model = await compile(modelBytes, modelName);
+    nets.push(model);
+    const own = shapesOf(model, modelName);
+    if (backbone) {
+      const net = shapesOf(backbone, backboneName);
+      const side = photoSide(net.input);
+      if (side === null) throw new ClassifierFault('damaged', backboneName, `The input of ${backboneName} must be float32 [1, S, S, 3], it is float32 ${shapeText(net.input)}`);
+      const size = net.outputs.length === 1 ? embeddingSize(net.outputs[0]) : null;
+      if (size === null) throw new ClassifierFault('damaged', backboneName, `${backboneName} must give one output [1, D], it gives ${net.outputs.map(shapeText).join(' and ')}`);
+      if (embeddingSize(own.input) !== size) {
+        throw new ClassifierFault(
+          'damaged',
+          modelName,
+          `The input of ${modelName} must be the embedding of ${backboneName}, float32 [1, ${size}], it is float32 ${shapeText(own.input)}`,
+        );
+      }
+      inputSize = side;
+      embeddingShape = [1, size];
+    } else {
+      const side = photoSide(own.input);
+      if (side === null) throw new ClassifierFault('damaged', modelName, `The input of ${modelName} must be float32 [1, S, S, 3], it is float32 ${shapeText(own.input)}`);
+      inputSize = side;
+    }
+    photoShape = [1, inputSize, inputSize, 3];
+    outputSizes = own.outputs.map((shape) => shape.reduce((a, b) => a * b, 1));
   } catch (error) {
-    model.delete();
+    free();
     throw error;
   }
-  const shape = [1, inputSize, inputSize, 3];
-  const outputSizes = model.getOutputDetails().map((output) => Array.from(output.shape).reduce((a, b) => a * b, 1));
+  const [head] = nets.slice(-1);
   let closed = false;
 
   return {
@@ -129,25 +214,14 @@ export async function loadModelRuntime(modelBytes: Uint8Array, wasmDir: string, 
       if (input.length !== inputSize * inputSize * 3) {
         throw new Error(`Input has ${input.length} values, the model takes ${inputSize * inputSize * 3}`);
       }
-      const tensor = new Tensor(input, shape);
-      let outputs: Tensor[] = [];
-      try {
-        outputs = await model.run(tensor);
-        const scores = outputs.map((output) => output.toTypedArray() as Float32Array);
-        // The runtime answers zeros, without an error, for a model it could not set up.
-        if (scores[0].every((score) => score === 0)) {
-          throw new Error('The model gave only zeros: it may use an operator this runtime lacks');
-        }
-        return scores;
-      } finally {
-        tensor.delete();
-        for (const output of outputs) output.delete();
-      }
+      if (!backbone) return runNet(head, input, photoShape, modelName);
+      const [embedding] = await runNet(backbone, input, photoShape, backboneName);
+      return runNet(head, embedding, embeddingShape, modelName);
     },
     close() {
       if (closed) return;
       closed = true;
-      model.delete();
+      free();
     },
   };
 }

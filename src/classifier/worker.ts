@@ -1,10 +1,13 @@
+import { photoResultOf } from '../model/recognitions';
+import { backboneUrlBeside, checkModelFits, contractUrlBeside, parseModelContract, type ModelContract } from '../model/speciesAsset';
 import { decodePhotoBrowser } from '../photo/decodeBrowser';
-import { checkModelFits, contractUrlBeside, parseModelContract, type ModelContract } from '../verdict/speciesAsset';
-import type { LoadProgress } from './bridge';
-import { openDownloads } from './downloads';
-import { parseLabels } from './labels';
+import { photoTypeOf, PHOTO_TYPE_BYTES } from '../photo/photoTypes';
 import { normalise } from '../photo/preprocess';
-import { photoResultOf } from './recognitions';
+import { checkBackbone } from './backbone';
+import type { LoadProgress } from './bridge';
+import { bodyOf, fetchText, openDownloads } from './downloads';
+import { ClassifierFault, fileNameOf } from './faults';
+import { parseLabels } from './labels';
 import { loadModelRuntime, runtimeBuildName, type CompiledRuntime, type ModelRuntime } from './runtime';
 import type { WorkerAnswer, WorkerMessage, WorkerRequest } from './workerProtocol';
 
@@ -31,20 +34,47 @@ if (import.meta.env.DEV) {
 
 let model: { runtime: ModelRuntime; labels: string[] } | null = null;
 
-/** The model's bytes, labels and contract, read once per worker: a later load only compiles again. */
-let files: { modelUrl: string; labelsUrl: string; bytes: Uint8Array; labels: string[]; contract: ModelContract } | null = null;
+/** The model's bytes, its backbone's, its labels and contract, read once per worker: a later load only compiles again. */
+interface ModelFiles {
+  modelUrl: string;
+  labelsUrl: string;
+  bytes: Uint8Array;
+  backbone: Uint8Array | null;
+  labels: string[];
+  contract: ModelContract;
+}
+let files: ModelFiles | null = null;
 /** The runtime's wasm is fetched and compiled by the first load of the worker only. */
 let compiledRuntime: CompiledRuntime | undefined;
 
+/** Reads a file that arrived: a file that is not what it must be is damaged, and fetching it again brings the same bytes. */
+function readAs<T>(url: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    const file = fileNameOf(url);
+    throw new ClassifierFault('damaged', file, `${file}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+  }
+}
+
 /**
- * Fetches what the load needs that the worker does not hold yet, all at once, reporting the
- * bytes received: the runtime's wasm (compiled as it arrives) on the first load, the model, its labels and its contract.
+ * Fetches what the load needs that the worker does not hold yet, reporting the bytes received:
+ * first the contract, which names the backbone if the model has one, then all at once the
+ * runtime's wasm (compiled as it arrives) on the first load, the model, its backbone and its labels.
  */
-async function loadFiles(request: Extract<WorkerRequest, { type: 'load' }>, onProgress: (progress: LoadProgress) => void) {
+async function loadFiles(request: Extract<WorkerRequest, { type: 'load' }>, onProgress: (progress: LoadProgress) => void): Promise<ModelFiles> {
   const { modelUrl, labelsUrl, wasmDir } = request;
   const held = files?.modelUrl === modelUrl && files.labelsUrl === labelsUrl ? files : null;
   const build = compiledRuntime ? null : await runtimeBuildName();
-  const wanted: Partial<Record<'wasm' | 'model' | 'labels' | 'contract', string>> = held ? {} : { model: modelUrl, labels: labelsUrl, contract: contractUrlBeside(modelUrl) };
+  const contractUrl = contractUrlBeside(modelUrl);
+  let contract = held?.contract;
+  if (!contract) {
+    const text = await fetchText(contractUrl);
+    contract = readAs(contractUrl, () => parseModelContract(text));
+  }
+  const backboneUrl = contract.backbone ? backboneUrlBeside(modelUrl, contract.backbone) : null;
+  const wanted: Partial<Record<'wasm' | 'model' | 'labels' | 'backbone', string>> = held ? {} : { model: modelUrl, labels: labelsUrl };
+  if (!held && backboneUrl) wanted.backbone = backboneUrl;
   if (build !== null) wanted.wasm = new URL(`${build}.wasm`, wasmDir).href;
   const downloads = await openDownloads(wanted, onProgress, knownSize);
   if (build !== null && downloads.wasm) {
@@ -58,9 +88,15 @@ async function loadFiles(request: Extract<WorkerRequest, { type: 'load' }>, onPr
     compiledRuntime = { build, module };
   }
   if (held) return held;
-  if (!downloads.model || !downloads.labels || !downloads.contract) throw new Error('The model, its labels and its contract were not fetched');
-  const [bytes, labelText, contractText] = await Promise.all([downloads.model.arrayBuffer(), downloads.labels.text(), downloads.contract.text()]);
-  files = { modelUrl, labelsUrl, bytes: new Uint8Array(bytes), labels: parseLabels(labelText), contract: parseModelContract(contractText) };
+  if (!downloads.model || !downloads.labels) throw new Error('The model and its labels were not fetched');
+  const [bytes, labelBytes, backbone] = await Promise.all([
+    bodyOf(downloads.model, modelUrl),
+    bodyOf(downloads.labels, labelsUrl),
+    downloads.backbone && backboneUrl ? bodyOf(downloads.backbone, backboneUrl) : null,
+  ]);
+  if (backbone && contract.backbone) await checkBackbone(backbone, contract.backbone);
+  const labels = parseLabels(new TextDecoder().decode(labelBytes));
+  files = { modelUrl, labelsUrl, bytes, backbone, labels, contract };
   return files;
 }
 
@@ -68,22 +104,34 @@ async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
   switch (request.type) {
     case 'load': {
       if (request.numThreads !== 1) throw new Error(`Only one interpreter thread is supported, not ${request.numThreads}`);
-      const { bytes, labels, contract } = await loadFiles(request, (progress) => scope.postMessage({ id: request.id, progress }));
-      const loaded = await loadModelRuntime(bytes, request.wasmDir, compiledRuntime);
+      const { bytes, backbone, labels, contract } = await loadFiles(request, (progress) => scope.postMessage({ id: request.id, progress }));
+      const modelName = fileNameOf(request.modelUrl);
+      const loaded = await loadModelRuntime(bytes, request.wasmDir, compiledRuntime, {
+        backbone: backbone ?? undefined,
+        modelName,
+        backboneName: contract.backbone ? fileNameOf(contract.backbone.file) : undefined,
+      });
       try {
-        checkModelFits(contract, labels, loaded.outputSizes);
+        readAs(request.modelUrl, () => checkModelFits(contract, labels, loaded.outputSizes));
       } catch (error) {
         loaded.close();
         throw error;
       }
       model?.runtime.close();
       model = { runtime: loaded, labels };
-      return { type: 'load', inputSize: loaded.inputSize };
+      return { type: 'load', inputSize: loaded.inputSize, contract };
     }
     case 'run': {
       if (!model) throw new Error('No model is loaded');
       const { runtime, labels } = model;
-      const rgb = await decodePhotoBrowser(request.photo, runtime.inputSize);
+      const type = photoTypeOf(new Uint8Array(await request.photo.slice(0, PHOTO_TYPE_BYTES).arrayBuffer()));
+      if (type === null) throw new ClassifierFault('notPhoto', null, 'The file is not a photo of a kind the app reads (JPEG, PNG, WebP, GIF or AVIF)');
+      let rgb: Uint8Array;
+      try {
+        rgb = await decodePhotoBrowser(request.photo, runtime.inputSize);
+      } catch (error) {
+        throw new ClassifierFault('notPhoto', null, error instanceof Error ? error.message : String(error), { cause: error });
+      }
       const outputs = await runtime.run(normalise(rgb, request.imageMean, request.imageStd));
       return { type: 'run', ...photoResultOf(outputs, labels, request.numResults, request.threshold) };
     }
@@ -103,7 +151,8 @@ scope.onmessage = (event) => {
     try {
       scope.postMessage({ id: request.id, ok: true, answer: await handle(request) });
     } catch (error) {
-      scope.postMessage({ id: request.id, ok: false, error: error instanceof Error ? error.message : String(error) });
+      const fault = error instanceof ClassifierFault ? { kind: error.kind, file: error.file } : undefined;
+      scope.postMessage({ id: request.id, ok: false, error: error instanceof Error ? error.message : String(error), fault });
     }
   });
 };

@@ -1,4 +1,7 @@
+import { parseModelContract } from '../model/speciesAsset';
+import { TEST_SPECIES_JSON } from '../model/speciesFixture';
 import { JobTimeoutError, type LoadProgress } from './bridge';
+import { ClassifierFault } from './faults';
 import { APP_LOAD_PARAMS, DEFAULT_RUN_PARAMS } from './params';
 import { JOB_TIME_LIMIT_MS, createWorkerClassifier } from './workerClassifier';
 import type { WorkerMessage, WorkerRequest } from './workerProtocol';
@@ -39,6 +42,8 @@ function setup() {
   return { bridge, workers };
 }
 
+const CONTRACT = parseModelContract(TEST_SPECIES_JSON);
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
@@ -68,8 +73,8 @@ describe('createWorkerClassifier', () => {
     expect(workers[0].sent).toEqual([
       { id: 1, type: 'load', modelUrl: `${base}assets/model.tflite`, labelsUrl: `${base}assets/labels.txt`, wasmDir: `${base}litert/`, numThreads: 1 },
     ]);
-    workers[0].reply({ id: 1, ok: true, answer: { type: 'load', inputSize: 192 } });
-    await expect(loaded).resolves.toBe('success');
+    workers[0].reply({ id: 1, ok: true, answer: { type: 'load', inputSize: 192, contract: CONTRACT } });
+    await expect(loaded).resolves.toEqual(CONTRACT);
   });
 
   it('rejects with the worker message when the load fails', async () => {
@@ -138,7 +143,7 @@ describe('createWorkerClassifier', () => {
     expect(workers).toHaveLength(2);
     expect(types(workers[1])).toEqual(['load']);
     expect(workers[1].sent[0]).toMatchObject({ ...workers[0].sent[0], id: expect.any(Number) });
-    workers[1].reply({ id: workers[1].sent[0].id, ok: true, answer: { type: 'load', inputSize: 192 } });
+    workers[1].reply({ id: workers[1].sent[0].id, ok: true, answer: { type: 'load', inputSize: 192, contract: CONTRACT } });
     await flush();
     expect(types(workers[1])).toEqual(['load', 'run']);
     workers[1].reply({ id: workers[1].sent[1].id, ok: true, answer: { type: 'run', recognitions: [], species: null } });
@@ -173,7 +178,7 @@ describe('createWorkerClassifier', () => {
     vi.stubGlobal('fetch', photoFetch);
     const { bridge, workers } = setup();
     const loaded = bridge.loadModel(APP_LOAD_PARAMS);
-    workers[0].reply({ id: 1, ok: true, answer: { type: 'load', inputSize: 192 } });
+    workers[0].reply({ id: 1, ok: true, answer: { type: 'load', inputSize: 192, contract: CONTRACT } });
     await loaded;
     const stuck = run(bridge);
     const failed = expect(stuck).rejects.toBeInstanceOf(JobTimeoutError);
@@ -199,8 +204,8 @@ describe('createWorkerClassifier', () => {
       await vi.advanceTimersByTimeAsync(JOB_TIME_LIMIT_MS - 1);
       workers[0].reply({ id: 1, progress: { received, total: 3 } });
     }
-    workers[0].reply({ id: 1, ok: true, answer: { type: 'load', inputSize: 192 } });
-    await expect(loaded).resolves.toBe('success');
+    workers[0].reply({ id: 1, ok: true, answer: { type: 'load', inputSize: 192, contract: CONTRACT } });
+    await expect(loaded).resolves.toEqual(CONTRACT);
     expect(heard).toEqual([1, 2, 3].map((received) => ({ received, total: 3 })));
     expect(workers[0].terminated).toBe(false);
 
@@ -208,5 +213,58 @@ describe('createWorkerClassifier', () => {
     const failed = expect(silent).rejects.toThrow(`The classifier did not answer a load within ${JOB_TIME_LIMIT_MS / 1000} s`);
     await vi.advanceTimersByTimeAsync(JOB_TIME_LIMIT_MS);
     await failed;
+  });
+
+  it('starts a job’s clock when the job before it answers: a tab left and opened again during a slow first download', async () => {
+    vi.useFakeTimers();
+    const { bridge, workers } = setup();
+    const first = bridge.loadModel(APP_LOAD_PARAMS);
+    // The tab is left and shown again while the files arrive: a close and a new load queue behind the download.
+    const closed = bridge.close();
+    const heard: LoadProgress[] = [];
+    const again = bridge.loadModel(APP_LOAD_PARAMS, (progress) => heard.push(progress));
+    expect(types(workers[0])).toEqual(['load', 'close', 'load']);
+    for (const received of [1, 2, 3, 4]) {
+      await vi.advanceTimersByTimeAsync(JOB_TIME_LIMIT_MS - 1);
+      workers[0].reply({ id: 1, progress: { received, total: 4 } });
+    }
+    // Four times the limit since the close and the second load were posted, and neither timed out.
+    expect(workers[0].terminated).toBe(false);
+    expect(heard).toEqual([1, 2, 3, 4].map((received) => ({ received, total: 4 })));
+    workers[0].reply({ id: 1, ok: true, answer: { type: 'load', inputSize: 192, contract: CONTRACT } });
+    await vi.advanceTimersByTimeAsync(JOB_TIME_LIMIT_MS - 1);
+    workers[0].reply({ id: 2, ok: true, answer: { type: 'close' } });
+    await vi.advanceTimersByTimeAsync(JOB_TIME_LIMIT_MS - 1);
+    workers[0].reply({ id: 3, ok: true, answer: { type: 'load', inputSize: 192, contract: CONTRACT } });
+    await expect(Promise.all([first, closed, again])).resolves.toEqual([CONTRACT, undefined, CONTRACT]);
+    expect(workers[0].terminated).toBe(false);
+  });
+
+  it('still times out a job the worker started and then fell silent on, behind answered ones', async () => {
+    vi.useFakeTimers();
+    const { bridge, workers } = setup();
+    const first = bridge.loadModel(APP_LOAD_PARAMS);
+    const second = bridge.loadModel(APP_LOAD_PARAMS);
+    const failed = expect(second).rejects.toBeInstanceOf(JobTimeoutError);
+    await vi.advanceTimersByTimeAsync(JOB_TIME_LIMIT_MS - 1);
+    workers[0].reply({ id: 1, ok: true, answer: { type: 'load', inputSize: 192, contract: CONTRACT } });
+    await expect(first).resolves.toEqual(CONTRACT);
+    await vi.advanceTimersByTimeAsync(JOB_TIME_LIMIT_MS - 1);
+    expect(workers[0].terminated).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await failed;
+    expect(workers[0].terminated).toBe(true);
+  });
+
+  it.each([
+    { fault: { kind: 'unreachable' as const, file: 'backbone.tflite' }, error: 'Cannot read https://example.org/assets/backbone.tflite: HTTP 404' },
+    { fault: { kind: 'damaged' as const, file: 'species.json' }, error: 'species.json: The species file is not JSON: Unexpected token' },
+  ])('rejects a load with the $fault.kind fault the worker names', async ({ fault, error }) => {
+    const { bridge, workers } = setup();
+    const loaded = bridge.loadModel(APP_LOAD_PARAMS);
+    workers[0].reply({ id: 1, ok: false, error, fault });
+    const reason: unknown = await loaded.catch((e: unknown) => e);
+    expect(reason).toBeInstanceOf(ClassifierFault);
+    expect(reason).toMatchObject({ message: error, ...fault });
   });
 });

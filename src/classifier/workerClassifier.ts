@@ -1,9 +1,12 @@
 import { JobTimeoutError, type ClassifierBridge, type LoadProgress } from './bridge';
-import type { WorkerAnswer, WorkerMessage, WorkerRequest } from './workerProtocol';
+import { ClassifierFault } from './faults';
+import type { WorkerAnswer, WorkerMessage, WorkerRequest, WorkerResponse } from './workerProtocol';
 
 /**
- * How long a job may go without a word from the worker: far above a slow phone's run. A load's
- * clock starts again with each progress message, so a slow link is not a stuck worker.
+ * How long a job may go without a word from the worker once the worker has started it: far
+ * above a slow phone's run. The worker takes its jobs one at a time, so a job's clock starts
+ * when the job before it has answered; a load's clock starts again with each progress message,
+ * so a slow link is not a stuck worker.
  */
 export const JOB_TIME_LIMIT_MS = 45_000;
 
@@ -11,6 +14,8 @@ type LoadMessage = Extract<WorkerRequest, { type: 'load' }>;
 
 interface Pending {
   type: WorkerRequest['type'];
+  /** A load's model, whose files any load of it waits for. */
+  modelUrl?: string;
   resolve: (answer: WorkerAnswer) => void;
   reject: (error: Error) => void;
   onProgress?: (progress: LoadProgress) => void;
@@ -43,37 +48,45 @@ export function createWorkerClassifier(startWorker = defaultWorker, timeLimitMs 
     worker = null;
   }
 
-  function arm(waiting: Pending) {
+  /** Starts the clock of the job the worker is on: the oldest one waiting, the map keeping the order they were posted in. */
+  function armCurrent() {
+    const current = pending.values().next();
+    if (current.done) return;
+    const waiting = current.value;
     clearTimeout(waiting.timer);
     waiting.timer = setTimeout(() => {
       drop(new JobTimeoutError(`The classifier did not answer a ${waiting.type} within ${timeLimitMs / 1000} s`));
     }, timeLimitMs);
   }
 
+  const failure = (message: Extract<WorkerResponse, { ok: false }>) =>
+    message.fault ? new ClassifierFault(message.fault.kind, message.fault.file, message.error) : new Error(message.error);
+
   function receive(message: WorkerMessage) {
     const waiting = pending.get(message.id);
     if (!waiting) return;
     if ('progress' in message) {
-      waiting.onProgress?.(message.progress);
-      arm(waiting);
+      // A load queued behind this one waits for the same files: its screen sees them arrive too.
+      for (const other of pending.values()) if (other.modelUrl === waiting.modelUrl) other.onProgress?.(message.progress);
+      armCurrent();
       return;
     }
     clearTimeout(waiting.timer);
     pending.delete(message.id);
+    armCurrent();
     if (message.ok) {
       waiting.resolve(message.answer);
       return;
     }
-    const error = new Error(message.error);
+    const error = failure(message);
     waiting.reject(error);
     // A worker whose load failed may hold a half-started runtime: the next try starts afresh.
     if (waiting.type === 'load') drop(error);
   }
 
   function post(target: Worker, request: WorkerRequest, transfer: Transferable[], waiting: Omit<Pending, 'type'>) {
-    const entry: Pending = { ...waiting, type: request.type };
-    pending.set(request.id, entry);
-    arm(entry);
+    pending.set(request.id, { ...waiting, type: request.type, modelUrl: request.type === 'load' ? request.modelUrl : undefined });
+    if (pending.size === 1) armCurrent();
     target.postMessage(request, transfer);
   }
 
@@ -107,8 +120,9 @@ export function createWorkerClassifier(startWorker = defaultWorker, timeLimitMs 
     async loadModel({ model, labels, numThreads }, onProgress) {
       const request: LoadMessage = { id: nextId++, type: 'load', modelUrl: resolve(model), labelsUrl: resolve(labels), wasmDir: resolve(WASM_DIR), numThreads };
       lastLoad = request;
-      await send(request, [], onProgress);
-      return 'success';
+      const answer = await send(request, [], onProgress);
+      if (answer.type !== 'load') throw new Error(`Unexpected classifier answer ${answer.type}`);
+      return answer.contract;
     },
     async runModelOnImage({ path, imageMean, imageStd, numResults, threshold }) {
       const id = nextId++;

@@ -1,5 +1,7 @@
+import type { PhotoResult } from '../model/recognitions';
+import type { ModelContract } from '../model/speciesAsset';
 import type { LoadProgress } from './bridge';
-import type { PhotoResult } from './recognitions';
+import type { FaultKind } from './faults';
 
 /** Messages to the classifier worker; every URL is absolute, resolved by the page. */
 export type WorkerRequest =
@@ -7,10 +9,11 @@ export type WorkerRequest =
   | { id: number; type: 'run'; photo: Blob; imageMean: number; imageStd: number; numResults: number; threshold: number }
   | { id: number; type: 'close' };
 
-export type WorkerAnswer = { type: 'load'; inputSize: number } | ({ type: 'run' } & PhotoResult) | { type: 'close' };
+/** A load answers the contract it checked the model against: the page reads no other. */
+export type WorkerAnswer = { type: 'load'; inputSize: number; contract: ModelContract } | ({ type: 'run' } & PhotoResult) | { type: 'close' };
 
-/** The one answer to a request. */
-export type WorkerResponse = { id: number; ok: true; answer: WorkerAnswer } | { id: number; ok: false; error: string };
+/** The one answer to a request; a failure names its fault where the worker knows it. */
+export type WorkerResponse = { id: number; ok: true; answer: WorkerAnswer } | { id: number; ok: false; error: string; fault?: { kind: FaultKind; file: string | null } };
 
 /** How far a load's files have arrived, sent before its answer. */
 export interface WorkerProgress {

@@ -6,11 +6,12 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import sharp from 'sharp';
 import { createNodeClassifier } from '../classifier/nodeClassifier';
-import type { Recognition } from '../classifier/recognitions';
-import { makeSpeciesTestModel, makeTestModel } from '../classifier/testModel';
+import type { Recognition } from '../model/recognitions';
+import { sha256Hex } from '../classifier/backbone';
+import { makeSpeciesTestModel, makeTestBackbone, makeTestHead, makeTestModel } from '../classifier/testModel';
 import { halfRed } from '../classifier/testPhotos';
-import { TEST_SPECIES, testContractJson } from '../verdict/speciesFixture';
-import type { FindRule } from '../verdict/speciesAsset';
+import { TEST_SPECIES, testContractJson } from '../model/speciesFixture';
+import type { FindRule } from '../model/speciesAsset';
 import { describeResult, runClassify } from './classifyCommand';
 
 let dir: string;
@@ -36,7 +37,15 @@ beforeAll(async () => {
     .toFile(join(dir, 'photos', 'more', 'c-blue.png'));
   await writeFile(join(dir, 'photos', 'notes.txt'), 'not a photo, not picked from a folder');
   await writeFile(join(dir, 'text.jpg'), 'a text file named .jpg');
+  await writeFile(join(dir, 'photos', 'drawing.svg'), SVG);
+  await writeFile(join(dir, 'drawing.svg'), SVG);
+  await mkdir(join(dir, 'empty'));
+  await writeFile(join(dir, 'empty', 'drawing.svg'), SVG);
 });
+
+/** A picture the browser shows but the app's decoder refuses, as it refuses any SVG. */
+const SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32"><rect width="32" height="16" fill="red"/></svg>';
+const NOT_A_PHOTO = 'not a photo of a kind the app reads (JPEG, PNG, WebP, GIF or AVIF)';
 
 afterAll(() => rm(dir, { recursive: true, force: true }));
 
@@ -181,7 +190,7 @@ describe('runClassify with a species output', () => {
       const [, bottom] = photos();
       const missing = join(dir, 'species', 'missing.jpg');
       const { status, out, err } = await find('--find', bottom, missing, '--find', bottom, bottom);
-      expect(err).toEqual([`${missing}: Cannot decode missing.jpg: Input file is missing: ${missing}`]);
+      expect(err).toEqual([`${missing}: no such file or folder`]);
       expect(out).toEqual([expect.stringContaining('based on 2 photos')]);
       expect(status).toBe(1);
     });
@@ -225,6 +234,48 @@ describe('runClassify with a species output', () => {
   });
 });
 
+describe('runClassify with a model in two files', () => {
+  let folder: string;
+  let head: string;
+  const backbone = makeTestBackbone(8);
+  const contractFor = async (bytes: Uint8Array) => testContractJson(TEST_SPECIES.slice(0, 4), undefined, { file: 'backbone.tflite', sha256: await sha256Hex(bytes) });
+
+  beforeAll(async () => {
+    folder = join(dir, 'two-files');
+    await mkdir(folder);
+    head = join(folder, 'model.tflite');
+    await writeFile(head, makeTestHead());
+    await (await halfRed('top', 32, 32)).png().toFile(join(folder, 'red-top.png'));
+  });
+
+  const classify = async (backboneBytes: Uint8Array | null, contract: string) => {
+    await rm(join(folder, 'backbone.tflite'), { force: true });
+    if (backboneBytes) await writeFile(join(folder, 'backbone.tflite'), backboneBytes);
+    await writeFile(join(folder, 'species.json'), contract);
+    return runWith(head, '--species', join(folder, 'species.json'), join(folder, 'red-top.png'));
+  };
+
+  it('runs the backbone the species file names, then the model on its embedding', async () => {
+    const { status, out, err } = await classify(backbone, await contractFor(backbone));
+    expect(err).toEqual([]);
+    expect(out).toEqual([`${join(folder, 'red-top.png')}: Poisonous — Percentage of Accuracy : 99.9 % — Looks like: ${TEST_SPECIES[1].en} (${TEST_SPECIES[1].latin})`]);
+    expect(status).toBe(0);
+  });
+
+  it.each([
+    { name: 'a missing backbone', bytes: null, reason: 'two-files/backbone.tflite: no such file' },
+    { name: 'a truncated backbone', bytes: backbone.subarray(0, backbone.length - 100), reason: 'backbone.tflite is not the backbone the species file names: its SHA-256 is ' },
+    { name: 'a backbone of another build', bytes: makeTestBackbone(8, 5), reason: 'backbone.tflite is not the backbone the species file names: its SHA-256 is ' },
+  ])('refuses $name, naming it, before any photo', async ({ bytes, reason }) => {
+    const { status, out, err } = await classify(bytes, await contractFor(backbone));
+    expect(out).toEqual([]);
+    expect(err).toHaveLength(1);
+    expect(err[0]).toContain(`Cannot load the model ${head} with ${labels}: `);
+    expect(err[0]).toContain(reason);
+    expect(status).toBe(1);
+  });
+});
+
 describe('runClassify', () => {
   it('prints what the app would show for each photo of a folder, in name order, all levels', async () => {
     const { status, out, err } = await run(join(dir, 'photos'));
@@ -250,7 +301,19 @@ describe('runClassify', () => {
   it('reports each unreadable file on one line, goes on, and fails the run', async () => {
     const { status, out, err } = await run(join(dir, 'text.jpg'), join(dir, 'missing.jpg'), join(dir, 'photos', 'a-blue.jpg'));
     expect(out).toHaveLength(1);
-    expect(err).toEqual([`${join(dir, 'text.jpg')}: Cannot decode text.jpg: Input file contains unsupported image format`, `${join(dir, 'missing.jpg')}: no such file or folder`]);
+    expect(err).toEqual([`${join(dir, 'text.jpg')}: ${NOT_A_PHOTO}`, `${join(dir, 'missing.jpg')}: no such file or folder`]);
+    expect(status).toBe(1);
+  });
+
+  it('refuses an SVG as the app does, though sharp would draw it', async () => {
+    const { status, out, err } = await run(join(dir, 'drawing.svg'));
+    expect([out, err, status]).toEqual([[], [`${join(dir, 'drawing.svg')}: ${NOT_A_PHOTO}`], 1]);
+  });
+
+  it('says so, and fails the run, for a folder without a photo the app reads', async () => {
+    const { status, out, err } = await run(join(dir, 'empty'), join(dir, 'photos', 'a-blue.jpg'));
+    expect(out).toHaveLength(1);
+    expect(err).toEqual([`${join(dir, 'empty')}: no photo the app reads (JPEG, PNG, WebP, GIF or AVIF) in this folder`]);
     expect(status).toBe(1);
   });
 
@@ -283,7 +346,7 @@ describe('the classify script', () => {
     await expect(run).rejects.toMatchObject({
       code: 1,
       stdout: `${join(dir, 'photos', 'a-blue.jpg')}: Mushroom Unidentified — Percentage of Accuracy : 99.9 %\n`,
-      stderr: expect.stringContaining('text.jpg: Cannot decode text.jpg'),
+      stderr: expect.stringContaining(`text.jpg: ${NOT_A_PHOTO}`),
     });
   });
 

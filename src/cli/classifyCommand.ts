@@ -2,12 +2,13 @@ import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { NodeClassifier, NodeClassifierOptions } from '../classifier/nodeClassifier';
 import { DEFAULT_RUN_PARAMS } from '../classifier/params';
-import type { PhotoResult, Recognition } from '../classifier/recognitions';
+import type { PhotoResult, Recognition } from '../model/recognitions';
 import { FALLBACK_LOCALE_ID, Messages } from '../i18n/messages';
+import { PHOTO_FILE_NAMES } from '../photo/photoTypes';
 import { findPhotosText } from '../verdict/findLine';
 import { judgeFind, maxFindPhotos } from '../verdict/findVerdict';
 import { classCardFor, resultLine } from '../verdict/result';
-import { parseModelContract, type ModelContract, type SpeciesClass } from '../verdict/speciesAsset';
+import { parseModelContract, type ModelContract, type SpeciesClass } from '../model/speciesAsset';
 import { speciesLineFor, speciesLineText } from '../verdict/speciesLine';
 
 export interface CommandIo {
@@ -20,7 +21,6 @@ export const USAGE = 'Usage: npm run classify -- [--json] [--model FILE] [--labe
 
 const DEFAULT_SPECIES = 'public/assets/species.json';
 
-const PHOTO_EXTENSIONS = /\.(jpe?g|png|webp|gif|tiff?|avif|heic|heif)$/i;
 const ENGLISH = new Messages().keys().en_US;
 
 interface Options {
@@ -64,7 +64,7 @@ async function photosOf(target: string): Promise<string[]> {
   for (const entry of entries) {
     const path = join(target, entry.name);
     if (entry.isDirectory()) photos.push(...(await photosOf(path)));
-    else if (PHOTO_EXTENSIONS.test(entry.name)) photos.push(path);
+    else if (PHOTO_FILE_NAMES.test(entry.name)) photos.push(path);
   }
   return photos;
 }
@@ -162,6 +162,7 @@ export async function runClassify(args: string[], io: CommandIo): Promise<number
         fail(job.target, error);
         continue;
       }
+      if (photos.length === 0) fail(job.target, new Error('no photo the app reads (JPEG, PNG, WebP, GIF or AVIF) in this folder'));
       for (const photo of photos) {
         try {
           const recognitions = await classifier.classify(photo);

@@ -3,7 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { drawPhoto } from '../photo/decodeBrowser';
 import type { PhotoSize } from '../photo/photoHeader';
-import { coverSize } from '../tabs/home/photoDisplay';
+import { coverSize } from '../photo/photoDisplay';
 import { sxList } from '../ui/sxList';
 import { useCanvasEmptied } from '../ui/useCanvasEmptied';
 import type { PhotoRecord } from './findRecord';

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { useTexts } from '../i18n/useTexts';
 import { ContentCard } from '../ui/ContentCard';
 import { formatConfidence } from '../verdict/result';
-import type { SpeciesClass } from '../verdict/speciesAsset';
+import type { SpeciesClass } from '../model/speciesAsset';
 import { speciesLineForKey } from '../verdict/speciesLine';
 import { answerCard } from './answerCard';
 import type { FindsDatabase } from './database';

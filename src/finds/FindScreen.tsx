@@ -9,7 +9,7 @@ import { useRouteStack } from '../app/routeStack';
 import { PAGE_COLOR } from '../app/theme';
 import { useTexts } from '../i18n/useTexts';
 import { WhatToCheckCard } from '../species/WhatToCheckCard';
-import { useSpeciesClasses } from '../tabs/home/useSpeciesClasses';
+import { useSpeciesClasses } from '../platform/classifierContract';
 import { ContentCard } from '../ui/ContentCard';
 import { resultLine } from '../verdict/result';
 import { speciesLineForKey } from '../verdict/speciesLine';

@@ -8,9 +8,10 @@ import { updateLocale } from '../i18n/translation';
 import { fakeFileExporter, FileExporterContext } from '../platform/fileExport';
 import { fakeNotices } from '../platform/notices';
 import { memoryPreferenceStore } from '../platform/preferences';
-import { SpeciesSourceContext } from '../tabs/home/useSpeciesClasses';
+import { ContractStoreContext, createContractStore } from '../platform/classifierContract';
 import { renderWithApp } from '../test/render';
-import { TEST_SPECIES } from '../verdict/speciesFixture';
+import { parseModelContract } from '../model/speciesAsset';
+import { TEST_SPECIES, testContractJson } from '../model/speciesFixture';
 import { openFindsDatabase, type FindsDatabase } from './database';
 import { putFind } from './findStore';
 import { FindsScreen } from './FindsScreen';
@@ -40,7 +41,7 @@ function renderFinds({ open = async () => db, raw = {} }: { open?: () => Promise
   const notices = fakeNotices();
   const exporter = fakeFileExporter();
   const view = renderWithApp(
-    <SpeciesSourceContext.Provider value={async () => TEST_SPECIES}>
+    <ContractStoreContext.Provider value={createContractStore(parseModelContract(testContractJson(TEST_SPECIES)))}>
       <FindsDatabaseContext.Provider value={open}>
         <FileExporterContext.Provider value={exporter}>
           <RouteStackProvider>
@@ -48,7 +49,7 @@ function renderFinds({ open = async () => db, raw = {} }: { open?: () => Promise
           </RouteStackProvider>
         </FileExporterContext.Provider>
       </FindsDatabaseContext.Provider>
-    </SpeciesSourceContext.Provider>,
+    </ContractStoreContext.Provider>,
     { notices, platform: { preferences: memoryPreferenceStore(raw) } },
   );
   return { notices, exporter, view };

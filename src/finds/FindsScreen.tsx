@@ -12,7 +12,7 @@ import { useTexts } from '../i18n/useTexts';
 import { useFileExporter } from '../platform/fileExport';
 import { useNotices } from '../platform/notices';
 import { useShellPlatform } from '../platform/PlatformContext';
-import { useSpeciesClasses } from '../tabs/home/useSpeciesClasses';
+import { useSpeciesClasses } from '../platform/classifierContract';
 import { ContentCard } from '../ui/ContentCard';
 import { speciesLineForKey } from '../verdict/speciesLine';
 import { answerCard } from './answerCard';

@@ -1,4 +1,4 @@
-import type { VerdictLabel } from '../verdict/labels';
+import type { VerdictLabel } from '../model/labels';
 import { CLASS_CARDS, type ClassCard } from '../verdict/result';
 
 /** The picture, text and colour the analysis screen shows for a find's answer. */

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { EDIBLE, POISONOUS } from '../verdict/labels';
+import { EDIBLE, POISONOUS } from '../model/labels';
 import { openFindsDatabase, type FindsDatabase } from './database';
 import { createFindKeeper } from './findKeeper';
 import { listFinds, photosOf } from './findStore';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { EDIBLE, POISONOUS, UNDEFINED } from '../verdict/labels';
+import { EDIBLE, POISONOUS, UNDEFINED } from '../model/labels';
 import { answerOf, findList, readFind, readPhoto } from './findRecord';
 import { fromFirstForm } from './firstForm';
 import { jpegBytes, testFind } from './testFinds';

@@ -1,5 +1,5 @@
 import type { Recognition } from '../platform/classifier';
-import { UNDEFINED, VERDICT_LABELS, type VerdictLabel } from '../verdict/labels';
+import { UNDEFINED, VERDICT_LABELS, type VerdictLabel } from '../model/labels';
 
 /** The photos one find holds at most: the analysis screen takes up to three of one mushroom. */
 export const MAX_PHOTOS = 3;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { EDIBLE, POISONOUS } from '../verdict/labels';
+import { EDIBLE, POISONOUS } from '../model/labels';
 import { findsArchive, type ArchiveWords } from './findsArchive';
 import { testFind, testPhotos } from './testFinds';
 import { crc32, zipStored } from './zip';

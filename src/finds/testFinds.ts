@@ -1,5 +1,5 @@
 import { IDBFactory as FakeFactory, IDBKeyRange as FakeKeyRange } from 'fake-indexeddb';
-import { EDIBLE, POISONOUS, UNDEFINED } from '../verdict/labels';
+import { EDIBLE, POISONOUS, UNDEFINED } from '../model/labels';
 import type { Storage } from './database';
 import { FIND_FORMAT, type FindRecord, type PhotoRecord } from './findRecord';
 

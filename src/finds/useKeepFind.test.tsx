@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { fakeNotices } from '../platform/notices';
 import { memoryPreferenceStore } from '../platform/preferences';
 import { renderWithApp } from '../test/render';
-import { EDIBLE, POISONOUS, UNDEFINED } from '../verdict/labels';
+import { EDIBLE, POISONOUS, UNDEFINED } from '../model/labels';
 import { KEEP_FINDS_KEY } from './keepFindsSetting';
 import { fakeFindKeeper, useKeepFind, type ShownFind } from './useKeepFind';
 

@@ -4,7 +4,8 @@ import { createWorkerClassifier } from '../classifier/workerClassifier';
 
 export type { ClassifierBridge, LoadProgress, LoadRequest, RunRequest } from '../classifier/bridge';
 export { JobTimeoutError } from '../classifier/bridge';
-export type { PhotoResult, Recognition } from '../classifier/recognitions';
+export { ClassifierFault, retryCanHelp, type FaultKind } from '../classifier/faults';
+export type { PhotoResult, Recognition } from '../model/recognitions';
 export { APP_LOAD_PARAMS, DEFAULT_RUN_PARAMS } from '../classifier/params';
 
 let settle: () => void = () => undefined;

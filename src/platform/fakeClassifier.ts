@@ -1,4 +1,9 @@
+import { parseModelContract, type ModelContract } from '../model/speciesAsset';
+import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../model/speciesFixture';
 import type { ClassifierBridge, LoadProgress, LoadRequest, PhotoResult, Recognition, RunRequest } from './classifier';
+
+/** The contract a fake load hands back unless a test sets another: the test species, with rules for finds. */
+export const FAKE_CONTRACT = parseModelContract(testContractJson(TEST_SPECIES, TEST_FIND_RULES));
 
 export type ClassifierCall = { op: 'load'; request: LoadRequest } | { op: 'run'; request: RunRequest } | { op: 'close' };
 
@@ -25,6 +30,8 @@ export interface FakeClassifier extends ClassifierBridge {
   readonly runs: PendingRun[];
   /** When set, loads reject with it. */
   loadError: Error | null;
+  /** What a load that succeeds hands back. */
+  contract: ModelContract;
   /** When set, loads wait in `loads` for the test; otherwise they succeed at once. */
   holdLoads: boolean;
   /** Held loads not yet finished, oldest first. */
@@ -41,18 +48,19 @@ export function fakeClassifier(): FakeClassifier {
     runs,
     loads,
     loadError: null,
+    contract: FAKE_CONTRACT,
     holdLoads: false,
     async loadModel(request, onProgress) {
       calls.push({ op: 'load', request });
       if (fake.loadError) throw fake.loadError;
-      if (!fake.holdLoads) return 'success';
-      return new Promise<string>((resolve, reject) => {
+      if (!fake.holdLoads) return fake.contract;
+      return new Promise<ModelContract>((resolve, reject) => {
         const load: PendingLoad = {
           request,
           progress: (progress) => onProgress?.(progress),
           succeed: () => {
             loads.splice(loads.indexOf(load), 1);
-            resolve('success');
+            resolve(fake.contract);
           },
           fail: (error) => {
             loads.splice(loads.indexOf(load), 1);

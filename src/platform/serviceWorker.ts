@@ -22,14 +22,24 @@ function browserHost(): ServiceWorkerHost {
   };
 }
 
+/** The page's entry script, relative to the page, as the worker's precache names it; null where the page has none. */
+export function pageEntry(page: Document = document): string | null {
+  const script = page.querySelector<HTMLScriptElement>('script[type="module"][src]');
+  if (!script) return null;
+  const base = new URL('.', page.baseURI).href;
+  return script.src.startsWith(base) ? script.src.slice(base.length) : null;
+}
+
 /**
  * Registers the build's worker once the page has loaded and the classifier's first load has ended,
  * so that its precache competes neither with the first start nor with the first verdict's files.
+ * The worker is told the page's entry script, so that a worker of a later build never claims this page.
  */
-export function registerServiceWorker(host: ServiceWorkerHost = browserHost(), after: Promise<unknown> = firstClassifierLoad): void {
+export function registerServiceWorker(host: ServiceWorkerHost = browserHost(), after: Promise<unknown> = firstClassifierLoad, entry: string | null = pageEntry()): void {
   const { container } = host;
   if (!shouldRegister(host) || !container) return;
-  const register = () => void after.then(() => container.register('sw.js', { scope: './' }));
+  const script = entry === null ? 'sw.js' : `sw.js?page=${encodeURIComponent(entry)}`;
+  const register = () => void after.then(() => container.register(script, { scope: './' }));
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }

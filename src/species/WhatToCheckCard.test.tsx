@@ -5,7 +5,7 @@ import { fakeLinkLauncher, LinkLauncherProvider } from '../platform/linkLauncher
 import { ENGLISH, TURKISH } from '../i18n/locale';
 import { updateLocale } from '../i18n/translation';
 import { renderWithApp } from '../test/render';
-import { EDIBLE, POISONOUS, UNDEFINED, type VerdictLabel } from '../verdict/labels';
+import { EDIBLE, POISONOUS, UNDEFINED, type VerdictLabel } from '../model/labels';
 import { WhatToCheckCard } from './WhatToCheckCard';
 
 function renderCard(speciesKey: string, answer: VerdictLabel, locale: 'en_US' | 'tr_TR' = 'en_US') {

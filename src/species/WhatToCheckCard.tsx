@@ -5,7 +5,7 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { useTranslation } from 'react-i18next';
 import { useTexts } from '../i18n/useTexts';
 import { ContentCard } from '../ui/ContentCard';
-import type { VerdictLabel } from '../verdict/labels';
+import type { VerdictLabel } from '../model/labels';
 import { checkCardFor, type CheckCard } from './checkCard';
 import { SEVERITY_COLOURS, SeverityChip } from './SeverityChip';
 import { MedicalButton, useOpenSpeciesPage } from './SpeciesPage';

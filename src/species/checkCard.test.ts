@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { LOCALE_IDS } from '../i18n/messages';
 import { textsFor } from '../i18n/textTables';
-import { EDIBLE, POISONOUS, UNDEFINED, type VerdictLabel } from '../verdict/labels';
+import { EDIBLE, POISONOUS, UNDEFINED, type VerdictLabel } from '../model/labels';
 import { checkCardFor } from './checkCard';
 import { SPECIES_KNOWLEDGE } from './knowledge/knowledge';
 import { TEST_KNOWLEDGE } from './knowledgeFixture';

@@ -1,5 +1,5 @@
 import { textsFor } from '../i18n/textTables';
-import { EDIBLE, POISONOUS, type VerdictLabel } from '../verdict/labels';
+import { EDIBLE, POISONOUS, type VerdictLabel } from '../model/labels';
 import type { SpeciesKnowledge } from './knowledge/types';
 import { entryOf, lookAlikesOf, namedTaxon, type NamedLookAlike, type NamedTaxon } from './speciesView';
 

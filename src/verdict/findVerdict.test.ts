@@ -1,9 +1,9 @@
 // @vitest-environment node
-import type { PhotoResult } from '../classifier/recognitions';
+import type { PhotoResult } from '../model/recognitions';
 import { combineSpecies, gateRecognitions, gateScores, judgeFind, maxFindPhotos, photoThreshold } from './findVerdict';
-import { EDIBLE, POISONOUS, UNDEFINED } from './labels';
-import { parseModelContract } from './speciesAsset';
-import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from './speciesFixture';
+import { EDIBLE, POISONOUS, UNDEFINED } from '../model/labels';
+import { parseModelContract } from '../model/speciesAsset';
+import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../model/speciesFixture';
 
 // Classes: 0 porcini (listed, 0.9 alone), 1 scarletina bolete (poisonous), 2 other mushroom,
 // 3 no mushroom, 4 Lentinus polychrous (listed, 0.8 alone), 5 Russula (Undefined).

@@ -1,6 +1,6 @@
-import { recognitionsOf, type PhotoResult, type Recognition } from '../classifier/recognitions';
-import { EDIBLE, POISONOUS, UNDEFINED } from './labels';
-import { NO_MUSHROOM, type FindRule, type ModelContract, type SpeciesClass } from './speciesAsset';
+import { recognitionsOf, type PhotoResult, type Recognition } from '../model/recognitions';
+import { EDIBLE, POISONOUS, UNDEFINED } from '../model/labels';
+import { NO_MUSHROOM, type FindRule, type ModelContract, type SpeciesClass } from '../model/speciesAsset';
 
 /** The graph's step for a listed species: 0 below its threshold, 1 from this much above it. */
 const STEP_WIDTH = 1e-3;

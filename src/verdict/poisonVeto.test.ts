@@ -1,9 +1,9 @@
 // @vitest-environment node
-import type { PhotoResult, Recognition } from '../classifier/recognitions';
+import type { PhotoResult, Recognition } from '../model/recognitions';
 import { gateRecognitions, judgeFind, photoThreshold } from './findVerdict';
-import { EDIBLE, POISONOUS, VERDICT_LABELS } from './labels';
-import { parseModelContract, type FindRule, type SpeciesClass } from './speciesAsset';
-import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from './speciesFixture';
+import { EDIBLE, POISONOUS, VERDICT_LABELS } from '../model/labels';
+import { parseModelContract, type FindRule, type SpeciesClass } from '../model/speciesAsset';
+import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../model/speciesFixture';
 
 /** More poisonous taxa than the fixture's one, so that a photo answered Poisonous can have its probability spread thin. */
 const POISONOUS_TAXA: SpeciesClass[] = ['tylopilus felleus', 'amanita vaginata', 'amanita muscaria', 'rubroboletus satanas', 'caloboletus calopus'].map((key) => ({

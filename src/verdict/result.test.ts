@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { Recognition } from '../classifier/recognitions';
+import type { Recognition } from '../model/recognitions';
 import { classCardFor, formatConfidence, resultLine, verdictAnnouncement } from './result';
 
 const first = (label: string, confidence = 0.9): Recognition[] => [{ label, confidence, index: 0 }];

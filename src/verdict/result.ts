@@ -1,6 +1,6 @@
-import type { Recognition } from '../classifier/recognitions';
+import type { Recognition } from '../model/recognitions';
 import type { TranslationKey } from '../i18n/messages';
-import { EDIBLE, POISONOUS, UNDEFINED } from './labels';
+import { EDIBLE, POISONOUS, UNDEFINED } from '../model/labels';
 
 /**
  * The class card for each label the app knows, compared as whole texts. The card writes its class

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import type { Recognition } from '../classifier/recognitions';
-import { EDIBLE, POISONOUS, UNDEFINED } from './labels';
-import { TEST_SPECIES } from './speciesFixture';
+import type { Recognition } from '../model/recognitions';
+import { EDIBLE, POISONOUS, UNDEFINED } from '../model/labels';
+import { TEST_SPECIES } from '../model/speciesFixture';
 import { speciesLineFor, speciesLineForKey, speciesLineText } from './speciesLine';
 
 const record = (label: string, index: number, confidence: number): Recognition[] => [{ label, confidence: 0.9, index: 0, species: { index, confidence } }];

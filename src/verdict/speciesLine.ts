@@ -1,7 +1,7 @@
-import type { Recognition } from '../classifier/recognitions';
+import type { Recognition } from '../model/recognitions';
 import { textsFor, type TextTables } from '../i18n/textTables';
-import { UNDEFINED } from './labels';
-import { ANSWER_THRESHOLD, type SpeciesClass } from './speciesAsset';
+import { UNDEFINED } from '../model/labels';
+import { ANSWER_THRESHOLD, type SpeciesClass } from '../model/speciesAsset';
 
 /** The words before the names, by catalogue language; kept apart from the catalogue of screen texts. */
 const SPECIES_LINE_TEXTS: TextTables<{ prefix: string; common: 'en' | 'tr' }> = {

@@ -2,29 +2,27 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouteStackProvider } from '../../app/routeStack';
 import type { Recognition } from '../../platform/classifier';
-import { ClassifierContext, JobTimeoutError } from '../../platform/classifier';
+import { ClassifierContext, ClassifierFault, JobTimeoutError } from '../../platform/classifier';
 import { fakeClassifier, type FakeClassifier } from '../../platform/fakeClassifier';
 import { ImagePickerContext, fakeImagePicker } from '../../platform/imagePicker';
 import { NoticeProvider, fakeNotices } from '../../platform/notices';
 import { TURKISH, ENGLISH } from '../../i18n/locale';
 import { updateLocale } from '../../i18n/translation';
 import { renderWithApp } from '../../test/render';
-import { EDIBLE as EDIBLE_LABEL, POISONOUS as POISONOUS_LABEL, UNDEFINED } from '../../verdict/labels';
+import { EDIBLE as EDIBLE_LABEL, POISONOUS as POISONOUS_LABEL, UNDEFINED } from '../../model/labels';
 import { gateRecognitions, photoThreshold } from '../../verdict/findVerdict';
-import { parseModelContract } from '../../verdict/speciesAsset';
-import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../../verdict/speciesFixture';
+import { parseModelContract } from '../../model/speciesAsset';
+import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../../model/speciesFixture';
 import { PREPARING_GRACE_MS } from './homeState';
-import { ContractSourceContext, SpeciesSourceContext, type ContractSource, type SpeciesSource } from './useSpeciesClasses';
+import { ContractStoreContext, createContractStore } from '../../platform/classifierContract';
 import { HomePage } from './HomePage';
 
 const POISONOUS = [{ label: '0 Poisonous', confidence: 0.8734, index: 0 }];
 const EDIBLE = [{ label: '1 Edible   ', confidence: 1, index: 1 }];
 
-const withNames: SpeciesSource = async () => TEST_SPECIES;
 const CONTRACT = parseModelContract(testContractJson(TEST_SPECIES, TEST_FIND_RULES));
-const withRules: ContractSource = async () => CONTRACT;
 
-function renderHome(locale: 'en_US' | 'tr_TR' = 'en_US', species: SpeciesSource = withNames, classifier = fakeClassifier(), contract: ContractSource = withRules) {
+function renderHome(locale: 'en_US' | 'tr_TR' = 'en_US', classifier = fakeClassifier(), contracts = createContractStore()) {
   const picker = fakeImagePicker();
   const notices = fakeNotices();
   const order: string[] = [];
@@ -39,19 +37,17 @@ function renderHome(locale: 'en_US' | 'tr_TR' = 'en_US', species: SpeciesSource 
     show(message, background);
   };
   const view = renderWithApp(
-    <ContractSourceContext.Provider value={contract}>
-      <SpeciesSourceContext.Provider value={species}>
-        <ClassifierContext.Provider value={classifier}>
-          <ImagePickerContext.Provider value={picker}>
-            <NoticeProvider notices={notices}>
-              <RouteStackProvider>
-                <HomePage />
-              </RouteStackProvider>
-            </NoticeProvider>
-          </ImagePickerContext.Provider>
-        </ClassifierContext.Provider>
-      </SpeciesSourceContext.Provider>
-    </ContractSourceContext.Provider>,
+    <ContractStoreContext.Provider value={contracts}>
+      <ClassifierContext.Provider value={classifier}>
+        <ImagePickerContext.Provider value={picker}>
+          <NoticeProvider notices={notices}>
+            <RouteStackProvider>
+              <HomePage />
+            </RouteStackProvider>
+          </NoticeProvider>
+        </ImagePickerContext.Provider>
+      </ClassifierContext.Provider>
+    </ContractStoreContext.Provider>,
     { locale },
   );
   return { classifier, picker, notices, order, view };
@@ -215,7 +211,7 @@ describe('HomePage', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const held = fakeClassifier();
     held.holdLoads = true;
-    const again = renderHome('en_US', withNames, held);
+    const again = renderHome('en_US', held);
     expect(prompt()).toBe(true);
     await choose(again, 'Gallery', 'photo-1');
     // A classifier ready within a moment, as a later visit's, shows no progress at all.
@@ -290,7 +286,7 @@ describe('HomePage', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const classifier = fakeClassifier();
     classifier.loadError = new Error('Cannot read assets/model.tflite: Failed to fetch');
-    const { picker } = renderHome('en_US', withNames, classifier);
+    const { picker } = renderHome('en_US', classifier);
     await act(async () => undefined);
     expect(logged).toHaveBeenCalledWith(classifier.loadError);
     const failed = 'The classifier could not be loaded. Check your connection and try again.Try again';
@@ -313,6 +309,52 @@ describe('HomePage', () => {
     expect(classifier.calls.map((c) => c.op)).toEqual(['load', 'load', 'load', 'run']);
     await act(async () => classifier.runs[0].answer(POISONOUS));
     expect(classText()).toBe('Poisonous');
+    logged.mockRestore();
+  });
+
+  it.each([
+    {
+      name: 'a backbone that cannot be downloaded',
+      fault: new ClassifierFault('unreachable', 'backbone.tflite', 'Cannot read http://localhost/assets/backbone.tflite: HTTP 404'),
+      text: 'The classifier’s file backbone.tflite could not be downloaded. Check your connection and try again.',
+      retry: true,
+    },
+    {
+      name: 'a truncated model',
+      fault: new ClassifierFault('damaged', 'model.tflite', 'Cannot load model.tflite: Failed to load model from buffer'),
+      text: 'The classifier’s file model.tflite is damaged or does not belong with its other files, so no photo can be analysed. Updating the app should mend it.',
+      retry: false,
+    },
+    {
+      name: 'a species.json that is not JSON',
+      fault: new ClassifierFault('damaged', 'species.json', 'species.json: The species file is not JSON'),
+      text: 'The classifier’s file species.json is damaged or does not belong with its other files, so no photo can be analysed. Updating the app should mend it.',
+      retry: false,
+    },
+    {
+      name: 'a backbone of another hash than the contract’s',
+      fault: new ClassifierFault('damaged', 'backbone.tflite', 'backbone.tflite is not the backbone the species file names'),
+      text: 'The classifier’s file backbone.tflite is damaged or does not belong with its other files, so no photo can be analysed. Updating the app should mend it.',
+      retry: false,
+    },
+  ])('says what is wrong with $name, and offers Try again only where it can help', async ({ fault, text, retry }) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const classifier = fakeClassifier();
+    classifier.loadError = fault;
+    renderHome('en_US', classifier);
+    await act(async () => undefined);
+    expect(status()).toBe(retry ? `${text}Try again` : text);
+    expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(retry);
+    logged.mockRestore();
+  });
+
+  it('says a file that is not a photo cannot be read, in Turkish too, with no Try again for the same file', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const home = renderHome('tr_TR');
+    await choose(home, 'Galeri', 'drawing.svg');
+    await act(async () => home.classifier.runs[0].fail(new ClassifierFault('notPhoto', null, 'The file is not a photo of a kind the app reads')));
+    expect(status()).toBe('Bu dosya, uygulamanın okuyabildiği bir fotoğraf değil. JPEG, PNG, WebP, GIF veya AVIF bir fotoğraf seçin.');
+    expect(screen.queryByRole('button', { name: 'Tekrar dene' })).toBeNull();
     logged.mockRestore();
   });
 
@@ -344,7 +386,7 @@ describe('HomePage', () => {
     const classifier = fakeClassifier();
     classifier.holdLoads = true;
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const home = renderHome('tr_TR', withNames, classifier);
+    const home = renderHome('tr_TR', classifier);
     await choose(home, 'Galeri', 'photo-1');
     await waitAWhile();
     expect(status()).toBe('Sınıflandırıcı hazırlanıyor…');
@@ -414,24 +456,29 @@ describe('HomePage species line', () => {
     logged.mockRestore();
   });
 
-  it('shows no line, and the verdict as ever, when the species names cannot be had', async () => {
-    const home = renderHome('en_US', async () => null);
+  it('names the species by the contract its load handed back, and hands that contract on to the other screens', async () => {
+    const classifier = fakeClassifier();
+    classifier.contract = parseModelContract(testContractJson(TEST_SPECIES.map((c) => (c.key === 'boletus edulis' ? { ...c, en: 'king bolete' } : c))));
+    const contracts = createContractStore();
+    const home = renderHome('en_US', classifier, contracts);
     await choose(home, 'Gallery', 'photo-1');
     await answer(home.classifier, 0, PORCINI);
-    expect(classText()).toBe('Non-Poisonous');
-    expect(line()).toBe('Percentage of Accuracy : 91.0 %');
-    expect(species()).toBeNull();
+    expect(species()).toBe('Looks like: king bolete (Boletus edulis)');
+    expect(contracts.current()).toBe(classifier.contract);
   });
 
-  it('shows the line once the names arrive after the result', async () => {
-    let names: (classes: typeof TEST_SPECIES) => void = () => undefined;
-    const late = new Promise<typeof TEST_SPECIES>((resolve) => (names = resolve));
-    const home = renderHome('en_US', () => late);
+  it('takes the names away for no longer than a failed load: the next load brings them', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const classifier = fakeClassifier();
+    classifier.holdLoads = true;
+    const home = renderHome('en_US', classifier);
+    await act(async () => classifier.loads[0].fail(new Error('Cannot read species.json: Failed to fetch')));
+    classifier.holdLoads = false;
     await choose(home, 'Gallery', 'photo-1');
+    expect(classifier.calls.filter((c) => c.op === 'load')).toHaveLength(2);
     await answer(home.classifier, 0, PORCINI);
-    expect(species()).toBeNull();
-    await act(async () => names(TEST_SPECIES));
-    expect(species()).toBe('Looks like: porcini (Boletus edulis)');
+    expect([classText(), species()]).toEqual(['Non-Poisonous', 'Looks like: porcini (Boletus edulis)']);
+    logged.mockRestore();
   });
 });
 
@@ -474,11 +521,12 @@ describe('HomePage finds of several photos', () => {
   });
 
   it.each([
-    { name: 'a model without species probabilities', contract: withRules, answer: (c: FakeClassifier) => answer(c, 0, EDIBLE) },
-    { name: 'a contract without rules for finds', contract: async () => parseModelContract(testContractJson()), answer: (c: FakeClassifier) => answerPhoto(c, WEAK_PORCINI) },
-    { name: 'no contract', contract: async () => null, answer: (c: FakeClassifier) => answerPhoto(c, WEAK_PORCINI) },
+    { name: 'a model without species probabilities', contract: CONTRACT, answer: (c: FakeClassifier) => answer(c, 0, EDIBLE) },
+    { name: 'a contract without rules for finds', contract: parseModelContract(testContractJson()), answer: (c: FakeClassifier) => answerPhoto(c, WEAK_PORCINI) },
   ])('offers no more photos for $name', async ({ contract, answer: reply }) => {
-    const home = renderHome('en_US', withNames, fakeClassifier(), contract);
+    const classifier = fakeClassifier();
+    classifier.contract = contract;
+    const home = renderHome('en_US', classifier);
     await choose(home, 'Gallery', 'photo-1');
     await reply(home.classifier);
     expect(classText()).not.toBeNull();

@@ -14,7 +14,7 @@ import { SpeciesLineButton } from '../../species/SpeciesLineButton';
 import { WhatToCheckCard } from '../../species/WhatToCheckCard';
 import { namedSpecies, speciesLineFor } from '../../verdict/speciesLine';
 import { SpeciesLineText } from '../../species/SpeciesLineText';
-import { useModelContract, useSpeciesClasses } from './useSpeciesClasses';
+import { useContractStore } from '../../platform/classifierContract';
 import { AddPhotoCard } from './AddPhotoCard';
 import { FindStrip } from './FindStrip';
 import { StatusCard } from './StatusCard';
@@ -29,10 +29,14 @@ const CARD_RADIUS = 20;
 export function HomePage() {
   const { t, i18n } = useTranslation();
   const notices = useNotices();
-  const { photos, findId, view, pickImageCamera, pickImage, addPhoto, noMushroom, removePhoto, retry } = useHomePageState(useClassifier(), useImagePicker(), useModelContract());
+  const { contract, photos, findId, view, pickImageCamera, pickImage, addPhoto, noMushroom, removePhoto, retry } = useHomePageState(
+    useClassifier(),
+    useImagePicker(),
+    useContractStore(),
+  );
   const recognitions = view.kind === 'verdict' ? view.recognitions : null;
   const find = view.kind === 'verdict' ? view.find : undefined;
-  const speciesClasses = useSpeciesClasses();
+  const speciesClasses = contract?.classes ?? null;
   const named = namedSpecies(recognitions, speciesClasses);
   // A find is kept under one id while photos are added to it or taken from it.
   useKeepFind({ id: findId, photos: photos.map((photo) => photo.path), recognitions, speciesKey: named?.key ?? null });

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { decodePhoto, drawPhoto } from '../../photo/decodeBrowser';
 import type { PhotoSize } from '../../photo/photoHeader';
 import { useCanvasEmptied } from '../../ui/useCanvasEmptied';
-import { coverSize } from './photoDisplay';
+import { coverSize } from '../../photo/photoDisplay';
 
 /** The photo's frame on the analysis screen, in CSS pixels. */
 export const PHOTO_FRAME = { width: 300, height: 250 };

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { TEXT_GREEN } from '../../app/theme';
 import { useTexts } from '../../i18n/useTexts';
 import { ContentCard } from '../../ui/ContentCard';
-import { HOME_TEXTS } from './homeTexts';
+import { failureText, HOME_TEXTS } from './homeTexts';
 import type { HomeView } from './homeState';
 
 const GREEN = 'rgb(76, 175, 80)';
@@ -44,7 +44,7 @@ export function StatusCard({ view, onRetry }: { view: Exclude<HomeView, { kind: 
     case 'loadFailed':
     case 'runFailed':
     case 'findFailed': {
-      const text = view.kind === 'loadFailed' ? texts.loadFailed : view.kind === 'findFailed' ? texts.findFailed : view.timedOut ? texts.timedOut : texts.runFailed;
+      const text = view.kind === 'findFailed' ? texts.findFailed : failureText(view, texts);
       return (
         <ContentCard {...card} data-testid="status-card" data-status={view.kind} role="alert">
           <Typography sx={{ color: RED, fontWeight: 700, fontSize: 16 }}>{text}</Typography>

@@ -1,14 +1,21 @@
-import type { LoadProgress, PhotoResult, Recognition } from '../../platform/classifier';
+import type { FaultKind, LoadProgress, PhotoResult, Recognition } from '../../platform/classifier';
 import type { FindJudgement } from '../../verdict/findVerdict';
 
-/** The classifier as the screen knows it: its files arriving, ready, or not to be had. */
-export type ClassifierStatus = { kind: 'loading'; progress: LoadProgress | null } | { kind: 'ready' } | { kind: 'failed' };
+/** What failed, where the classifier could say: the kind of fault, and the file of the classifier's it was in. */
+export interface Fault {
+  kind: FaultKind;
+  file: string | null;
+}
+
+/** The classifier as the screen knows it: its files arriving, ready, or not to be had (and why, where known). */
+export type ClassifierStatus = { kind: 'loading'; progress: LoadProgress | null } | { kind: 'ready' } | { kind: 'failed'; fault?: Fault };
 
 /** A wait for the classifier shorter than this shows no progress: a later visit's cached load is over by then. */
 export const PREPARING_GRACE_MS = 1000;
 
 /** Where a photo is on its way to a verdict; a photo waits for the classifier, long enough or not yet to say so. */
-export type PhotoRun = { kind: 'waiting'; overdue: boolean } | { kind: 'running' } | { kind: 'answered'; result: PhotoResult } | { kind: 'failed'; timedOut: boolean };
+export type PhotoRun =
+  { kind: 'waiting'; overdue: boolean } | { kind: 'running' } | { kind: 'answered'; result: PhotoResult } | { kind: 'failed'; timedOut: boolean; fault?: Fault };
 
 /** A photo of the find on screen, as the picker's path, numbered so that an answer can tell it is still shown. */
 export interface FindPhoto {
@@ -31,14 +38,14 @@ export type HomeEvent =
   | { type: 'loadStarted' }
   | { type: 'loadProgress'; load: number; progress: LoadProgress }
   | { type: 'loaded'; load: number }
-  | { type: 'loadFailed'; load: number }
+  | { type: 'loadFailed'; load: number; fault?: Fault }
   | { type: 'picked'; path: string }
   | { type: 'added'; path: string }
   | { type: 'removed'; photo: number }
   | { type: 'waitedLong'; photo: number }
   | { type: 'runStarted'; photo: number }
   | { type: 'answered'; photo: number; recognitions: Recognition[]; species?: number[] | null }
-  | { type: 'runFailed'; photo: number; timedOut: boolean }
+  | { type: 'runFailed'; photo: number; timedOut: boolean; fault?: Fault }
   | { type: 'runRetried' };
 
 export const INITIAL_HOME_STATE: HomeState = { classifier: { kind: 'loading', progress: null }, load: 0, find: null, counts: { photos: 0, finds: 0 } };
@@ -69,7 +76,7 @@ export function homeReducer(state: HomeState, event: HomeEvent): HomeState {
     case 'loaded':
       return event.load === state.load ? { ...state, classifier: { kind: 'ready' } } : state;
     case 'loadFailed':
-      return event.load === state.load ? { ...state, classifier: { kind: 'failed' } } : state;
+      return event.load === state.load ? { ...state, classifier: event.fault ? { kind: 'failed', fault: event.fault } : { kind: 'failed' } } : state;
     case 'picked':
       // A new mushroom starts from nothing: no answer of another photo stays beside it.
       return withPhoto(state, event.path, { id: state.counts.finds + 1, photos: [] });
@@ -88,7 +95,7 @@ export function homeReducer(state: HomeState, event: HomeEvent): HomeState {
     case 'answered':
       return withRun(state, event.photo, { kind: 'answered', result: { recognitions: event.recognitions, species: event.species ?? null } });
     case 'runFailed':
-      return withRun(state, event.photo, { kind: 'failed', timedOut: event.timedOut });
+      return withRun(state, event.photo, event.fault ? { kind: 'failed', timedOut: event.timedOut, fault: event.fault } : { kind: 'failed', timedOut: event.timedOut });
     case 'runRetried': {
       const failed = pending(state);
       return failed?.run.kind === 'failed' ? withRun(state, failed.id, { kind: 'waiting', overdue: false }) : state;
@@ -102,8 +109,8 @@ export type HomeView =
   | { kind: 'preparing'; fraction: number }
   | { kind: 'analysing' }
   | { kind: 'verdict'; recognitions: Recognition[]; find?: { photos: number; restsOn: number } }
-  | { kind: 'loadFailed' }
-  | { kind: 'runFailed'; timedOut: boolean }
+  | { kind: 'loadFailed'; fault?: Fault }
+  | { kind: 'runFailed'; timedOut: boolean; fault?: Fault }
   | { kind: 'findFailed'; reason: string };
 
 /** Judges the answered photos of a find, a fault included; null while it cannot, its rules not read yet. */
@@ -111,7 +118,8 @@ export type FindJudge = (photos: PhotoResult[]) => FindJudgement | null;
 
 export function homeView(state: HomeState, judge: FindJudge = () => null): HomeView {
   const { classifier, find } = state;
-  if (find === null) return classifier.kind === 'failed' ? { kind: 'loadFailed' } : { kind: 'prompt' };
+  const loadFailed = (status: Extract<ClassifierStatus, { kind: 'failed' }>): HomeView => (status.fault ? { kind: 'loadFailed', fault: status.fault } : { kind: 'loadFailed' });
+  if (find === null) return classifier.kind === 'failed' ? loadFailed(classifier) : { kind: 'prompt' };
   const photo = pending(state);
   if (photo === null) {
     const results = find.photos.flatMap((p) => (p.run.kind === 'answered' ? [p.run.result] : []));
@@ -123,7 +131,7 @@ export function homeView(state: HomeState, judge: FindJudge = () => null): HomeV
   }
   switch (photo.run.kind) {
     case 'waiting':
-      if (classifier.kind === 'failed') return { kind: 'loadFailed' };
+      if (classifier.kind === 'failed') return loadFailed(classifier);
       if (classifier.kind === 'loading' && photo.run.overdue) {
         const progress = classifier.progress;
         return { kind: 'preparing', fraction: progress && progress.total > 0 ? Math.min(1, progress.received / progress.total) : 0 };
@@ -132,7 +140,7 @@ export function homeView(state: HomeState, judge: FindJudge = () => null): HomeV
     case 'running':
       return { kind: 'analysing' };
     case 'failed':
-      return { kind: 'runFailed', timedOut: photo.run.timedOut };
+      return photo.run.fault ? { kind: 'runFailed', timedOut: photo.run.timedOut, fault: photo.run.fault } : { kind: 'runFailed', timedOut: photo.run.timedOut };
   }
 }
 

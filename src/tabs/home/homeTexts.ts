@@ -1,11 +1,18 @@
 import type { TextTables } from '../../i18n/textTables';
+import type { HomeView } from './homeState';
 
 /** The analysis screen's texts for the way to a verdict, beside the catalogue. */
 export interface HomeTexts {
   preparing: string;
   analysing: string;
   loadFailed: string;
+  /** A file of the classifier's that could not be fetched. */
+  fileUnreachable(file: string): string;
+  /** A file of the classifier's that arrived but cannot be used. */
+  fileDamaged(file: string): string;
   runFailed: string;
+  /** A chosen file that is not a photo the app reads. */
+  notPhoto: string;
   timedOut: string;
   tryAgain: string;
   /** Photos that cannot be judged together (a photo or a species file at fault). */
@@ -30,7 +37,10 @@ export const HOME_TEXTS: TextTables<HomeTexts> = {
     preparing: 'Preparing the classifier…',
     analysing: 'Analysing…',
     loadFailed: 'The classifier could not be loaded. Check your connection and try again.',
+    fileUnreachable: (file) => `The classifier’s file ${file} could not be downloaded. Check your connection and try again.`,
+    fileDamaged: (file) => `The classifier’s file ${file} is damaged or does not belong with its other files, so no photo can be analysed. Updating the app should mend it.`,
     runFailed: 'This photo could not be analysed.',
+    notPhoto: 'This file is not a photo the app can read. Choose a JPEG, PNG, WebP, GIF or AVIF photo.',
     timedOut: 'The analysis took too long and was stopped.',
     tryAgain: 'Try again',
     findFailed: 'These photos could not be judged together. Remove the last one to see the verdict before it.',
@@ -48,7 +58,11 @@ export const HOME_TEXTS: TextTables<HomeTexts> = {
     preparing: 'Sınıflandırıcı hazırlanıyor…',
     analysing: 'Analiz ediliyor…',
     loadFailed: 'Sınıflandırıcı yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.',
+    fileUnreachable: (file) => `Sınıflandırıcının ${file} dosyası indirilemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.`,
+    fileDamaged: (file) =>
+      `Sınıflandırıcının ${file} dosyası bozuk ya da diğer dosyalarıyla uyumsuz, bu yüzden hiçbir fotoğraf analiz edilemiyor. Uygulamayı güncellemek sorunu giderebilir.`,
     runFailed: 'Bu fotoğraf analiz edilemedi.',
+    notPhoto: 'Bu dosya, uygulamanın okuyabildiği bir fotoğraf değil. JPEG, PNG, WebP, GIF veya AVIF bir fotoğraf seçin.',
     timedOut: 'Analiz çok uzun sürdü ve durduruldu.',
     tryAgain: 'Tekrar dene',
     findFailed: 'Bu fotoğraflar birlikte değerlendirilemedi. Önceki sonucu görmek için sonuncusunu kaldırın.',
@@ -63,3 +77,12 @@ export const HOME_TEXTS: TextTables<HomeTexts> = {
     removePhoto: (n) => `${n}. fotoğrafı kaldır`,
   },
 };
+
+/** What failed, as the user can act on it: the file of the classifier's, or the photo, where the fault is known. */
+export function failureText(view: Extract<HomeView, { kind: 'loadFailed' | 'runFailed' }>, texts: HomeTexts): string {
+  const { fault } = view;
+  if (fault?.kind === 'notPhoto') return texts.notPhoto;
+  if (fault?.file) return fault.kind === 'damaged' ? texts.fileDamaged(fault.file) : texts.fileUnreachable(fault.file);
+  if (view.kind === 'loadFailed') return texts.loadFailed;
+  return view.timedOut ? texts.timedOut : texts.runFailed;
+}

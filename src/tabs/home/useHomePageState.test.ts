@@ -1,8 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { fakeClassifier } from '../../platform/fakeClassifier';
 import { fakeImagePicker } from '../../platform/imagePicker';
-import { parseModelContract } from '../../verdict/speciesAsset';
-import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../../verdict/speciesFixture';
 import { useHomePageState } from './useHomePageState';
 
 function renderState() {
@@ -64,8 +62,7 @@ describe('useHomePageState: the find on screen', () => {
   it('keeps its id while photos are added and removed, and gives the next mushroom another', async () => {
     const classifier = fakeClassifier();
     const picker = fakeImagePicker();
-    const contract = parseModelContract(testContractJson(TEST_SPECIES, TEST_FIND_RULES));
-    const view = renderHook(() => useHomePageState(classifier, picker, contract));
+    const view = renderHook(() => useHomePageState(classifier, picker));
     const answerLast = () => act(async () => classifier.runs[0].answer([], [0.9, 0.02, 0.02, 0.02, 0.02, 0.02]));
     const ask = async (pickPhoto: () => Promise<void>, path: string) => {
       let picked!: Promise<void>;

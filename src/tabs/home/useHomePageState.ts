@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { APP_LOAD_PARAMS, DEFAULT_RUN_PARAMS, JobTimeoutError, type ClassifierBridge } from '../../platform/classifier';
+import { APP_LOAD_PARAMS, ClassifierFault, DEFAULT_RUN_PARAMS, JobTimeoutError, retryCanHelp, type ClassifierBridge } from '../../platform/classifier';
+import type { ContractStore } from '../../platform/classifierContract';
 import type { ImagePicker, PhotoSource } from '../../platform/imagePicker';
 import { maxFindPhotos, seesNoMushroom, tryJudgeFind } from '../../verdict/findVerdict';
-import type { ModelContract } from '../../verdict/speciesAsset';
-import { INITIAL_HOME_STATE, PREPARING_GRACE_MS, homeReducer, homeView, photoToRun, photoWaitingBriefly, type FindJudge } from './homeState';
+import type { ModelContract } from '../../model/speciesAsset';
+import { INITIAL_HOME_STATE, PREPARING_GRACE_MS, homeReducer, homeView, photoToRun, photoWaitingBriefly, type Fault, type FindJudge } from './homeState';
+
+const faultOf = (error: unknown): Fault | undefined => (error instanceof ClassifierFault ? { kind: error.kind, file: error.file } : undefined);
 
 /** Names this screen's finds apart from those of its earlier visits. */
 function visitId(): string {
@@ -15,10 +18,12 @@ function visitId(): string {
  * is shown at once and classified as soon as the classifier is ready. A photo added to the find
  * is classified alone, and the find judged on every photo's evidence by the contract's rules.
  * An outcome counts only for a photo still on screen, the load still current, and while the
- * screen exists.
+ * screen exists. The rules come with the load: the contract the classifier checked the model
+ * against, which the store hands on to the screens away from this one.
  */
-export function useHomePageState(classifier: ClassifierBridge, picker: ImagePicker, contract: ModelContract | null = null) {
+export function useHomePageState(classifier: ClassifierBridge, picker: ImagePicker, contracts?: ContractStore) {
   const [state, dispatch] = useReducer(homeReducer, INITIAL_HOME_STATE);
+  const [contract, setContract] = useState<ModelContract | null>(null);
   const [visit] = useState(visitId);
   const live = useRef(false);
   // Counts the loads as the reducer does, for the outcome of each to name its own.
@@ -40,15 +45,18 @@ export function useHomePageState(classifier: ClassifierBridge, picker: ImagePick
         if (live.current) dispatch({ type: 'loadProgress', load, progress });
       })
       .then(
-        () => {
-          if (live.current) dispatch({ type: 'loaded', load });
+        (loaded) => {
+          contracts?.set(loaded);
+          if (!live.current) return;
+          setContract(loaded);
+          dispatch({ type: 'loaded', load });
         },
         (error: unknown) => {
           console.error(error);
-          if (live.current) dispatch({ type: 'loadFailed', load });
+          if (live.current) dispatch({ type: 'loadFailed', load, fault: faultOf(error) });
         },
       );
-  }, [classifier]);
+  }, [classifier, contracts]);
 
   useEffect(() => {
     live.current = true;
@@ -98,7 +106,7 @@ export function useHomePageState(classifier: ClassifierBridge, picker: ImagePick
       },
       (error: unknown) => {
         console.error(error);
-        if (live.current) dispatch({ type: 'runFailed', photo: nextId, timedOut: error instanceof JobTimeoutError });
+        if (live.current) dispatch({ type: 'runFailed', photo: nextId, timedOut: error instanceof JobTimeoutError, fault: faultOf(error) });
       },
     );
   }, [classifier, nextId, nextPath]);
@@ -123,7 +131,8 @@ export function useHomePageState(classifier: ClassifierBridge, picker: ImagePick
   const addPhoto = useCallback((source: PhotoSource) => pick(source, 'added'), [pick]);
   const removePhoto = useCallback((photo: number) => dispatch({ type: 'removed', photo }), []);
   const retryRun = useCallback(() => dispatch({ type: 'runRetried' }), []);
-  const retry = view.kind === 'loadFailed' ? startLoad : view.kind === 'runFailed' ? retryRun : null;
+  // Only where trying again can bring what failed: never for a damaged file or a file that is not a photo.
+  const retry = view.kind === 'loadFailed' && retryCanHelp(view.fault ?? null) ? startLoad : view.kind === 'runFailed' && retryCanHelp(view.fault ?? null) ? retryRun : null;
   // More photos only where the rules for finds take them, and the photos carry the species probabilities they combine.
   const answered = state.find?.photos.every((p) => p.run.kind === 'answered' && p.run.result.species !== null) ?? false;
   const canAdd = view.kind === 'verdict' && answered && contract !== null && photos.length < maxFindPhotos(contract);
@@ -132,6 +141,7 @@ export function useHomePageState(classifier: ClassifierBridge, picker: ImagePick
   const noMushroom = view.kind === 'verdict' && contract !== null && results.length > 0 && results.every((result) => seesNoMushroom(result, contract));
 
   return {
+    contract,
     image: photos.at(-1)?.path ?? null,
     photos,
     findId: state.find ? `${visit}-${state.find.id}` : null,

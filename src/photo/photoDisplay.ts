@@ -1,4 +1,4 @@
-import type { PhotoSize } from '../../photo/photoHeader';
+import type { PhotoSize } from './photoHeader';
 
 /**
  * The pixel size to draw a photo at so that it covers `box` (CSS pixels) at `density` device

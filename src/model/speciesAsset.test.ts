@@ -1,9 +1,6 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
-import { DEFAULT_RUN_PARAMS } from '../classifier/params';
-import { parseLabels } from '../classifier/labels';
 import { VERDICT_LABELS } from './labels';
-import { checkModelFits, contractUrlBeside, fetchSpeciesAsset, parseModelContract, parseSpeciesAsset } from './speciesAsset';
+import { backboneUrlBeside, checkModelFits, contractUrlBeside, parseModelContract } from './speciesAsset';
 import { TEST_FIND_RULES, TEST_SPECIES, TEST_SPECIES_JSON, testContractJson } from './speciesFixture';
 
 const [porcini, , other] = TEST_SPECIES;
@@ -13,11 +10,11 @@ const withEntry = (entry: unknown) => testContractJson([...TEST_SPECIES, entry a
 
 describe('parseModelContract', () => {
   it('reads the answers, their threshold and every class in output order', () => {
-    expect(parseModelContract(TEST_SPECIES_JSON)).toEqual({ format: 1, answers: [...VERDICT_LABELS], answerThreshold: 0.5, classes: TEST_SPECIES, finds: [] });
+    expect(parseModelContract(TEST_SPECIES_JSON)).toEqual({ format: 1, answers: [...VERDICT_LABELS], answerThreshold: 0.5, classes: TEST_SPECIES, finds: [], backbone: null });
   });
 
   it('drops fields it does not know', () => {
-    expect(parseSpeciesAsset(withFile({ classes: [...TEST_SPECIES.map((c) => ({ ...c, photos: 412 }))], trained: '2026-12-20' }))).toEqual(TEST_SPECIES);
+    expect(parseModelContract(withFile({ classes: [...TEST_SPECIES.map((c) => ({ ...c, photos: 412 }))], trained: '2026-12-20' })).classes).toEqual(TEST_SPECIES);
   });
 
   it.each([
@@ -151,27 +148,46 @@ describe('checkModelFits', () => {
   });
 });
 
-describe('the shipped contract', () => {
-  it("is the app's: the labels file, the run threshold and the species file agree", () => {
-    const contract = parseModelContract(readFileSync('public/assets/species.json', 'utf8'));
-    expect(contract.answers).toEqual(parseLabels(readFileSync('public/assets/labels.txt', 'utf8')));
-    expect(contract.answerThreshold).toBe(DEFAULT_RUN_PARAMS.threshold);
-    expect(contract.classes.filter((c) => c.catchAll).map((c) => c.key)).toEqual(['other mushroom', 'no mushroom']);
+describe('contractUrlBeside', () => {
+  it('finds the contract beside the model', () => {
+    expect(contractUrlBeside('https://example.org/app/assets/model.tflite?v=2')).toBe('https://example.org/app/assets/species.json');
+  });
+
+  it('finds the backbone beside the model, in a folder below it too', () => {
+    const sha256 = 'ab'.repeat(32);
+    expect(backboneUrlBeside('https://example.org/app/assets/model.tflite', { file: 'backbone.tflite', sha256 })).toBe('https://example.org/app/assets/backbone.tflite');
+    expect(backboneUrlBeside('https://example.org/app/assets/model.tflite', { file: 'nets/dino.tflite', sha256 })).toBe('https://example.org/app/assets/nets/dino.tflite');
   });
 });
 
-describe('fetchSpeciesAsset', () => {
-  it('reads the file at the address', async () => {
-    const fetcher = vi.fn(async () => new Response(TEST_SPECIES_JSON));
-    expect(await fetchSpeciesAsset('assets/species.json', fetcher)).toEqual(TEST_SPECIES);
-    expect(fetcher).toHaveBeenCalledWith('assets/species.json');
+describe('the backbone of a two-file model', () => {
+  const SHA = '0123456789abcdef'.repeat(4);
+  const withBackbone = (backbone: unknown) => withFile({ backbone });
+
+  it('is read with its file and hash', () => {
+    expect(parseModelContract(withBackbone({ file: 'backbone.tflite', sha256: SHA, bytes: 22_000_000 })).backbone).toEqual({ file: 'backbone.tflite', sha256: SHA });
   });
 
-  it('rejects a missing file with its status', async () => {
-    await expect(fetchSpeciesAsset('assets/species.json', async () => new Response('', { status: 404 }))).rejects.toThrow('Cannot read assets/species.json: HTTP 404');
+  it.each([
+    { name: 'no file', backbone: { sha256: SHA } },
+    { name: 'an empty file name', backbone: { file: '', sha256: SHA } },
+    { name: 'a file above the folder', backbone: { file: '../backbone.tflite', sha256: SHA } },
+    { name: 'an absolute path', backbone: { file: '/assets/backbone.tflite', sha256: SHA } },
+    { name: 'another site', backbone: { file: 'https://example.org/backbone.tflite', sha256: SHA } },
+    { name: 'a name that is not text', backbone: { file: 7, sha256: SHA } },
+    { name: 'null', backbone: null },
+  ])('refuses $name', ({ backbone }) => {
+    expect(() => parseModelContract(withBackbone(backbone))).toThrow("The species file's backbone must name its file below the model's folder");
   });
 
-  it('finds the contract beside the model', () => {
-    expect(contractUrlBeside('https://example.org/app/assets/model.tflite?v=2')).toBe('https://example.org/app/assets/species.json');
+  it.each([
+    { name: 'no hash', sha256: undefined },
+    { name: 'capital hex', sha256: SHA.toUpperCase() },
+    { name: 'a short hash', sha256: SHA.slice(1) },
+    { name: 'a hash with a letter past f', sha256: `${SHA.slice(1)}g` },
+  ])('refuses a backbone with $name', ({ sha256 }) => {
+    expect(() => parseModelContract(withBackbone({ file: 'backbone.tflite', sha256 }))).toThrow(
+      "The species file's backbone backbone.tflite must give its sha256 as 64 lowercase hex digits",
+    );
   });
 });

@@ -59,6 +59,14 @@ export interface FindRule {
   noMushroom: number | null;
 }
 
+/** The network a two-file model runs first: its file beside the model, and the SHA-256 its bytes must have. */
+export interface BackboneFile {
+  /** Relative to the model's folder. */
+  file: string;
+  /** 64 lowercase hex digits. */
+  sha256: string;
+}
+
 /** species.json as a whole. */
 export interface ModelContract {
   format: number;
@@ -67,14 +75,18 @@ export interface ModelContract {
   classes: SpeciesClass[];
   /** By number of photos from 2 up; empty for a model whose gate judges single photos only. */
   finds: FindRule[];
+  /** The backbone whose embedding the model reads, for a model in two files; null for a model that reads the photo itself. */
+  backbone: BackboneFile | null;
 }
-
-/** The app's relative address of the species names. */
-export const SPECIES_ASSET = 'assets/species.json';
 
 /** The contract beside a model: species.json in the model's folder. */
 export function contractUrlBeside(modelUrl: string): string {
   return new URL('species.json', modelUrl).href;
+}
+
+/** The backbone's file beside a model, where the contract names one. */
+export function backboneUrlBeside(modelUrl: string, backbone: BackboneFile): string {
+  return new URL(backbone.file, modelUrl).href;
 }
 
 function nameOrNull(entry: Record<string, unknown>, field: string, where: string): string | null {
@@ -154,10 +166,29 @@ function parseFindRule(item: unknown, index: number, classes: SpeciesClass[]): F
   return { photos, evidence: rule.evidence, thresholds, noMushroom };
 }
 
+function parseBackbone(value: unknown): BackboneFile | null {
+  if (value === undefined) return null;
+  const entry = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  const { file, sha256 } = entry;
+  // A plain path below the model's folder: never another site, nor above the folder.
+  if (
+    typeof file !== 'string' ||
+    file === '' ||
+    file.startsWith('/') ||
+    file.includes('\\') ||
+    /^[a-z][a-z0-9+.-]*:/i.test(file) ||
+    file.split('/').some((part) => part === '..' || part === '.' || part === '')
+  ) {
+    throw new Error("The species file's backbone must name its file below the model's folder");
+  }
+  if (typeof sha256 !== 'string' || !/^[0-9a-f]{64}$/.test(sha256)) throw new Error(`The species file's backbone ${file} must give its sha256 as 64 lowercase hex digits`);
+  return { file, sha256 };
+}
+
 /**
  * Reads a species.json text and checks it against the app: its format, its answers in order
  * and their threshold, every class (one per index of the species output, unique keys,
- * the catch-alls by key and flag) and the rules for finds, where it has them. Throws on the
+ * the catch-alls by key and flag), the rules for finds and the backbone, where it has them. Throws on the
  * first fault, naming it.
  */
 export function parseModelContract(text: string): ModelContract {
@@ -182,12 +213,8 @@ export function parseModelContract(text: string): ModelContract {
   for (const key of CATCH_ALLS) if (!keys.has(key)) throw new Error(`The species file has no "${key}" class`);
   if (file.finds !== undefined && !Array.isArray(file.finds)) throw new Error('The species file\'s "finds" is not a list');
   const finds = ((file.finds ?? []) as unknown[]).map((rule, i) => parseFindRule(rule, i, classes));
-  return { format: CONTRACT_FORMAT, answers: ANSWERS.map((a) => a.label), answerThreshold: ANSWER_THRESHOLD, classes, finds };
-}
-
-/** The classes of a species.json text, one per index of the species output; throws on any fault. */
-export function parseSpeciesAsset(text: string): SpeciesClass[] {
-  return parseModelContract(text).classes;
+  const backbone = parseBackbone(file.backbone);
+  return { format: CONTRACT_FORMAT, answers: ANSWERS.map((a) => a.label), answerThreshold: ANSWER_THRESHOLD, classes, finds, backbone };
 }
 
 /**
@@ -204,16 +231,4 @@ export function checkModelFits(contract: ModelContract, labels: string[], output
   if (species !== undefined && species !== contract.classes.length) {
     throw new Error(`The model gives ${species} species scores but the species file has ${contract.classes.length} classes`);
   }
-}
-
-/** Fetches and reads the species names; rejects with the reason when they cannot be had. */
-export async function fetchSpeciesAsset(url: string, fetcher: typeof fetch = fetch): Promise<SpeciesClass[]> {
-  return (await fetchModelContract(url, fetcher)).classes;
-}
-
-/** Fetches and reads the whole contract; rejects with the reason when it cannot be had. */
-export async function fetchModelContract(url: string, fetcher: typeof fetch = fetch): Promise<ModelContract> {
-  const response = await fetcher(url);
-  if (!response.ok) throw new Error(`Cannot read ${url}: HTTP ${response.status}`);
-  return parseModelContract(await response.text());
 }

@@ -1,5 +1,5 @@
 import { EDIBLE, POISONOUS, UNDEFINED } from './labels';
-import { ANSWER_THRESHOLD, ANSWERS, CONTRACT_FORMAT, type FindRule, type SpeciesClass } from './speciesAsset';
+import { ANSWER_THRESHOLD, ANSWERS, CONTRACT_FORMAT, type BackboneFile, type FindRule, type SpeciesClass } from './speciesAsset';
 
 const taxon = { catchAll: false, shift: 0, threshold: null };
 const catchAll: Omit<SpeciesClass, 'key'> = { latin: null, en: null, tr: null, edibility: null, listed: false, answer: UNDEFINED, catchAll: true, shift: 0, threshold: null };
@@ -30,9 +30,9 @@ export const TEST_FIND_RULES: FindRule[] = [
   { photos: 3, evidence: 2, thresholds: { 'boletus edulis': 0.97, 'lentinus polychrous': null }, noMushroom: 0.9 },
 ];
 
-/** A species.json text around the given classes, as the export writes it, with rules for finds where given. */
-export function testContractJson(classes: SpeciesClass[] = TEST_SPECIES, finds?: FindRule[]): string {
-  return JSON.stringify({ format: CONTRACT_FORMAT, answers: ANSWERS, answerThreshold: ANSWER_THRESHOLD, classes, ...(finds ? { finds } : {}) });
+/** A species.json text around the given classes, as the export writes it, with rules for finds and a backbone where given. */
+export function testContractJson(classes: SpeciesClass[] = TEST_SPECIES, finds?: FindRule[], backbone?: BackboneFile): string {
+  return JSON.stringify({ format: CONTRACT_FORMAT, answers: ANSWERS, answerThreshold: ANSWER_THRESHOLD, classes, ...(finds ? { finds } : {}), ...(backbone ? { backbone } : {}) });
 }
 
 /** The test species as species.json text. */
