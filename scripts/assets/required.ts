@@ -44,4 +44,4 @@ export const requiredAssets: readonly string[] = [
 ];
 
 /** Files under public/assets that the classifier's pipeline makes, not the asset script. */
-export const modelAssets: readonly string[] = ['assets/model.tflite', 'assets/backbone.tflite', 'assets/labels.txt', 'assets/species.json'];
+export const modelAssets: readonly string[] = ['assets/model.tflite', 'assets/labels.txt', 'assets/species.json'];

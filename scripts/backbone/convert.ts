@@ -7,7 +7,7 @@ import { convertFromHub, RECORD_PATH, SHIPPED_FORMAT, SHIPPED_PATH, type Backbon
 // Downloads facebook/dinov2-small at its pinned revision (HF_ENDPOINT if set) and writes the
 // backbone the app ships, with what it was made from:
 //   npm run backbone [-- --format float32|int8|float16 --out FILE]
-// Without --out it writes public/assets/backbone.tflite and its record beside this script.
+// Without --out it writes models/backbone.tflite and its record beside this script.
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(`--${name}`);

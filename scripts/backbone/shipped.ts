@@ -3,7 +3,8 @@ import { convertBackbone, DINOV2_SMALL, type BackboneFormat } from './dinov2Smal
 import { hubFile } from './hub';
 
 export const SHIPPED_FORMAT: BackboneFormat = 'int8';
-export const SHIPPED_PATH = 'public/assets/backbone.tflite';
+/** Kept beside the app's assets, not among them, until a head that uses it ships. */
+export const SHIPPED_PATH = 'models/backbone.tflite';
 export const RECORD_PATH = fileURLToPath(new URL('./backbone.json', import.meta.url));
 export const HUB_CACHE = fileURLToPath(new URL('../../.cache/hub', import.meta.url));
 
