@@ -2,6 +2,7 @@
 import { initLiteRtNode, nodeWasmDir } from './nodeLiteRt';
 import { loadModelRuntime } from './runtime';
 import { denseModel, makeSpeciesTestModel, makeTestBackbone, makeTestHead, makeTestModel } from './testModel';
+import { writeTflite } from '../tflite/writeTflite';
 
 /** A dense model whose weights are all one value. */
 function uniformModel(shape: number[], weight: number, softmax: boolean): Uint8Array {
@@ -47,6 +48,24 @@ describe('loadModelRuntime', () => {
   it('reports a model that answers only zeros instead of returning them', async () => {
     const runtime = await loadModelRuntime(uniformModel([1, 8, 8, 3], 0, false), nodeWasmDir());
     await expect(runtime.run(new Float32Array(192).fill(0.5))).rejects.toThrow(/only zeros/);
+    runtime.close();
+  });
+
+  it('reports a model the runtime could not set up, though its run answers leftovers rather than zeros', async () => {
+    // Weights for 5 features where the photo gives 12: the operator fails to prepare, and the run still answers.
+    const broken = writeTflite({
+      tensors: [
+        { name: 'photo', type: 'float32', shape: [1, 2, 2, 3] },
+        { name: 'weights', type: 'float32', shape: [3, 5], data: new Float32Array(15).fill(0.1) },
+        { name: 'bias', type: 'float32', shape: [3], data: new Float32Array(3).fill(0.1) },
+        { name: 'scores', type: 'float32', shape: [1, 3] },
+      ],
+      operators: [{ op: 'FULLY_CONNECTED', inputs: [0, 1, 2], outputs: [3], activation: 'NONE' }],
+      inputs: [0],
+      outputs: [3],
+    });
+    const runtime = await loadModelRuntime(broken, nodeWasmDir(), undefined, { modelName: 'model.tflite' });
+    await expect(runtime.run(new Float32Array(12).fill(0.5))).rejects.toThrow('model.tflite could not be set up by this runtime');
     runtime.close();
   });
 

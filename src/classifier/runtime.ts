@@ -15,6 +15,12 @@ export interface ModelRuntime {
 
 let liteRt: Promise<unknown> | undefined;
 
+/**
+ * How often the runtime has said it could not set a model up. It says so only on its error
+ * stream, and its run then answers leftovers rather than failing, so a run is judged by this.
+ */
+let setupFailures = 0;
+
 /** The runtime's start-up chatter; its real warnings and errors still reach the console. */
 function isChatter(line: string): boolean {
   return line.startsWith('INFO:') || line.includes('NPU accelerator could not be loaded');
@@ -43,6 +49,7 @@ export function initLiteRt(wasmDir: string, compiled?: CompiledRuntime): Promise
   const module: Record<string, unknown> = {
     locateFile: (file: string) => dir + file,
     printErr: (line: string) => {
+      if (line.includes('Failed to allocate tensors')) setupFailures++;
       if (!isChatter(line)) console.error(line);
     },
   };
@@ -130,8 +137,10 @@ async function compile(bytes: Uint8Array, file: string): Promise<CompiledModel> 
 async function runNet(model: CompiledModel, input: Float32Array, shape: number[], file: string): Promise<Float32Array[]> {
   const tensor = new Tensor(input, shape);
   let outputs: Tensor[] = [];
+  const failuresBefore = setupFailures;
   try {
     outputs = await model.run(tensor);
+    if (setupFailures !== failuresBefore) throw new ClassifierFault('damaged', file, `${file} could not be set up by this runtime: one of its operators failed to prepare`);
     const scores = outputs.map((output) => (output.toTypedArray() as Float32Array).slice());
     // The runtime answers zeros, without an error, for a model it could not set up.
     if (scores[0].every((score) => score === 0)) {
