@@ -57,7 +57,8 @@ async function main(): Promise<void> {
   stamp('Embeddings');
   const headArgs = ['train_head.py', '--cache', cacheDir, '--run', runDir, '--size', String(BACKBONE_SIZE), '--threads', args.threads];
   headArgs.push('--radii', args.radii, '--weight-decay', args['weight-decay']);
-  await runCommand(args.python, headArgs, training);
+  // The gate's many small products run fastest on one BLAS thread; more only contend on a shared machine.
+  await runCommand(args.python, headArgs, training, { OPENBLAS_NUM_THREADS: '1' });
   const out = join(runDir, 'export');
   const bytes = exportHead(runDir, join(out, 'head.tflite'), join(out, 'species.json'), resolve(args.backbone));
   console.log(`Wrote ${join(out, 'head.tflite')} (${(bytes / 1e6).toFixed(2)} MB) and its species.json in ${((Date.now() - started) / 60000).toFixed(1)} min`);
