@@ -20,6 +20,8 @@ const { values: args } = parseArgs({
     // The photo model whose training side the split keeps, so that both are validated on the same photos.
     'split-model': { type: 'string', default: 'public/assets/model.tflite' },
     'split-species': { type: 'string', default: 'public/assets/species.json' },
+    // A new split at this photo size instead of the photo model's training side.
+    'split-size': { type: 'string' },
     weights: { type: 'string', default: '/work/hub/model.safetensors' },
     backbone: { type: 'string', default: 'public/assets/backbone.tflite' },
     cache: { type: 'string', default: '.cache/model' },
@@ -42,10 +44,11 @@ async function main(): Promise<void> {
   const runDir = resolve(args.run);
   const minClassPhotos = Number(args['min-class-photos']);
   const stamp = (what: string) => console.log(`${what} after ${((Date.now() - started) / 60000).toFixed(1)} min`);
-  const splitModel = readTflite(new Uint8Array(readFileSync(args['split-model'])));
-  const splitSize = splitModel.tensors[splitModel.inputs[0]].shape[1];
-  const dataset = await prepareDataset({ dataDir, cacheDir, size: splitSize, minClassPhotos, jobs: Number(args.jobs), trainingFixed: true });
-  if (existsSync(args['split-species'])) {
+  const fixed = !args['split-size'];
+  const splitModel = fixed ? readTflite(new Uint8Array(readFileSync(args['split-model']))) : undefined;
+  const splitSize = splitModel ? splitModel.tensors[splitModel.inputs[0]].shape[1] : Number(args['split-size']);
+  const dataset = await prepareDataset({ dataDir, cacheDir, size: splitSize, minClassPhotos, jobs: Number(args.jobs), trainingFixed: fixed });
+  if (fixed && existsSync(args['split-species'])) {
     const keys = (JSON.parse(readFileSync(args['split-species'], 'utf8')) as { classes: { key: string }[] }).classes.map((c) => c.key);
     if (keys.join('\n') !== dataset.classes.map((c) => c.key).join('\n')) throw new Error(`The split's classes are not those of ${args['split-species']}`);
   }
