@@ -107,9 +107,9 @@ class Rejection:
         return penalty(distances(x, self.w, self.b, self.means), radius, self.penalised)
 
 
-def measured(result):
+def measured(gate, result):
     cv = result['cross_validated']
-    return {'listed': sorted(result['listed']), 'listed_non_poisonous': result['summary']['listed_non_poisonous'],
+    return {'listed': sorted(gate.listed), 'listed_non_poisonous': result['summary']['listed_non_poisonous'],
             'cv_listed_non_poisonous': cv['listed_non_poisonous'], 'cv_unseen_danger_by_photo': cv['unseen_danger_by_photo'],
             'cv_unseen_danger_by_taxon': cv['unseen_danger_by_taxon'], 'cv_known_danger': cv['known_danger'],
             'candidates': cv['candidates'], 'listed_in_folds': cv['listed_in_folds'],
@@ -188,8 +188,7 @@ def main():
         radius = rejection.radius(quantile)
         logits = base_logits + rejection.penalty(x[reported], radius)
         gate, result = gating.choose(classes, contract, gating.Data.from_dataset(dataset, reported, logits), TARGETS)
-        result['listed'] = sorted(gate.listed)
-        tried[rule] = measured(result)
+        tried[rule] = measured(gate, result)
         print('rejection', rule, json.dumps(gating.clean(tried[rule])), flush=True)
         score = (safe(tried[rule]), tried[rule]['cv_listed_non_poisonous'] or 0.0, -len(tried))
         if best is None or score > best[0]:
