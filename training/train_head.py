@@ -30,6 +30,8 @@ TARGETS = {'full_size_undefined': 0.99, 'tiny64_undefined': 0.99, 'known_poisono
 # The danger the choice of rejection allows, cross-validated: of unseen poisonous photos by photo, of known.
 MAX_UNSEEN_DANGER = 0.002
 MAX_KNOWN_DANGER = 0.0
+# The parts of the embedding: the class token, the mean of the patch tokens, or both.
+FEATURE_COLUMNS = {'class': np.arange(0, FEATURES // 2), 'patch': np.arange(FEATURES // 2, FEATURES), 'both': np.arange(FEATURES)}
 
 
 def parse_args():
@@ -46,6 +48,8 @@ def parse_args():
     p.add_argument('--shrink', type=float, default=0.2, help='shrinkage of the shared covariance towards its diagonal')
     p.add_argument('--radii', default='none,0.9,0.95,0.99,1.0',
                    help='rejection rules tried: none, or the quantile of a species\' training distances')
+    p.add_argument('--features', choices=sorted(FEATURE_COLUMNS), default='both',
+                   help='the part of the embedding the head reads')
     p.add_argument('--threads', type=int, default=8)
     p.add_argument('--check', type=int, default=8)
     p.add_argument('--seed', type=int, default=1)
@@ -120,17 +124,27 @@ def safe(figures):
     return (figures['cv_unseen_danger_by_photo'] <= MAX_UNSEEN_DANGER and figures['cv_known_danger'] <= MAX_KNOWN_DANGER)
 
 
-def dump(run, head, rejection, radius, std, gate, result, description, reported, logits, features, dataset):
-    """graph.json and weights.bin for scripts/model/graphToSpec.ts: features in, the standardisation
-    folded into the dense layer and the whitening; then the shift, the softmax and the gate."""
+def widen(matrix, columns):
+    """A matrix over the columns read, as one over the whole embedding: zeros elsewhere."""
+    full = np.zeros((matrix.shape[0], FEATURES))
+    full[:, columns] = matrix
+    return full
+
+
+def dump(run, head, rejection, radius, std, columns, gate, result, description, reported, logits, features, dataset):
+    """graph.json and weights.bin for scripts/model/graphToSpec.ts: the whole embedding in, the
+    standardisation of the columns read folded into the dense layer and the whitening; then the
+    shift, the softmax and the gate."""
     from graph_dump import WeightFile
     mean, spread = std
     w, b = head
     weights = WeightFile()
-    layers = [{'type': 'dense', 'weights': weights.add(w / spread), 'bias': weights.add(b - (w / spread) @ mean)}]
+    layers = [{'type': 'dense', 'weights': weights.add(widen(w / spread, columns)),
+               'bias': weights.add(b - (w / spread) @ mean)}]
     if rejection is not None and radius is not None:
         ww = rejection.w / spread
-        layers.append({'type': 'distance', 'whiten': weights.add(ww), 'whitenBias': weights.add(rejection.b - ww @ mean),
+        layers.append({'type': 'distance', 'whiten': weights.add(widen(ww, columns)),
+                       'whitenBias': weights.add(rejection.b - ww @ mean),
                        'means': weights.add(-2 * rejection.means), 'meanBias': weights.add((rejection.means ** 2).sum(1)),
                        'radius': weights.add(radius), 'ramp': RAMP, 'penalty': weights.add(-PENALTY * rejection.penalised)})
     ungated, gated = gate.matrices()
@@ -166,8 +180,9 @@ def main():
     split = np.array([e['split'] for e in entries])
     train_idx = np.flatnonzero((split == 'train') | (split == 'distil'))
     reported = np.flatnonzero(np.isin(split, REPORTED))
-    std = standardiser(embeddings[train_idx])
-    x = (embeddings - std[0]) / std[1]
+    columns = FEATURE_COLUMNS[args.features]
+    std = standardiser(embeddings[train_idx][:, columns])
+    x = (embeddings[:, columns] - std[0]) / std[1]
     print(f'{len(classes)} classes; {len(train_idx)} training photos, {len(reported)} validation photos', flush=True)
 
     head = train_head(x[train_idx], cls[train_idx], labels[train_idx], classes, contract, args)
@@ -198,10 +213,10 @@ def main():
     print(f'chosen rejection: {rule}; listed {sorted(gate.listed)}', flush=True)
     print('gate', json.dumps(gating.clean({'listed': sorted(gate.listed), **result['summary'],
                                            'cross_validated': result['cross_validated']})), flush=True)
-    description = (f'Sporvik species head on DINOv2-small embeddings: {len(classes)} species classes, '
+    description = (f'Sporvik species head on DINOv2-small embeddings ({args.features}): {len(classes)} species classes, '
                    f'rejection {rule}, listed: {", ".join(sorted(gate.listed))}')
     check = reported[:args.check]
-    dump(args.run, head, rejection if rule != 'none' else None, radius if rule != 'none' else None, std, gate, result,
+    dump(args.run, head, rejection if rule != 'none' else None, radius if rule != 'none' else None, std, columns, gate, result,
          description, check, logits[:args.check], embeddings[check], dataset)
     np.savez(os.path.join(args.run, 'head.npz'), indices=reported, logits=logits, base_logits=base_logits)
     with open(os.path.join(args.run, 'config.json'), 'w') as f:

@@ -144,13 +144,14 @@ export function graphToSpec(graph: GraphDescription, weights: ArrayBuffer): Tfli
       }
       case 'distance': {
         if (!graph.inputFeatures) throw new Error(`Layer ${i} measures a distance on features, the graph's input is a photo`);
-        const features = graph.inputFeatures;
+        const [whitenedWidth, features] = layer.whiten.shape;
+        if (features !== graph.inputFeatures) throw new Error(`Layer ${i} whitens ${features} features, the input has ${graph.inputFeatures}`);
         const [classes] = layer.means.shape;
         if (shape.length !== 2 || shape[1] !== classes) throw new Error(`Layer ${i} penalises ${classes} logits, it gets [${shape.join(', ')}]`);
         const constant = (suffix: string, dims: number[], values: Float32Array): number => add({ name: `${name}/${suffix}`, type: 'float32', shape: dims, data: values });
         const weight = (suffix: string, ref: WeightRef): number => constant(suffix, ref.shape, slice(weights, ref));
         const tensor = (suffix: string, dims: number[]): number => add({ name: `${name}/${suffix}`, type: 'float32', shape: dims });
-        const [whitened, squared] = ['whitened', 'squared'].map((s) => tensor(s, [1, features]));
+        const [whitened, squared] = ['whitened', 'squared'].map((s) => tensor(s, [1, whitenedWidth]));
         const [norm, cross, distance, beyond, ramp, step, penalty] = ['norm', 'cross', 'distance', 'beyond', 'ramp', 'step', 'penalty'].map((s) => tensor(s, [1, classes]));
         const output = add({ name, type: 'float32', shape });
         const minusRadius = constant(
@@ -164,7 +165,11 @@ export function graphToSpec(graph: GraphDescription, weights: ArrayBuffer): Tfli
           // |z|² once per class: a matrix of ones keeps every tensor [1, classes], with no broadcast.
           {
             op: 'FULLY_CONNECTED',
-            inputs: [squared, constant('ones', [classes, features], new Float32Array(classes * features).fill(1)), constant('zeros', [classes], new Float32Array(classes))],
+            inputs: [
+              squared,
+              constant('ones', [classes, whitenedWidth], new Float32Array(classes * whitenedWidth).fill(1)),
+              constant('zeros', [classes], new Float32Array(classes)),
+            ],
             outputs: [norm],
             activation: 'NONE',
           },
