@@ -33,8 +33,16 @@ const { values: args } = parseArgs({
     threads: { type: 'string', default: String(Math.max(1, Math.min(8, cpus().length - 4))) },
     jobs: { type: 'string', default: String(Math.max(1, Math.min(8, cpus().length - 2))) },
     python: { type: 'string', default: '/usr/bin/python3' },
+    // Export the run's trained head again (once the backbone file is there, for its hash).
+    'export-only': { type: 'boolean', default: false },
   },
 });
+
+function exportRun(runDir: string, started: number): void {
+  const out = join(runDir, 'export');
+  const bytes = exportHead(runDir, join(out, 'head.tflite'), join(out, 'species.json'), resolve(args.backbone));
+  console.log(`Wrote ${join(out, 'head.tflite')} (${(bytes / 1e6).toFixed(2)} MB) and its species.json in ${((Date.now() - started) / 60000).toFixed(1)} min`);
+}
 
 async function main(): Promise<void> {
   if (!args.data) throw new Error('Usage: npm run train-head -- --data DIR [--weights model.safetensors] [--cache DIR] [--run DIR] [--backbone FILE]');
@@ -42,6 +50,10 @@ async function main(): Promise<void> {
   const dataDir = resolve(args.data);
   const cacheDir = resolve(args.cache);
   const runDir = resolve(args.run);
+  if (args['export-only']) {
+    exportRun(runDir, started);
+    return;
+  }
   const minClassPhotos = Number(args['min-class-photos']);
   const stamp = (what: string) => console.log(`${what} after ${((Date.now() - started) / 60000).toFixed(1)} min`);
   const fixed = !args['split-size'];
@@ -62,9 +74,7 @@ async function main(): Promise<void> {
   headArgs.push('--radii', args.radii, '--weight-decay', args['weight-decay']);
   // The gate's many small products run fastest on one BLAS thread; more only contend on a shared machine.
   await runCommand(args.python, headArgs, training, { OPENBLAS_NUM_THREADS: '1' });
-  const out = join(runDir, 'export');
-  const bytes = exportHead(runDir, join(out, 'head.tflite'), join(out, 'species.json'), resolve(args.backbone));
-  console.log(`Wrote ${join(out, 'head.tflite')} (${(bytes / 1e6).toFixed(2)} MB) and its species.json in ${((Date.now() - started) / 60000).toFixed(1)} min`);
+  exportRun(runDir, started);
 }
 
 main().catch((error: unknown) => {
