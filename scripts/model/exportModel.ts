@@ -1,5 +1,6 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import { writeTflite } from '../../src/tflite/writeTflite';
 import type { Dataset } from './dataset';
 import { graphToSpec, type GraphDescription } from './graphToSpec';
@@ -30,4 +31,23 @@ export function exportModel(runDir: string, outFile: string, speciesOut: string)
   writeFileSync(outFile, bytes);
   writeFileSync(speciesOut, speciesFile(classes, taxonNames()));
   return bytes.length;
+}
+
+/** The backbone a head belongs to: its file name beside the head and the hash of its bytes; null where the file is not there yet. */
+export function backboneField(backbonePath: string): { file: string; sha256: string | null } {
+  const sha256 = existsSync(backbonePath) ? createHash('sha256').update(readFileSync(backbonePath)).digest('hex') : null;
+  return { file: basename(backbonePath), sha256 };
+}
+
+/**
+ * Exports a head on the backbone's features as exportModel does, and names in its species file
+ * the backbone it was trained on (the backbone's file and hash).
+ */
+export function exportHead(runDir: string, outFile: string, speciesOut: string, backbonePath: string): number {
+  const bytes = exportModel(runDir, outFile, speciesOut);
+  const backbone = backboneField(backbonePath);
+  if (!backbone.sha256) console.warn(`No backbone at ${backbonePath}: the species file's backbone hash is left empty, export again once it is there`);
+  const contract = JSON.parse(readFileSync(speciesOut, 'utf8')) as Record<string, unknown>;
+  writeFileSync(speciesOut, `${JSON.stringify({ ...contract, backbone }, null, 1)}\n`);
+  return bytes;
 }

@@ -13,10 +13,29 @@ export type GraphLayer =
   | { type: 'dense'; weights: WeightRef; bias: WeightRef }
   | { type: 'shift'; values: WeightRef }
   | { type: 'softmax'; output?: 'species' }
-  | { type: 'gate'; thresholds: WeightRef; sharpness: number; ungated: WeightRef; gated: WeightRef };
+  | { type: 'gate'; thresholds: WeightRef; sharpness: number; ungated: WeightRef; gated: WeightRef }
+  | DistanceLayer;
+
+/**
+ * A penalty on the logits by the input's Mahalanobis distance to each class: z = whiten·x + whitenBias,
+ * d = |z|² + means·z + meanBias (means holds −2 m, meanBias |m|²), logits += penalty × min(1, max(0, (d − radius) / ramp)).
+ */
+export interface DistanceLayer {
+  type: 'distance';
+  whiten: WeightRef;
+  whitenBias: WeightRef;
+  means: WeightRef;
+  meanBias: WeightRef;
+  radius: WeightRef;
+  ramp: number;
+  penalty: WeightRef;
+}
 
 export interface GraphDescription {
+  /** The side of the input photo; 0 for a head whose input is features. */
   inputSize: number;
+  /** A head's input: float32 [1, inputFeatures] (the backbone's embedding) instead of a photo. */
+  inputFeatures?: number;
   description: string;
   layers: GraphLayer[];
 }
@@ -30,15 +49,17 @@ function slice(weights: ArrayBuffer, ref: WeightRef): Float32Array {
 }
 
 /**
- * Builds the TFLite graph of a dumped network: input float32 [1, S, S, 3]; outputs the last
- * layer's [1, n], then any layer marked as an extra output (the species probabilities).
+ * Builds the TFLite graph of a dumped network: input float32 [1, S, S, 3], or [1, F] for a head on
+ * features; outputs the last layer's [1, n], then any layer marked as an extra output (the species
+ * probabilities).
  */
 export function graphToSpec(graph: GraphDescription, weights: ArrayBuffer): TfliteModelSpec {
   const tensors: TfliteTensorSpec[] = [];
   const add = (tensor: TfliteTensorSpec): number => tensors.push(tensor) - 1;
   const spec: TfliteModelSpec = { tensors, operators: [], inputs: [], outputs: [], description: graph.description };
-  let shape = [1, graph.inputSize, graph.inputSize, 3];
+  let shape = graph.inputFeatures ? [1, graph.inputFeatures] : [1, graph.inputSize, graph.inputSize, 3];
   let current = add({ name: 'input', type: 'float32', shape });
+  const input = current;
   const extra: number[] = [];
   spec.inputs.push(current);
 
@@ -121,6 +142,48 @@ export function graphToSpec(graph: GraphDescription, weights: ArrayBuffer): Tfli
         current = output;
         break;
       }
+      case 'distance': {
+        if (!graph.inputFeatures) throw new Error(`Layer ${i} measures a distance on features, the graph's input is a photo`);
+        const [whitenedWidth, features] = layer.whiten.shape;
+        if (features !== graph.inputFeatures) throw new Error(`Layer ${i} whitens ${features} features, the input has ${graph.inputFeatures}`);
+        const [classes] = layer.means.shape;
+        if (shape.length !== 2 || shape[1] !== classes) throw new Error(`Layer ${i} penalises ${classes} logits, it gets [${shape.join(', ')}]`);
+        const constant = (suffix: string, dims: number[], values: Float32Array): number => add({ name: `${name}/${suffix}`, type: 'float32', shape: dims, data: values });
+        const weight = (suffix: string, ref: WeightRef): number => constant(suffix, ref.shape, slice(weights, ref));
+        const tensor = (suffix: string, dims: number[]): number => add({ name: `${name}/${suffix}`, type: 'float32', shape: dims });
+        const [whitened, squared] = ['whitened', 'squared'].map((s) => tensor(s, [1, whitenedWidth]));
+        const [norm, cross, distance, beyond, ramp, step, penalty] = ['norm', 'cross', 'distance', 'beyond', 'ramp', 'step', 'penalty'].map((s) => tensor(s, [1, classes]));
+        const output = add({ name, type: 'float32', shape });
+        const minusRadius = constant(
+          'minus_radius',
+          [classes],
+          slice(weights, layer.radius).map((r) => -r),
+        );
+        spec.operators.push(
+          { op: 'FULLY_CONNECTED', inputs: [input, weight('whiten', layer.whiten), weight('whiten_bias', layer.whitenBias)], outputs: [whitened], activation: 'NONE' },
+          { op: 'MUL', inputs: [whitened, whitened], outputs: [squared], activation: 'NONE' },
+          // |z|² once per class: a matrix of ones keeps every tensor [1, classes], with no broadcast.
+          {
+            op: 'FULLY_CONNECTED',
+            inputs: [
+              squared,
+              constant('ones', [classes, whitenedWidth], new Float32Array(classes * whitenedWidth).fill(1)),
+              constant('zeros', [classes], new Float32Array(classes)),
+            ],
+            outputs: [norm],
+            activation: 'NONE',
+          },
+          { op: 'FULLY_CONNECTED', inputs: [whitened, weight('means', layer.means), weight('mean_bias', layer.meanBias)], outputs: [cross], activation: 'NONE' },
+          { op: 'ADD', inputs: [norm, cross], outputs: [distance], activation: 'NONE' },
+          { op: 'ADD', inputs: [distance, minusRadius], outputs: [beyond], activation: 'NONE' },
+          { op: 'MUL', inputs: [beyond, constant('gain', [classes], new Float32Array(classes).fill(6 / layer.ramp))], outputs: [ramp], activation: 'RELU6' },
+          { op: 'MUL', inputs: [ramp, constant('sixth', [classes], new Float32Array(classes).fill(1 / 6))], outputs: [step], activation: 'NONE' },
+          { op: 'MUL', inputs: [step, weight('penalty', layer.penalty)], outputs: [penalty], activation: 'NONE' },
+          { op: 'ADD', inputs: [current, penalty], outputs: [output], activation: 'NONE' },
+        );
+        current = output;
+        break;
+      }
       case 'softmax': {
         const output = add({ name: layer.output ?? name, type: 'float32', shape });
         spec.operators.push({ op: 'SOFTMAX', inputs: [current], outputs: [output], beta: 1 });
@@ -146,6 +209,7 @@ export const isNetworkWeight = (t: TfliteTensorSpec): boolean => /^\d+_(conv|dep
  * tensors: the inverse of graphToSpec, so that an exported model's weights can be gated anew.
  */
 export function specToGraph(spec: TfliteModelSpec): { graph: GraphDescription; weights: ArrayBuffer } {
+  if (spec.tensors[spec.inputs[0]].shape.length !== 4) throw new Error('specToGraph reads models whose input is a photo, not a head on features');
   const chunks: Float32Array[] = [];
   let offset = 0;
   const ref = (values: Float32Array, shape: number[]): WeightRef => {
