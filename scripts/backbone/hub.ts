@@ -16,6 +16,9 @@ export const hubEndpoint = (): string => (process.env.HF_ENDPOINT ?? 'https://hu
 
 export const hubUrl = ({ repo, revision, file }: HubFile): string => `${hubEndpoint()}/${repo}/resolve/${revision}/${file}`;
 
+/** Where hubFile keeps a file in its cache folder. */
+export const hubCachePath = (want: HubFile, cacheDir: string): string => join(cacheDir, want.repo.replace('/', '--'), want.revision, want.file);
+
 export const sha256 = (bytes: Uint8Array): string => createHash('sha256').update(bytes).digest('hex');
 
 const hashMatches = (bytes: Uint8Array, want: HubFile) => !want.sha256 || sha256(bytes) === want.sha256;
@@ -26,7 +29,7 @@ const hashMatches = (bytes: Uint8Array, want: HubFile) => !want.sha256 || sha256
  * is not the recorded one.
  */
 export async function hubFile(want: HubFile, cacheDir: string): Promise<Uint8Array> {
-  const cached = join(cacheDir, want.repo.replace('/', '--'), want.revision, want.file);
+  const cached = hubCachePath(want, cacheDir);
   if (existsSync(cached)) {
     const bytes = new Uint8Array(await readFile(cached));
     if (hashMatches(bytes, want)) return bytes;

@@ -10,6 +10,9 @@ import { buildManifest } from './manifest';
 import { buildCaches } from './photoCache';
 import { runCommand } from './runCommand';
 import { MIN_CLASS_PHOTOS } from './split';
+import { DINOV2_SMALL } from '../backbone/dinov2Small';
+import { hubCachePath, hubFile } from '../backbone/hub';
+import { HUB_CACHE } from '../backbone/shipped';
 
 /** The backbone's input side: the app decoder's photo, as the converted backbone takes it. */
 const BACKBONE_SIZE = 224;
@@ -22,8 +25,9 @@ const { values: args } = parseArgs({
     'split-species': { type: 'string', default: 'public/assets/species.json' },
     // A new split at this photo size instead of the photo model's training side.
     'split-size': { type: 'string' },
-    weights: { type: 'string', default: '/work/hub/model.safetensors' },
-    backbone: { type: 'string', default: 'public/assets/backbone.tflite' },
+    // DINOv2-small's model.safetensors; without it, downloaded by name from the model hub.
+    weights: { type: 'string' },
+    backbone: { type: 'string', default: 'models/backbone.tflite' },
     cache: { type: 'string', default: '.cache/model' },
     run: { type: 'string', default: `training/runs/head-${new Date().toISOString().replace(/[:.]/g, '-')}` },
     'min-class-photos': { type: 'string', default: String(MIN_CLASS_PHOTOS) },
@@ -37,6 +41,13 @@ const { values: args } = parseArgs({
     'export-only': { type: 'boolean', default: false },
   },
 });
+
+/** The backbone's weights: the file named, or the hub's, checked and cached. */
+async function weightsFile(): Promise<string> {
+  if (args.weights) return resolve(args.weights);
+  await hubFile(DINOV2_SMALL.weights, HUB_CACHE);
+  return hubCachePath(DINOV2_SMALL.weights, HUB_CACHE);
+}
 
 function exportRun(runDir: string, started: number): void {
   const out = join(runDir, 'export');
@@ -68,7 +79,7 @@ async function main(): Promise<void> {
   stamp('Split');
   await buildCaches({ dataDir, cacheDir, entries: buildManifest(dataDir, minClassPhotos), size: BACKBONE_SIZE, jobs: Number(args.jobs) });
   const training = resolve('training');
-  await runCommand(args.python, ['embed.py', '--cache', cacheDir, '--weights', resolve(args.weights), '--size', String(BACKBONE_SIZE), '--workers', args.workers], training);
+  await runCommand(args.python, ['embed.py', '--cache', cacheDir, '--weights', await weightsFile(), '--size', String(BACKBONE_SIZE), '--workers', args.workers], training);
   stamp('Embeddings');
   const headArgs = ['train_head.py', '--cache', cacheDir, '--run', runDir, '--size', String(BACKBONE_SIZE), '--threads', args.threads];
   headArgs.push('--radii', args.radii, '--weight-decay', args['weight-decay']);
