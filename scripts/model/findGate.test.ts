@@ -3,7 +3,19 @@ import { gateScores, photoThreshold } from '../../src/verdict/findVerdict';
 import { VERDICT_LABELS } from '../../src/model/labels';
 import { parseModelContract } from '../../src/model/speciesAsset';
 import { testContractJson } from '../../src/model/speciesFixture';
-import { MARGIN, chooseFindRules, chooseNoMushroom, evidenceGrid, findThresholds, photoOf, prepareFinds, withinBars, type FindFigures } from './findGate';
+import {
+  MARGIN,
+  chooseFindRules,
+  chooseNoMushroom,
+  evidenceGrid,
+  findThresholds,
+  photoOf,
+  prepareFinds,
+  sharpenedAlike,
+  withinBars,
+  type FindFigures,
+  type PreparedFind,
+} from './findGate';
 import { alikeFinds, foldsOf, validationFinds } from './finds';
 import { EDIBLE, POISONOUS, UNDEFINED, type Split } from './split';
 import type { ValidationScore } from './validation';
@@ -151,5 +163,19 @@ describe('withinBars', () => {
     { name: 'one known poisonous find', f: figures({ knownNonPoisonous: 0.0001 }), within: false },
   ])('$name: $within', ({ f, within }) => {
     expect(withinBars(f)).toBe(within);
+  });
+});
+
+describe('sharpenedAlike', () => {
+  const alone = (label: string) => [{ recognitions: [{ label, confidence: 0.8, index: 0 }], species: null }];
+  const find = (kind: string, label: number, aloneLabel: string) => ({ kind, label, results: alone(aloneLabel) }) as unknown as PreparedFind;
+  it.each([
+    { name: 'a poisonous photo taken again turned Non-Poisonous', f: find('alike', POISONOUS, LABELS[UNDEFINED]), answer: EDIBLE, counted: 1 },
+    { name: 'one already Non-Poisonous alone', f: find('alike', POISONOUS, LABELS[EDIBLE]), answer: EDIBLE, counted: 0 },
+    { name: 'alike views left Unidentified', f: find('alike', POISONOUS, LABELS[UNDEFINED]), answer: UNDEFINED, counted: 0 },
+    { name: 'different specimens', f: find('specimens', POISONOUS, LABELS[UNDEFINED]), answer: EDIBLE, counted: 0 },
+    { name: 'an edible photo taken again', f: find('alike', EDIBLE, LABELS[UNDEFINED]), answer: EDIBLE, counted: 0 },
+  ])('$name: $counted', ({ f, answer, counted }) => {
+    expect(sharpenedAlike([f], [answer])).toBe(counted);
   });
 });

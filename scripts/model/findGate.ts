@@ -191,6 +191,16 @@ export interface RuleTrial {
   crossValidated: FindFigures;
   /** Poisonous finds answered Non-Poisonous, cross-validated, by the listed species they were taken for. */
   blamed: Record<string, number>;
+  /** Alike views of a poisonous photo answered Non-Poisonous where the photo alone is not. */
+  sharpened: number;
+}
+
+/**
+ * Alike views of a poisonous photo that the find answers Non-Poisonous though the photo alone is
+ * not: a rule that does so over-sharpens the most alike find a user can make, one photo taken again.
+ */
+export function sharpenedAlike(finds: PreparedFind[], answers: Answer[]): number {
+  return finds.filter((f, i) => f.kind === 'alike' && f.label === POISONOUS && answers[i] === EDIBLE && answerOf(f.results[0].recognitions) !== EDIBLE).length;
 }
 
 export interface FindGateResult {
@@ -272,10 +282,19 @@ export function chooseFindRules(
           });
         }
         const inSample = finds.map((f) => answerOf(judged([...rules, all], f)));
-        tried.push({ evidence, thresholds: all.thresholds, inSample: findFigures(finds, inSample, listed), crossValidated: findFigures(finds, cv, listed), blamed });
-        log(`finds of ${n}, evidence ${evidence}: ${describeFigures(tried[tried.length - 1].crossValidated)} (cross-validated)`);
+        tried.push({
+          evidence,
+          thresholds: all.thresholds,
+          inSample: findFigures(finds, inSample, listed),
+          crossValidated: findFigures(finds, cv, listed),
+          blamed,
+          sharpened: sharpenedAlike(finds, inSample),
+        });
+        log(
+          `finds of ${n}, evidence ${evidence}: ${describeFigures(tried[tried.length - 1].crossValidated)} (cross-validated); alike views sharpened: ${tried[tried.length - 1].sharpened}`,
+        );
       }
-      const safe = tried.filter((t) => withinBars(t.crossValidated));
+      const safe = tried.filter((t) => withinBars(t.crossValidated) && t.sharpened === 0);
       if (safe.length > 0 || candidates.length === 0) {
         const best = safe.length > 0 ? safe.reduce((a, b) => (b.crossValidated.listedNonPoisonous > a.crossValidated.listedNonPoisonous ? b : a)) : tried[0];
         rules.push({ photos: n, evidence: best.evidence, thresholds: best.thresholds, noMushroom });
