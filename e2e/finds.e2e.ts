@@ -70,7 +70,7 @@ async function check(page: Page, photo: PhotoFile, gallery = 'Gallery'): Promise
   return page.getByTestId('class-card').textContent();
 }
 
-/** The list as a user reads it: each row's answer and species line, top to bottom. */
+/** The list as a user reads it: each row's answer and species line, top to bottom (the species lines follow once the classifier has handed back its contract). */
 async function listed(page: Page): Promise<{ answer: string | null; species: string | null }[]> {
   await page.getByTestId('find-row').first().waitFor();
   return page.getByTestId('find-row').evaluateAll((rows) =>
@@ -106,14 +106,14 @@ describe('finds in the browser’s own database', () => {
     await page.reload();
     await passSplash(page, false);
     await openFinds(page);
-    expect(await listed(page)).toEqual([UNKNOWN, BOLETE, PORCINI]);
+    await expect.poll(() => listed(page), { timeout: 15_000 }).toEqual([UNKNOWN, BOLETE, PORCINI]);
 
     const rows = page.getByTestId('find-row');
     await rows.nth(1).getByRole('button', { name: 'Delete', exact: true }).click();
-    expect(await listed(page)).toEqual([UNKNOWN, PORCINI]);
+    await expect.poll(() => listed(page), { timeout: 15_000 }).toEqual([UNKNOWN, PORCINI]);
     await page.getByRole('button', { name: 'Undo' }).click();
     // The undo puts the deleted find back in the database, and the list shows it from there.
-    await expect.poll(() => listed(page)).toEqual([UNKNOWN, BOLETE, PORCINI]);
+    await expect.poll(() => listed(page), { timeout: 15_000 }).toEqual([UNKNOWN, BOLETE, PORCINI]);
     await waitForStoredFinds(page, 3);
     await rows.nth(1).getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByText('Find deleted').waitFor();
@@ -124,7 +124,7 @@ describe('finds in the browser’s own database', () => {
     await page.reload();
     await passSplash(page, false);
     await openFinds(page);
-    expect(await listed(page)).toEqual([UNKNOWN, PORCINI]);
+    await expect.poll(() => listed(page), { timeout: 15_000 }).toEqual([UNKNOWN, PORCINI]);
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Export all' }).click();
@@ -180,7 +180,7 @@ describe('finds in the browser’s own database', () => {
     await page.getByRole('button', { name: 'Anasayfa' }).click();
     await openFinds(page, 'Bulduklarım');
     expect(await page.getByTestId('finds-page').getByRole('heading').textContent()).toBe('Bulduklarım');
-    expect(await listed(page)).toEqual([{ answer: 'Zehirsiz', species: 'Benzediği tür: çörek mantarı (Boletus edulis)' }]);
+    await expect.poll(() => listed(page), { timeout: 15_000 }).toEqual([{ answer: 'Zehirsiz', species: 'Benzediği tür: çörek mantarı (Boletus edulis)' }]);
     expect(await page.getByTestId('find-time').textContent()).toMatch(/^\d{1,2} \p{L}{3} \d{4} \d\d:\d\d$/u);
     for (const button of ['Tümünü dışa aktar', 'Tümünü sil']) expect(await page.getByRole('button', { name: button }).isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Sil', exact: true }).click();
@@ -211,7 +211,7 @@ describe('nothing lost, nothing broken', () => {
     expect(await page.getByTestId('class-card').textContent()).toBe(answer);
     expect((await storedFinds(page)).finds).toBe(1);
     await openFinds(page);
-    expect(await listed(page)).toEqual([PORCINI]);
+    await expect.poll(() => listed(page), { timeout: 15_000 }).toEqual([PORCINI]);
 
     await page.getByRole('button', { name: 'Back' }).click();
     expect(await check(page, photos.unknown)).toBe('Mushroom Unidentified');
@@ -298,10 +298,12 @@ describe('nothing lost, nothing broken', () => {
     await old.evaluate(() => (window as unknown as { held: IDBDatabase }).held.close());
     await page.getByRole('button', { name: 'Back' }).click();
     await openFinds(page);
-    expect(await listed(page)).toEqual([
-      { answer: 'Poisonous', species: null },
-      { answer: 'Non-Poisonous', species: PORCINI.species },
-    ]);
+    await expect
+      .poll(() => listed(page))
+      .toEqual([
+        { answer: 'Poisonous', species: null },
+        { answer: 'Non-Poisonous', species: PORCINI.species },
+      ]);
     expect(await storedFinds(page)).toMatchObject({ finds: 2, photos: 4 });
     await context.close();
   });
@@ -312,11 +314,11 @@ describe('nothing lost, nothing broken', () => {
     await check(first, photos.porcini);
     await waitForStoredFinds(first, 1);
     await openFinds(second);
-    expect(await listed(second)).toEqual([PORCINI]);
+    await expect.poll(() => listed(second), { timeout: 15_000 }).toEqual([PORCINI]);
 
     await check(first, photos.bolete);
     await second.getByTestId('find-row').nth(1).waitFor();
-    expect(await listed(second)).toEqual([BOLETE, PORCINI]);
+    await expect.poll(() => listed(second), { timeout: 15_000 }).toEqual([BOLETE, PORCINI]);
     await second.getByRole('button', { name: 'Back' }).click();
     await Promise.all([check(first, photos.unknown), check(second, photos.porcini)]);
     const stored = await waitForStoredFinds(first, 4);

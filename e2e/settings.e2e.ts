@@ -35,8 +35,15 @@ async function stubOutside(context: BrowserContext, url: string): Promise<string
       await route.fulfill({ status: 200, contentType: 'text/html', body: '' });
     },
   );
-  // A tab in front would stop the app's timers and animations.
-  context.on('page', (tab) => void tab.waitForLoadState().then(() => tab.close()));
+  // A tab in front would stop the app's timers and animations; one the test's end closes first needs closing no more.
+  context.on(
+    'page',
+    (tab) =>
+      void tab
+        .waitForLoadState()
+        .then(() => tab.close())
+        .catch(() => undefined),
+  );
   return outside;
 }
 
