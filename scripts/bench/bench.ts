@@ -392,7 +392,7 @@ async function servedSizes(appDir: string, files: string[]): Promise<FileSize[]>
 }
 
 function reportSizes(sizes: FileSize[], today: FileSize[]): string {
-  const MB = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+  const MB = (bytes: number) => (bytes < 1e6 ? `${(bytes / 1e3).toFixed(1)} kB` : `${(bytes / 1e6).toFixed(2)} MB`);
   const total = (list: FileSize[]): FileSize => ({
     file: 'in all',
     raw: list.reduce((sum, f) => sum + f.raw, 0),
