@@ -1,9 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { APP_LOAD_PARAMS } from '../../src/classifier/params';
 import { answerPicker, offered, PHONE_VIEWPORT, type PhotoFile } from '../soak/appDriver';
 import { SLOW_PHONE_LINK } from '../serve/link';
 import { serveStatic, type StaticServer } from '../serve/staticServer';
 import { runtimeFiles } from '../../vite/runtimeBuilds';
+import { CONTRACT_FILE, firstVerdictFiles } from '../../vite/serviceWorker';
 
 /** What the analysis screen showed, each time it changed, in milliseconds since the page's navigation began. */
 export interface ScreenSample {
@@ -24,15 +26,21 @@ export function serveOverPhoneLink(root: string): Promise<StaticServer> {
   return serveStatic(root, { encodings: ['gzip'], link: SLOW_PHONE_LINK });
 }
 
-/** The files the first verdict waits for beyond the page: the runtime this Chromium loads (it has relaxed SIMD), the model and its labels. */
-export const CLASSIFIER_FILES = [...runtimeFiles('relaxedSimd'), APP_LOAD_PARAMS.model, APP_LOAD_PARAMS.labels];
+/**
+ * The files the first verdict waits for beyond the page, in the build at `root`: the runtime this
+ * Chromium loads (it has relaxed SIMD), the model, its labels and the backbone its contract names.
+ */
+export function classifierFiles(root: string): string[] {
+  const model = firstVerdictFiles(() => readFileSync(join(root, CONTRACT_FILE), 'utf8')).filter((file) => file !== CONTRACT_FILE);
+  return [...runtimeFiles('relaxedSimd'), ...model];
+}
 
 /** Milliseconds to fetch the classifier's files alone, all at once, through a fresh server of the same link: the floor of the first verdict's wait. */
 export async function classifierFilesAloneMs(root: string): Promise<number> {
   const server = await serveOverPhoneLink(root);
   try {
     const start = performance.now();
-    await Promise.all(CLASSIFIER_FILES.map(async (file) => (await fetch(new URL(file, server.url), { headers: { 'Accept-Encoding': 'gzip' } })).arrayBuffer()));
+    await Promise.all(classifierFiles(root).map(async (file) => (await fetch(new URL(file, server.url), { headers: { 'Accept-Encoding': 'gzip' } })).arrayBuffer()));
     return performance.now() - start;
   } finally {
     await server.close();
@@ -113,16 +121,16 @@ export async function waitForOfflineCopy(page: Page, timeout = 300_000): Promise
 }
 
 /** The first visit on a phone link: open to the verdict of a photo picked as soon as the screen shows, then a later visit once the offline copy is kept. */
-export async function benchFirstVisit(browser: Browser, root: string, photo: PhotoFile): Promise<{ firstMs: number; laterMs: number; aloneMs: number }> {
+export async function benchFirstVisit(browser: Browser, root: string, photo: PhotoFile, timeout?: number): Promise<{ firstMs: number; laterMs: number; aloneMs: number }> {
   const aloneMs = await classifierFilesAloneMs(root);
   const server = await serveOverPhoneLink(root);
   const context = await phoneContext(browser);
   try {
     const page = await visitAndPick(context, server.url, photo);
-    const firstMs = await verdictAt(page);
-    await waitForOfflineCopy(page);
+    const firstMs = await verdictAt(page, timeout);
+    await waitForOfflineCopy(page, timeout);
     await visitAgainAndPick(page);
-    const laterMs = await verdictAt(page);
+    const laterMs = await verdictAt(page, timeout);
     return { firstMs, laterMs, aloneMs };
   } finally {
     await context.close();

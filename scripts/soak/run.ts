@@ -1,5 +1,7 @@
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
+import { variantOf } from '../bench/modelVariant';
+import { buildVariantApp } from '../bench/variantBuild';
 import { launchBrowser } from '../chromium/launch';
 import { serveStatic } from '../serve/staticServer';
 import { formatFindsReport, soakFinds } from './findsSoak';
@@ -14,11 +16,22 @@ const { values } = parseArgs({
     finds: { type: 'string', default: '200' },
     'list-opens': { type: 'string', default: '10' },
     'test-model': { type: 'boolean', default: false },
+    // A model in two files in place of the shipped one: the folder of its head and contract, and its backbone.
+    'model-dir': { type: 'string' },
+    backbone: { type: 'string' },
   },
 });
 
-if (!existsSync('dist/index.html')) throw new Error('No build in dist/: run `npm run build` first');
-const server = await serveStatic('dist');
+const variant = variantOf(values['model-dir'], values.backbone);
+if (variant && values['test-model']) throw new Error('--test-model and --model-dir each name the model: give one');
+const appDir = variant ? '.cache/soak-app-variant' : 'dist';
+if (variant) {
+  await buildVariantApp(variant, '.cache/soak-public-variant', appDir);
+  console.log(`The app built with the model in ${variant.modelDir} and the backbone ${variant.backbone}, in ${appDir}`);
+} else if (!existsSync('dist/index.html')) {
+  throw new Error('No build in dist/: run `npm run build` first');
+}
+const server = await serveStatic(appDir);
 const browser = await launchBrowser();
 try {
   const report = await soak(browser, server.url, {

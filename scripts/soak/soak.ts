@@ -37,7 +37,7 @@ export interface SoakPhase {
 export interface SoakReport {
   phases: SoakPhase[];
   answers: WorkerAnswers;
-  /** Times the model file was fetched after the first load: a later load uses the bytes the worker kept. */
+  /** Times a model file (the model or its backbone) was fetched after the first load: a later load uses the bytes the worker kept. */
   laterModelFetches: number;
 }
 
@@ -67,7 +67,7 @@ export async function soak(browser: Browser, url: string, options: SoakOptions):
   try {
     let answers = await waitForAnswers(page, ['load:ok'], 1, options.answerTimeout);
     let laterModelFetches = 0;
-    await context.route('**/assets/model.tflite', (route) => {
+    await context.route('**/assets/*.tflite', (route) => {
       laterModelFetches += 1;
       return route.fallback();
     });
@@ -140,6 +140,6 @@ export function formatReport(report: SoakReport): string {
   }
   const a = report.answers;
   lines.push(`worker answers: ${a['load:ok']} loads, ${a['run:ok']} runs, ${a['close:ok']} closes, none failed; workers started: ${a.workers}`);
-  lines.push(`model file fetched again ${report.laterModelFetches} times in ${a['load:ok'] - 1} later loads`);
+  lines.push(`model files fetched again ${report.laterModelFetches} times in ${a['load:ok'] - 1} later loads`);
   return lines.join('\n');
 }

@@ -19,11 +19,12 @@ const bench = {
   },
   classify: (path: string, params?: Partial<RunParams>) => timed(async () => (await bridge.runModelOnImage({ path, ...DEFAULT_RUN_PARAMS, ...params })).recognitions),
   close: () => bridge.close(),
-  bareRuns: (repeats: number) =>
+  /** The model's bare run(), the app's model or the one at `files`, with its backbone for a model in two files. */
+  bareRuns: (repeats: number, files: { model: string; backbone?: string } = { model: APP_LOAD_PARAMS.model }) =>
     new Promise<number[]>((resolve, reject) => {
       worker.onmessage = ({ data }: MessageEvent<{ times: number[] } | { error: string }>) => ('times' in data ? resolve(data.times) : reject(new Error(data.error)));
       const resolveUrl = (path: string) => new URL(path, document.baseURI).href;
-      worker.postMessage({ modelUrl: resolveUrl(APP_LOAD_PARAMS.model), wasmDir: resolveUrl('litert/'), repeats });
+      worker.postMessage({ modelUrl: resolveUrl(files.model), backboneUrl: files.backbone && resolveUrl(files.backbone), wasmDir: resolveUrl('litert/'), repeats });
     }),
 };
 
