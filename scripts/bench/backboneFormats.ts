@@ -2,8 +2,7 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
-import { initLiteRtNode, nodeWasmDir } from '../../src/classifier/nodeLiteRt';
-import { loadModelRuntime } from '../../src/classifier/runtime';
+import { median, nodeBareMs } from './nodeBareRun';
 import { DINOV2_SMALL, type BackboneFormat } from '../backbone/dinov2Small';
 import { hubReachable, hubUrl } from '../backbone/hub';
 import { convertFromHub, SHIPPED_FORMAT, SHIPPED_PATH } from '../backbone/shipped';
@@ -12,26 +11,7 @@ const RUNS = 7;
 /** Rounds taking turns between the models, so that a busy machine slows each alike. */
 const ROUNDS = 2;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
-
-async function nodeBareMs(bytes: Uint8Array): Promise<number> {
-  await initLiteRtNode();
-  const runtime = await loadModelRuntime(bytes, nodeWasmDir());
-  try {
-    const input = new Float32Array(runtime.inputSize * runtime.inputSize * 3).fill(0.1);
-    await runtime.run(input);
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const start = performance.now();
-      await runtime.run(input);
-      times.push(performance.now() - start);
-    }
-    return median(times);
-  } finally {
-    runtime.close();
-  }
-}
 
 /**
  * Bytes as downloaded: raw, and compressed as the app's build precompresses its files; brotli's
@@ -61,7 +41,7 @@ export async function benchBackboneFormats(todayModel: string): Promise<string> 
   const today = new Uint8Array(await readFile(todayModel));
   const times = new Map<string, number[]>();
   for (let round = 0; round < ROUNDS; round++) {
-    for (const [name, bytes] of [['today', today] as [string, Uint8Array], ...models]) times.set(name, [...(times.get(name) ?? []), await nodeBareMs(bytes)]);
+    for (const [name, bytes] of [['today', today] as [string, Uint8Array], ...models]) times.set(name, [...(times.get(name) ?? []), await nodeBareMs(bytes, RUNS)]);
   }
   const base = median(times.get('today') ?? []);
   const rows = await Promise.all(

@@ -1,8 +1,7 @@
 import { copyFile, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { initLiteRtNode, nodeWasmDir } from '../../src/classifier/nodeLiteRt';
-import { loadModelRuntime } from '../../src/classifier/runtime';
+import { median, nodeBareMs } from './nodeBareRun';
 import { readTflite } from '../../src/tflite/readTflite';
 import { storeWeights, type WeightFormat } from '../../src/tflite/weightFormat';
 import { writeTflite } from '../../src/tflite/writeTflite';
@@ -13,26 +12,6 @@ import { serveStatic } from '../serve/staticServer';
 const RUNS = 30;
 /** Rounds taking turns between the formats, so that a busy machine slows each alike. */
 const ROUNDS = 3;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function nodeBareMs(bytes: Uint8Array): Promise<number> {
-  await initLiteRtNode();
-  const runtime = await loadModelRuntime(bytes, nodeWasmDir());
-  try {
-    const input = new Float32Array(runtime.inputSize * runtime.inputSize * 3).fill(0.1);
-    await runtime.run(input);
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const start = performance.now();
-      await runtime.run(input);
-      times.push(performance.now() - start);
-    }
-    return median(times);
-  } finally {
-    runtime.close();
-  }
-}
 
 /**
  * The model with its network's weights as shipped (float32), as float16 and as int8 with float
@@ -56,7 +35,7 @@ export async function benchWeightFormats(model: string, pageDir: string): Promis
   try {
     for (let round = 0; round < ROUNDS; round++) {
       for (const [name, bytes] of formats) {
-        node.set(name, [...(node.get(name) ?? []), await nodeBareMs(bytes)]);
+        node.set(name, [...(node.get(name) ?? []), await nodeBareMs(bytes, RUNS)]);
         await writeFile(pageModel, bytes);
         const page = await browser.newPage();
         await page.goto(server.url);
