@@ -26,9 +26,9 @@ export function classifierFileBytes(publicDir = PUBLIC_DIR, wasmDir = litertWasm
  * Tells the classifier's worker how large its files are: served compressed, a response says only
  * its compressed length, and the load's progress counts the bytes as they are decoded.
  */
-export function classifierFileSizes(): Plugin {
+export function classifierFileSizes(publicDir?: string, firstVerdict?: string[]): Plugin {
   return {
     name: 'sporvik-classifier-file-sizes',
-    config: () => ({ define: { __CLASSIFIER_FILE_BYTES__: JSON.stringify(classifierFileBytes()) } }),
+    config: () => ({ define: { __CLASSIFIER_FILE_BYTES__: JSON.stringify(classifierFileBytes(publicDir, undefined, firstVerdict)) } }),
   };
 }

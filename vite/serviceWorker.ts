@@ -153,8 +153,8 @@ function filesUnder(root: string): string[] {
     .map((entry) => relative(root, join(entry.parentPath, entry.name)).split(sep).join('/'));
 }
 
-/** Writes the service worker after the build, with the build's files in its precache. */
-export function serviceWorker(): Plugin {
+/** Writes the service worker after the build, with the build's files in its precache; the first verdict's files are the shipped contract's unless named. */
+export function serviceWorker(firstVerdict?: string[]): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'sporvik-service-worker',
@@ -168,7 +168,7 @@ export function serviceWorker(): Plugin {
         const outDir = join(config.root, config.build.outDir);
         const files = filesUnder(outDir).filter((file) => file !== SERVICE_WORKER_FILE);
         const contents = files.map((path) => ({ path, content: readFileSync(join(outDir, path)) }));
-        const plan = precachePlan(files);
+        const plan = precachePlan(files, firstVerdict);
         writeFileSync(join(outDir, SERVICE_WORKER_FILE), serviceWorkerSource(buildVersion(contents), plan));
         const bytes = new Map(contents.map(({ path, content }) => [toUrl(path), content.length]));
         const weigh = (urls: string[]) => urls.reduce((total, url) => total + (bytes.get(url === './' ? 'index.html' : url) ?? 0), 0);
