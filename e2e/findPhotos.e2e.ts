@@ -91,6 +91,18 @@ async function add(page: Page, t: Texts, photo: string) {
   await chooseIn(page, () => page.getByRole('menuitem', { name: t.gallery }).click(), photo);
 }
 
+/** Each pair as a find of two photos, first then second: never Non-Poisonous, and resting on both. */
+async function expectNeverNonPoisonous(page: Page, t: Texts, pairs: [string, string][]) {
+  for (const [first, second] of pairs) {
+    await pick(page, t, first);
+    await verdict(page);
+    await add(page, t, second);
+    const { card: answer, count } = await verdict(page);
+    expect(answer).not.toBe(t.edible);
+    expect(count).toBe(t.twoPhotos);
+  }
+}
+
 async function openIn(language: 'en' | 'tr') {
   const { page, context } = await openApp(browser, { locale: language === 'en' ? 'en-US' : 'tr-TR' });
   await passSplash(page, false);
@@ -117,17 +129,10 @@ describe.skipIf(!hasData || !hasRules)('finds of several photos on the shipped m
 
   it.each(['en', 'tr'] as const)('never answers a porcini and a fly agaric Non-Poisonous, in either order (%s)', async (language) => {
     const { page, context, t } = await openIn(language);
-    for (const [first, second] of [
+    await expectNeverNonPoisonous(page, t, [
       [PORCINI_TOP, FLY_AGARIC],
       [FLY_AGARIC, PORCINI_MORE],
-    ]) {
-      await pick(page, t, first);
-      await verdict(page);
-      await add(page, t, second);
-      const { card: answer, count } = await verdict(page);
-      expect(answer).not.toBe(t.edible);
-      expect(count).toBe(t.twoPhotos);
-    }
+    ]);
     await page.screenshot({ path: `${SHOTS}/find-fly-agaric-${language}.png`, fullPage: true });
     await context.close();
   });
@@ -141,17 +146,10 @@ describe.skipIf(!hasData || !hasRules)('finds of several photos on the shipped m
     expect((await verdict(page)).card).toBe(t.poisonous);
     await pick(page, t, porcini);
     expect((await verdict(page)).card).toBe(t[porciniAlone]);
-    for (const [first, second] of [
+    await expectNeverNonPoisonous(page, t, [
       [porcini, poisonous],
       [poisonous, porcini],
-    ]) {
-      await pick(page, t, first);
-      await verdict(page);
-      await add(page, t, second);
-      const { card: answer, count } = await verdict(page);
-      expect(answer).not.toBe(t.edible);
-      expect(count).toBe(t.twoPhotos);
-    }
+    ]);
     await context.close();
   });
 
