@@ -7,6 +7,7 @@ import { fakeLinkLauncher, LinkLauncherProvider } from '../platform/linkLauncher
 import { renderWithApp } from '../test/render';
 import { SpeciesList } from './SpeciesList';
 import { SpeciesPage } from './SpeciesPage';
+import { DEATH_CAP_LOOK_ALIKES } from './knowledgeFixture';
 
 function Opener({ speciesKey }: { speciesKey: string }) {
   const { push } = useRouteStack();
@@ -54,16 +55,7 @@ describe('SpeciesPage', () => {
     const lookAlikes = within(within(page).getByTestId('look-alikes'))
       .getAllByRole('button')
       .map((button) => button.textContent);
-    const names = [
-      'AgaricusPoisonous',
-      "Caesar's mushroom (Amanita caesarea)Edible",
-      'mosaic puffball (Lycoperdon utriforme)Edible',
-      'paddy straw mushroom (Volvariella volvacea)Edible',
-      'greencracked brittlegill (Russula virescens)Edible',
-      'green brittlegill (Russula aeruginea)Edible',
-      'greasy green brittlegill (Russula heterophylla)Edible',
-      'yellow knight (Tricholoma equestre)Poisonous',
-    ];
+    const names = DEATH_CAP_LOOK_ALIKES;
     expect(lookAlikes).toHaveLength(names.length);
     names.forEach((name, i) => expect(lookAlikes[i].startsWith(name), name).toBe(true));
   });

@@ -7,6 +7,7 @@ import { updateLocale } from '../i18n/translation';
 import { renderWithApp } from '../test/render';
 import { EDIBLE, POISONOUS, UNDEFINED, type VerdictLabel } from '../model/labels';
 import { WhatToCheckCard } from './WhatToCheckCard';
+import { DEATH_CAP_LOOK_ALIKES } from './knowledgeFixture';
 
 function renderCard(speciesKey: string, answer: VerdictLabel, locale: 'en_US' | 'tr_TR' = 'en_US') {
   return renderWithApp(
@@ -118,16 +119,7 @@ describe('WhatToCheckCard', () => {
     const shown = await card();
     expect(within(shown).getByRole('heading', { name: 'Mistaken for' })).toBeInTheDocument();
     const items = lookAlikeNames(shown);
-    const names = [
-      'AgaricusPoisonous',
-      "Caesar's mushroom (Amanita caesarea)Edible",
-      'mosaic puffball (Lycoperdon utriforme)Edible',
-      'paddy straw mushroom (Volvariella volvacea)Edible',
-      'greencracked brittlegill (Russula virescens)Edible',
-      'green brittlegill (Russula aeruginea)Edible',
-      'greasy green brittlegill (Russula heterophylla)Edible',
-      'yellow knight (Tricholoma equestre)Poisonous',
-    ];
+    const names = DEATH_CAP_LOOK_ALIKES;
     expect(items).toHaveLength(names.length);
     names.forEach((name, i) => expect(items[i].startsWith(name), name).toBe(true));
   });

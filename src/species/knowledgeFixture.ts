@@ -51,3 +51,15 @@ export const TEST_KNOWLEDGE: SpeciesKnowledge = {
     { key: 'trametes', taxon: 'trametes', section: 'known edible', photos: 1, nonPoisonous: 0, poisonous: 0, unidentified: 100 },
   ],
 };
+
+/** The death cap's look-alikes as the app's own knowledge lists them, each row's name and severity chip, in English. */
+export const DEATH_CAP_LOOK_ALIKES = [
+  'AgaricusPoisonous',
+  "Caesar's mushroom (Amanita caesarea)Edible",
+  'mosaic puffball (Lycoperdon utriforme)Edible',
+  'paddy straw mushroom (Volvariella volvacea)Edible',
+  'greencracked brittlegill (Russula virescens)Edible',
+  'green brittlegill (Russula aeruginea)Edible',
+  'greasy green brittlegill (Russula heterophylla)Edible',
+  'yellow knight (Tricholoma equestre)Poisonous',
+];
