@@ -4,8 +4,8 @@ import { basename, dirname, join } from 'node:path';
 import { writeTflite } from '../../src/tflite/writeTflite';
 import type { Dataset } from './dataset';
 import { graphToSpec, type GraphDescription } from './graphToSpec';
-import { taxonNames } from '../../src/species/knowledge/knowledge';
-import { speciesFile, ungatedClasses, type GateClass } from './speciesFile';
+import { SPECIES_KNOWLEDGE } from '../../src/species/knowledge/knowledge';
+import { contractNames, speciesFile, ungatedClasses, type GateClass } from './speciesFile';
 
 /**
  * What a run's training and gate read: its split, and its contract before the gate (which
@@ -14,7 +14,7 @@ import { speciesFile, ungatedClasses, type GateClass } from './speciesFile';
 export function writeRun(runDir: string, dataset: Dataset): void {
   mkdirSync(runDir, { recursive: true });
   writeFileSync(join(runDir, 'dataset.json'), JSON.stringify(dataset));
-  writeFileSync(join(runDir, 'species.json'), speciesFile(ungatedClasses(dataset.classes), taxonNames()));
+  writeFileSync(join(runDir, 'species.json'), speciesFile(ungatedClasses(dataset.classes), contractNames(SPECIES_KNOWLEDGE)));
 }
 
 /**
@@ -29,7 +29,7 @@ export function exportModel(runDir: string, outFile: string, speciesOut: string)
   const bytes = writeTflite(graphToSpec(graph, buffer));
   for (const file of [outFile, speciesOut]) mkdirSync(dirname(file), { recursive: true });
   writeFileSync(outFile, bytes);
-  writeFileSync(speciesOut, speciesFile(classes, taxonNames()));
+  writeFileSync(speciesOut, speciesFile(classes, contractNames(SPECIES_KNOWLEDGE)));
   return bytes.length;
 }
 

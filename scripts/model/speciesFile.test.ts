@@ -5,8 +5,8 @@ import { speciesFile, ungatedClasses, withFindRules, type GateClass } from './sp
 import { EDIBLE, POISONOUS } from './split';
 
 const names = {
-  'boletus edulis': { latin: 'Boletus edulis', en: 'porcini', tr: 'çörek mantarı' },
-  'amanita muscaria': { latin: 'Amanita muscaria', en: 'fly agaric', tr: 'sinek mantarı' },
+  'boletus edulis': { latin: 'Boletus edulis', en: 'porcini', tr: 'çörek mantarı', es: 'boleto comestible' },
+  'amanita muscaria': { latin: 'Amanita muscaria', en: 'fly agaric', tr: 'sinek mantarı', es: 'matamoscas' },
 };
 const porcini: GateClass = { key: 'boletus edulis', edibility: 'edible', listed: true, answer: '1 Edible   ', shift: 1, threshold: 0.676 };
 const catchAll = (key: string): GateClass => ({ key, edibility: null, listed: false, answer: '2 Undefined', shift: key === 'no mushroom' ? 2 : 0, threshold: null });
@@ -22,6 +22,7 @@ describe('speciesFile', () => {
         latin: 'Boletus edulis',
         en: 'porcini',
         tr: 'çörek mantarı',
+        es: 'boleto comestible',
         edibility: 'edible',
         listed: true,
         answer: '1 Edible   ',
@@ -29,8 +30,8 @@ describe('speciesFile', () => {
         shift: 1,
         threshold: 0.676,
       },
-      { key: 'other mushroom', latin: null, en: null, tr: null, edibility: null, listed: false, answer: '2 Undefined', catchAll: true, shift: 0, threshold: null },
-      { key: 'no mushroom', latin: null, en: null, tr: null, edibility: null, listed: false, answer: '2 Undefined', catchAll: true, shift: 2, threshold: null },
+      { key: 'other mushroom', latin: null, en: null, tr: null, es: null, edibility: null, listed: false, answer: '2 Undefined', catchAll: true, shift: 0, threshold: null },
+      { key: 'no mushroom', latin: null, en: null, tr: null, es: null, edibility: null, listed: false, answer: '2 Undefined', catchAll: true, shift: 2, threshold: null },
     ]);
   });
 

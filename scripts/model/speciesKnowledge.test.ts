@@ -65,7 +65,7 @@ describe('the species knowledge against the shipped model', () => {
     for (const c of named) {
       const entry: SpeciesEntry | undefined = species[c.key];
       expect(entry, c.key).toBeDefined();
-      expect({ latin: entry.latin, en: entry.common.en_US, tr: entry.common.tr_TR }, c.key).toEqual({ latin: c.latin, en: c.en, tr: c.tr });
+      expect({ latin: entry.latin, en: entry.common.en_US, tr: entry.common.tr_TR, es: entry.common.es_ES }, c.key).toEqual({ latin: c.latin, en: c.en, tr: c.tr, es: c.es });
     }
   });
 

@@ -49,6 +49,7 @@ describe('parseModelContract', () => {
     },
     { name: 'no listed flag', text: withEntry({ ...porcini, key: 'x', listed: 'yes' }), error: 'Species class 6 (x): listed must be true or false' },
     { name: 'an empty Turkish name', text: withEntry({ ...porcini, key: 'x', tr: '' }), error: 'Species class 6 (x): tr must be a name or null' },
+    { name: 'no Spanish name', text: withEntry({ ...porcini, key: 'x', es: undefined }), error: 'Species class 6 (x): es must be a name or null' },
     { name: 'a taxon without its Latin name', text: withEntry({ ...porcini, key: 'x', latin: null }), error: 'Species class 6 (x): a taxon needs its Latin name' },
     { name: 'a number for a name', text: withEntry({ ...porcini, key: 'x', en: 3 }), error: 'Species class 6 (x): en must be a name or null' },
     { name: 'a listed species without its threshold', text: withEntry({ ...porcini, key: 'x', threshold: null }), error: /^Species class 6 \(x\): a class is listed exactly when/ },

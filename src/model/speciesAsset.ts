@@ -30,6 +30,7 @@ export interface SpeciesClass {
   /** Null where the language has no well-established common name. */
   en: string | null;
   tr: string | null;
+  es: string | null;
   edibility: string | null;
   /** On the short list of edible species the model may answer Non-Poisonous for. */
   listed: boolean;
@@ -117,6 +118,7 @@ function parseClass(item: unknown, index: number): SpeciesClass {
     latin: nameOrNull(entry, 'latin', named),
     en: nameOrNull(entry, 'en', named),
     tr: nameOrNull(entry, 'tr', named),
+    es: nameOrNull(entry, 'es', named),
     edibility: nameOrNull(entry, 'edibility', named),
     listed: entry.listed,
     answer: entry.answer as VerdictLabel,
@@ -127,7 +129,7 @@ function parseClass(item: unknown, index: number): SpeciesClass {
   if (species.catchAll !== (CATCH_ALLS as readonly string[]).includes(species.key)) {
     throw new Error(`${named}: only ${CATCH_ALLS.map((k) => JSON.stringify(k)).join(' and ')} are catch-alls, and both are`);
   }
-  if (species.catchAll && (species.latin !== null || species.en !== null || species.tr !== null || species.listed || species.answer !== UNDEFINED)) {
+  if (species.catchAll && (species.latin !== null || species.en !== null || species.tr !== null || species.es !== null || species.listed || species.answer !== UNDEFINED)) {
     throw new Error(`${named}: a catch-all is never named, never listed and counts towards ${JSON.stringify(UNDEFINED)}`);
   }
   if (!species.catchAll && species.latin === null) throw new Error(`${named}: a taxon needs its Latin name`);

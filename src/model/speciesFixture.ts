@@ -2,17 +2,40 @@ import { EDIBLE, POISONOUS, UNDEFINED } from './labels';
 import { ANSWER_THRESHOLD, ANSWERS, CONTRACT_FORMAT, type BackboneFile, type FindRule, type SpeciesClass } from './speciesAsset';
 
 const taxon = { catchAll: false, shift: 0, threshold: null };
-const catchAll: Omit<SpeciesClass, 'key'> = { latin: null, en: null, tr: null, edibility: null, listed: false, answer: UNDEFINED, catchAll: true, shift: 0, threshold: null };
+const catchAll: Omit<SpeciesClass, 'key'> = {
+  latin: null,
+  en: null,
+  tr: null,
+  es: null,
+  edibility: null,
+  listed: false,
+  answer: UNDEFINED,
+  catchAll: true,
+  shift: 0,
+  threshold: null,
+};
 
 /** Species names for tests, shaped as the export writes them. */
 export const TEST_SPECIES: SpeciesClass[] = [
-  { ...taxon, key: 'boletus edulis', latin: 'Boletus edulis', en: 'porcini', tr: 'çörek mantarı', edibility: 'edible', listed: true, answer: EDIBLE, threshold: 0.9 },
+  {
+    ...taxon,
+    key: 'boletus edulis',
+    latin: 'Boletus edulis',
+    en: 'porcini',
+    tr: 'çörek mantarı',
+    es: 'boleto comestible',
+    edibility: 'edible',
+    listed: true,
+    answer: EDIBLE,
+    threshold: 0.9,
+  },
   {
     ...taxon,
     key: 'neoboletus erythropus',
     latin: 'Neoboletus erythropus',
     en: 'scarletina bolete',
     tr: null,
+    es: 'boleto de pie rojo',
     edibility: 'poisonous',
     listed: false,
     answer: POISONOUS,
@@ -20,8 +43,8 @@ export const TEST_SPECIES: SpeciesClass[] = [
   },
   { ...catchAll, key: 'other mushroom' },
   { ...catchAll, key: 'no mushroom', shift: 2 },
-  { ...taxon, key: 'lentinus polychrous', latin: 'Lentinus polychrous', en: null, tr: null, edibility: 'edible', listed: true, answer: EDIBLE, threshold: 0.8 },
-  { ...taxon, key: 'russula', latin: 'Russula', en: 'brittlegills', tr: null, edibility: null, listed: false, answer: UNDEFINED },
+  { ...taxon, key: 'lentinus polychrous', latin: 'Lentinus polychrous', en: null, tr: null, es: null, edibility: 'edible', listed: true, answer: EDIBLE, threshold: 0.8 },
+  { ...taxon, key: 'russula', latin: 'Russula', en: 'brittlegills', tr: null, es: 'rúsulas', edibility: null, listed: false, answer: UNDEFINED },
 ];
 
 /** Rules for finds of two and three photos of the test species: porcini passes at 0.95, then 0.97; a photo is no mushroom from 0.9. */
