@@ -18,4 +18,9 @@ export const APP_ERROR_TEXTS: TextTables<AppErrorTexts> = {
     body: 'Bu ekran gösterilemedi. Uygulamayı yeniden yüklemek genellikle sorunu giderir; sakladığınız buluntular bu cihazda kalır.',
     reload: 'Uygulamayı yeniden yükle',
   },
+  es_ES: {
+    title: 'Algo ha fallado',
+    body: 'No se ha podido mostrar esta pantalla. Suele arreglarse al volver a cargar la aplicación; tus hallazgos guardados siguen en este dispositivo.',
+    reload: 'Volver a cargar la aplicación',
+  },
 };

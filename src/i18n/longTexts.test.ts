@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { longTextsEn, longTextsTr, type LongTextKey } from './longTexts';
+import { longTextsEn, longTextsEs, longTextsTr, type LongTextKey } from './longTexts';
 
 interface Layout {
   paragraphs: number;
@@ -9,21 +9,58 @@ interface Layout {
   length: number;
 }
 
-const layouts: Record<LongTextKey, { en: Layout; tr: Layout }> = {
-  whatsporviktext: { en: { paragraphs: 1, lead: '', trail: '\n', length: 470 }, tr: { paragraphs: 1, lead: '', trail: '\n', length: 390 } },
-  howisworkingtext: { en: { paragraphs: 1, lead: '', trail: '\n', length: 290 }, tr: { paragraphs: 1, lead: '', trail: '\n', length: 260 } },
-  attentiontext: { en: { paragraphs: 2, lead: '', trail: '\n', length: 420 }, tr: { paragraphs: 2, lead: '', trail: '\n', length: 380 } },
-  mushroomstext: { en: { paragraphs: 2, lead: '', trail: '\n\n', length: 680 }, tr: { paragraphs: 2, lead: '', trail: '\n\n', length: 600 } },
-  attentiongiris: { en: { paragraphs: 1, lead: '', trail: '', length: 360 }, tr: { paragraphs: 1, lead: '', trail: '', length: 340 } },
-  mushroomstext2: { en: { paragraphs: 7, lead: '', trail: '', length: 1000 }, tr: { paragraphs: 6, lead: '', trail: '\n', length: 730 } },
-  edibletext: { en: { paragraphs: 7, lead: '', trail: '\n', length: 2700 }, tr: { paragraphs: 7, lead: '', trail: '\n', length: 2300 } },
-  medicaltext: { en: { paragraphs: 4, lead: '\n\n', trail: '\n', length: 2840 }, tr: { paragraphs: 4, lead: '\n\n', trail: '\n', length: 2540 } },
-  poisnoustext: { en: { paragraphs: 8, lead: '', trail: '\n', length: 2390 }, tr: { paragraphs: 8, lead: '', trail: '\n', length: 2310 } },
+const layouts: Record<LongTextKey, { en: Layout; tr: Layout; es: Layout }> = {
+  whatsporviktext: {
+    en: { paragraphs: 1, lead: '', trail: '\n', length: 470 },
+    tr: { paragraphs: 1, lead: '', trail: '\n', length: 390 },
+    es: { paragraphs: 1, lead: '', trail: '\n', length: 440 },
+  },
+  howisworkingtext: {
+    en: { paragraphs: 1, lead: '', trail: '\n', length: 290 },
+    tr: { paragraphs: 1, lead: '', trail: '\n', length: 260 },
+    es: { paragraphs: 1, lead: '', trail: '\n', length: 290 },
+  },
+  attentiontext: {
+    en: { paragraphs: 2, lead: '', trail: '\n', length: 420 },
+    tr: { paragraphs: 2, lead: '', trail: '\n', length: 380 },
+    es: { paragraphs: 2, lead: '', trail: '\n', length: 460 },
+  },
+  mushroomstext: {
+    en: { paragraphs: 2, lead: '', trail: '\n\n', length: 680 },
+    tr: { paragraphs: 2, lead: '', trail: '\n\n', length: 600 },
+    es: { paragraphs: 2, lead: '', trail: '\n\n', length: 680 },
+  },
+  attentiongiris: {
+    en: { paragraphs: 1, lead: '', trail: '', length: 360 },
+    tr: { paragraphs: 1, lead: '', trail: '', length: 340 },
+    es: { paragraphs: 1, lead: '', trail: '', length: 370 },
+  },
+  mushroomstext2: {
+    en: { paragraphs: 7, lead: '', trail: '', length: 1000 },
+    tr: { paragraphs: 6, lead: '', trail: '\n', length: 730 },
+    es: { paragraphs: 7, lead: '', trail: '', length: 1020 },
+  },
+  edibletext: {
+    en: { paragraphs: 7, lead: '', trail: '\n', length: 2700 },
+    tr: { paragraphs: 7, lead: '', trail: '\n', length: 2300 },
+    es: { paragraphs: 7, lead: '', trail: '\n', length: 2910 },
+  },
+  medicaltext: {
+    en: { paragraphs: 4, lead: '\n\n', trail: '\n', length: 2840 },
+    tr: { paragraphs: 4, lead: '\n\n', trail: '\n', length: 2540 },
+    es: { paragraphs: 4, lead: '\n\n', trail: '\n', length: 3190 },
+  },
+  poisnoustext: {
+    en: { paragraphs: 8, lead: '', trail: '\n', length: 2390 },
+    tr: { paragraphs: 8, lead: '', trail: '\n', length: 2310 },
+    es: { paragraphs: 8, lead: '', trail: '\n', length: 2800 },
+  },
 };
 
 const cases = (Object.keys(layouts) as LongTextKey[]).flatMap((key) => [
   { key, lang: 'en', text: longTextsEn[key], layout: layouts[key].en },
   { key, lang: 'tr', text: longTextsTr[key], layout: layouts[key].tr },
+  { key, lang: 'es', text: longTextsEs[key], layout: layouts[key].es },
 ]);
 
 function body(text: string, layout: Layout): string {
@@ -53,14 +90,17 @@ describe('long texts', () => {
     expect(text.length).toBeLessThanOrEqual(layout.length * 1.2);
   });
 
-  it.each(Object.keys(layouts) as LongTextKey[])('%s is translated, with Turkish letters', (key) => {
+  it.each(Object.keys(layouts) as LongTextKey[])('%s is translated, with Turkish and Spanish letters', (key) => {
     expect(longTextsTr[key]).not.toBe(longTextsEn[key]);
     expect(longTextsTr[key]).toMatch(/[çğıİöşü]/);
+    expect(longTextsEs[key]).not.toBe(longTextsEn[key]);
+    expect(longTextsEs[key]).toMatch(/[áéíóúñ¿¡]/);
   });
 
   it.each([
     { lang: 'en', texts: longTextsEn },
     { lang: 'tr', texts: longTextsTr },
+    { lang: 'es', texts: longTextsEs },
   ])('the warning repeats the closing purpose statement of the app description ($lang)', ({ texts }) => {
     const purpose = texts.attentiontext.trimEnd().split('\n\n')[1];
     expect(purpose.endsWith('!')).toBe(true);
@@ -82,10 +122,25 @@ describe('what the guide tells a forager', () => {
   it.each([
     { lang: 'en', texts: longTextsEn, nonPoisonous: '"Non-Poisonous"', weeks: /up to three weeks after the meal, with great thirst, pain in the back/ },
     { lang: 'tr', texts: longTextsTr, nonPoisonous: '"Zehirsiz"', weeks: /iki gün ile üç hafta sonra başlayabilir: aşırı susuzluk, bel/ },
+    { lang: 'es', texts: longTextsEs, nonPoisonous: '«No venenosa»', weeks: /desde dos días hasta tres semanas después de la comida, con mucha sed, dolor en la espalda/ },
   ])('says beside its cautions that a Non-Poisonous answer comes with its own checks, and how late webcaps poison ($lang)', ({ texts, nonPoisonous, weeks }) => {
     const [intro] = texts.edibletext.split('\n\n');
     expect(intro).toContain(nonPoisonous);
     expect(texts.poisnoustext.split('\n\n')[2]).toContain(nonPoisonous);
     expect(texts.medicaltext.trim().split('\n\n')[0]).toMatch(weeks);
+  });
+});
+
+describe('the medical article', () => {
+  it.each([
+    { lang: 'tr', texts: longTextsTr, numbers: ['112', '(114)'] },
+    { lang: 'es', texts: longTextsEs, numbers: ['112', 'Servicio de Información Toxicológica (91 562 04 20)'] },
+  ])('gives the emergency number and the poison information service of its country ($lang)', ({ texts, numbers }) => {
+    const [first] = texts.medicaltext.trim().split('\n\n');
+    for (const number of numbers) expect(first).toContain(number);
+  });
+
+  it('tells a Spanish reader outside Spain to call the local emergency number', () => {
+    expect(longTextsEs.medicaltext).toMatch(/En España llama al 112 [^.]*; en cualquier otro país, llama al número de emergencias del lugar\./);
   });
 });

@@ -1,6 +1,6 @@
-import { longTextsEn, longTextsTr } from './longTexts';
+import { longTextsEn, longTextsEs, longTextsTr } from './longTexts';
 
-export const LOCALE_IDS = ['en_US', 'tr_TR'] as const;
+export const LOCALE_IDS = ['en_US', 'tr_TR', 'es_ES'] as const;
 export type LocaleId = (typeof LOCALE_IDS)[number];
 export const FALLBACK_LOCALE_ID: LocaleId = 'en_US';
 
@@ -103,12 +103,60 @@ const tr: TextTable = {
   pls: 'Lütfen Bekleyin...',
 };
 
+const es: TextTable = {
+  mushrooms: 'Setas',
+  settings: 'Ajustes',
+  home: 'Inicio',
+  language: 'AJUSTES DE IDIOMA',
+  social: 'REDES SOCIALES',
+  shareSporvik: 'COMPARTE Sporvik',
+  share_rate: 'Comparte y valora Sporvik',
+  feedback: 'OPINIONES',
+  rate_mail: 'Valora Sporvik o escríbenos por correo.',
+  toastgoogleplay: 'Te llevamos a Google Play',
+  toastmail: 'Te llevamos al correo',
+  toastgallery: 'Elige una foto',
+  toastcamera: 'Haz una foto',
+  moreinfo: 'Pulsa para saber más',
+  medicalassitance: 'Asistencia médica',
+  ediblemushrooms: 'Setas comestibles',
+  poisonousmushrooms: 'Setas venenosas',
+  whatsporvik: '¿QUÉ ES Sporvik?',
+  whatsporviktext: longTextsEs.whatsporviktext,
+  howisworking: '¿CÓMO FUNCIONA?',
+  howisworkingtext: longTextsEs.howisworkingtext,
+  attention: 'ATENCIÓN\n',
+  attentiontext: longTextsEs.attentiontext,
+  mushroomstext: longTextsEs.mushroomstext,
+  attentiongiris: longTextsEs.attentiongiris,
+  agree: 'Acepto',
+  takephptporgalery: 'Haz una foto o elige una de la galería',
+  dg: 'Porcentaje de acierto',
+  '0 Poisonous': '0 Venenosa',
+  '1 Edible': '1 Comestible',
+  '2 Undefined': '2 Sin identificar',
+  share: 'Compartir',
+  rate: 'Valorar',
+  contact: 'Contacto',
+  mushroomstext2: longTextsEs.mushroomstext2,
+  edibletext: longTextsEs.edibletext,
+  medicaltext: longTextsEs.medicaltext,
+  poisnoustext: longTextsEs.poisnoustext,
+  gallery: 'Galería',
+  camera: 'Cámara',
+  arama: 'Análisis de la seta',
+  poisonous: 'Venenosa',
+  'non-poisonous': 'No venenosa',
+  undefined: 'Seta no identificada',
+  pls: 'Espera, por favor...',
+};
+
 export type Catalogue = Record<LocaleId, TextTable>;
 
 /** The app's whole text catalogue, indexed by whole locale id. */
 export class Messages {
   /** Built anew on every call so that no caller can alter the shared tables. */
   keys(): Catalogue {
-    return { en_US: { ...en }, tr_TR: { ...tr } };
+    return { en_US: { ...en }, tr_TR: { ...tr }, es_ES: { ...es } };
   }
 }

@@ -14,6 +14,8 @@ export const PAGE_DESCRIPTIONS: Record<LocaleId, string> = {
     'Sporvik tells on your phone, from photos of a mushroom, whether it looks poisonous, non-poisonous or unidentified, and what to check. Never eat a wild mushroom on its word.',
   tr_TR:
     'Sporvik, bir mantarın fotoğraflarından telefonunuzda zehirli mi, zehirsiz mi yoksa tanımlanamadı mı göründüğünü ve neye bakmanız gerektiğini söyler. Yabani bir mantarı onun sözüyle asla yemeyin.',
+  es_ES:
+    'Sporvik te dice en el móvil, a partir de fotos de una seta, si parece venenosa, no venenosa o sin identificar, y qué debes comprobar. No comas nunca una seta silvestre solo porque lo diga.',
 };
 
 function applyLang(id: LocaleId): void {
@@ -32,6 +34,7 @@ export function installCatalogue(messages: Messages, deviceLocale: Locale | unde
     resources: {
       en_US: { translation: catalogue.en_US },
       tr_TR: { translation: catalogue.tr_TR },
+      es_ES: { translation: catalogue.es_ES },
     },
     lng,
     fallbackLng: FALLBACK_LOCALE_ID,

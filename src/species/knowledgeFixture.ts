@@ -1,10 +1,10 @@
 import type { SpeciesEntry, SpeciesKnowledge } from './knowledge/types';
 
-const text = (en: string) => ({ en_US: en, tr_TR: `${en} (tr)` });
+const text = (en: string) => ({ en_US: en, tr_TR: `${en} (tr)`, es_ES: `${en} (es)` });
 
 const entry = (latin: string, severity: SpeciesEntry['severity'], more: Partial<SpeciesEntry> = {}): SpeciesEntry => ({
   latin,
-  common: { en_US: null, tr_TR: null },
+  common: { en_US: null, tr_TR: null, es_ES: null },
   severity,
   note: null,
   features: [],
@@ -15,12 +15,12 @@ const entry = (latin: string, severity: SpeciesEntry['severity'], more: Partial<
 /**
  * A small knowledge for tests: an edible listed species whose look-alikes come in no order
  * and include one the knowledge lacks, an edible one with a caution, a deadly one with a note,
- * a doubtful one, Turkish names that sort apart from English.
+ * a doubtful one, Turkish and Spanish names that sort apart from English.
  */
 export const TEST_KNOWLEDGE: SpeciesKnowledge = {
   species: {
     'boletus edulis': entry('Boletus edulis', 'edible', {
-      common: { en_US: 'porcini', tr_TR: 'çörek mantarı' },
+      common: { en_US: 'porcini', tr_TR: 'çörek mantarı', es_ES: 'boleto comestible' },
       features: [text('Pores, not gills'), text('A white net on the stem')],
       lookAlikes: [
         { key: 'imleria badia', tell: text('No net') },
@@ -30,18 +30,18 @@ export const TEST_KNOWLEDGE: SpeciesKnowledge = {
       ],
     }),
     'imleria badia': entry('Imleria badia', 'edible', {
-      common: { en_US: 'bay bolete', tr_TR: 'cüce mantar' },
+      common: { en_US: 'bay bolete', tr_TR: 'cüce mantar', es_ES: 'boleto bayo' },
       note: text('Cook well'),
       lookAlikes: [{ key: 'tylopilus felleus', tell: text('Pink pores') }],
     }),
-    'tylopilus felleus': entry('Tylopilus felleus', 'inedible', { common: { en_US: 'bitter bolete', tr_TR: null }, note: text('Bitter') }),
+    'tylopilus felleus': entry('Tylopilus felleus', 'inedible', { common: { en_US: 'bitter bolete', tr_TR: null, es_ES: 'boleto amargo' }, note: text('Bitter') }),
     'amanita phalloides': entry('Amanita phalloides', 'deadly', {
-      common: { en_US: 'death cap', tr_TR: 'köygöçüren' },
+      common: { en_US: 'death cap', tr_TR: 'köygöçüren', es_ES: 'oronja verde' },
       note: text('Amatoxins'),
       features: [text('A volva')],
       lookAlikes: [{ key: 'boletus edulis', tell: text('Pores') }],
     }),
-    'amanita muscaria': entry('Amanita muscaria', 'poisonous', { common: { en_US: 'fly agaric', tr_TR: 'sinek mantarı' } }),
+    'amanita muscaria': entry('Amanita muscaria', 'poisonous', { common: { en_US: 'fly agaric', tr_TR: 'sinek mantarı', es_ES: 'matamoscas' } }),
     trametes: entry('Trametes', 'inedible'),
   },
   figures: [

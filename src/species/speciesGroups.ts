@@ -6,7 +6,7 @@ import { displayName, namedTaxon, type NamedTaxon } from './speciesView';
 /** The guide's groups: edible and listed, other edible, and everything not to eat. */
 export type SpeciesGroup = 'listed' | 'edible' | 'notEdible';
 
-const COLLATION = { en_US: 'en', tr_TR: 'tr' };
+const COLLATION = { en_US: 'en', tr_TR: 'tr', es_ES: 'es' };
 
 /** Every taxon the app knows, in its group, in the alphabetical order of the language. Empty groups are left out. */
 export function speciesGroups(knowledge: SpeciesKnowledge, language: string): { group: SpeciesGroup; species: NamedTaxon[] }[] {

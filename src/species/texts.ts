@@ -42,6 +42,9 @@ const figuresEn = (f: Figures, a: AnswerNames) =>
 const figuresTr = (f: Figures, a: AnswerNames) =>
   `verilen yanıtlar: "${a.nonPoisonous}" %${share(f.nonPoisonous, ',')}, "${a.poisonous}" %${share(f.poisonous, ',')}, "${a.unidentified}" %${share(f.unidentified, ',')}.`;
 
+const figuresEs = (f: Figures, a: AnswerNames) =>
+  `respondió «${a.nonPoisonous}» en el ${share(f.nonPoisonous, ',')} %, «${a.poisonous}» en el ${share(f.poisonous, ',')} % y «${a.unidentified}» en el ${share(f.unidentified, ',')} %.`;
+
 export const SPECIES_TEXTS: TextTables<SpeciesTexts> = {
   en_US: {
     whatToCheck: 'What to check',
@@ -118,5 +121,45 @@ export const SPECIES_TEXTS: TextTables<SpeciesTexts> = {
     speciesSporvikKnows: "Sporvik'in tanıdığı türler",
     groups: (group, a) => ({ listed: `Yenir; Sporvik "${a.nonPoisonous}" diyebilir`, edible: 'Diğer yenir türler', notEdible: 'Zehirli, öldürücü ve yenmez türler' })[group],
     loading: 'Yükleniyor…',
+  },
+  es_ES: {
+    whatToCheck: 'Qué comprobar',
+    noProof: 'Ninguna foto es una prueba. No comas nunca una seta porque lo diga Sporvik: que un experto revise cada hallazgo.',
+    allMustHold: (name) => `Para que sea ${name}, todo esto debe cumplirse:`,
+    dangerousLookAlikes: 'Parecidas peligrosas',
+    mistakenFor: 'Se confunde con',
+    noLookAlikes: 'No hay ninguna parecida peligrosa bien documentada. Aun así, comprueba cada rasgo.',
+    severity: { edible: 'Comestible', inedible: 'No comestible', poisonous: 'Venenosa', deadly: 'Mortal' },
+    severityAdvice: {
+      deadly:
+        'Hasta un trozo pequeño puede matar, y las primeras señales pueden llegar muchas horas o días después, cuando el daño ya está hecho. Si se ha podido comer algo de ella, llama ya, antes de que haya síntomas, al 112 o al Servicio de Información Toxicológica (91 562 04 20); fuera de España, al número de emergencias del lugar.',
+      poisonous: 'No la comas. Si se ha comido algo de ella, busca ayuda médica enseguida.',
+      inedible: 'No la comas.',
+    },
+    more: (name) => `Más sobre ${name}`,
+    features: 'En qué fijarse',
+    lookAlikes: 'Parecidas',
+    whatSporvikTells: 'Lo que Sporvik puede y no puede distinguir',
+    standing: (standing, a) => {
+      switch (standing.kind) {
+        case 'listed':
+          return `Sporvik puede responder «${a.nonPoisonous}» para ella, y solo cuando la reconoce con mucha seguridad. En ${standing.photos} fotos suyas con las que el modelo nunca se entrenó, ${figuresEs(standing, a)}`;
+        case 'known':
+          return `Sporvik la reconoce por su aspecto y puede nombrarla, pero no es una de las especies para las que Sporvik puede responder «${a.nonPoisonous}». En ${standing.photos} fotos suyas con las que el modelo nunca se entrenó, ${figuresEs(standing, a)}`;
+        case 'unseen':
+          return `El modelo nunca se entrenó con ella y no puede nombrarla. En ${standing.photos} fotos suyas, apartadas para poner a prueba la aplicación, ${figuresEs(standing, a)}${
+            standing.nonPoisonousPhotos > 0
+              ? ` ${standing.nonPoisonousPhotos} de las ${standing.photos} recibieron «${a.nonPoisonous}»: una foto suya puede engañar a la aplicación.`
+              : ''
+          }`;
+        case 'untested':
+          return 'Sporvik no tiene fotos de ella: el modelo nunca se entrenó ni se probó con ella y no puede nombrarla. Una foto suya puede recibir la respuesta de una especie a la que se parece.';
+      }
+    },
+    handChecks: 'Ninguna foto muestra lo que se comprueba a mano: el olor, la esporada, la base del pie, cómo cambia la carne al cortarla.',
+    speciesSporvikKnows: 'Especies que Sporvik conoce',
+    groups: (group, a) =>
+      ({ listed: `Comestibles, y Sporvik puede responder «${a.nonPoisonous}»`, edible: 'Otras especies comestibles', notEdible: 'Venenosas, mortales y no comestibles' })[group],
+    loading: 'Cargando…',
   },
 };

@@ -4,4 +4,5 @@ import type { TextTables } from '../i18n/textTables';
 export const FRAME_TEXTS: TextTables<{ back: string }> = {
   en_US: { back: 'Back' },
   tr_TR: { back: 'Geri' },
+  es_ES: { back: 'Atrás' },
 };

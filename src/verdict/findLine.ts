@@ -19,6 +19,10 @@ const FIND_LINE_TEXTS: TextTables<FindLineTexts> = {
     all: (photos) => `${photos} fotoğrafa göre`,
     some: (restsOn, photos) => `${photos} fotoğraftan ${restsOn}${TURKISH_DATIVE[restsOn - 1]} göre`,
   },
+  es_ES: {
+    all: (photos) => `según ${photos} fotos`,
+    some: (restsOn, photos) => `según ${restsOn} de ${photos} fotos`,
+  },
 };
 
 /**

@@ -4,9 +4,10 @@ import { UNDEFINED } from '../model/labels';
 import { ANSWER_THRESHOLD, type SpeciesClass } from '../model/speciesAsset';
 
 /** The words before the names, by catalogue language; kept apart from the catalogue of screen texts. */
-const SPECIES_LINE_TEXTS: TextTables<{ prefix: string; common: 'en' | 'tr' }> = {
+const SPECIES_LINE_TEXTS: TextTables<{ prefix: string; common: 'en' | 'tr' | 'es' }> = {
   en_US: { prefix: 'Looks like:', common: 'en' },
   tr_TR: { prefix: 'Benzediği tür:', common: 'tr' },
+  es_ES: { prefix: 'Se parece a:', common: 'es' },
 };
 
 /** The species line in parts, so a screen can set the Latin name apart. */
@@ -36,7 +37,7 @@ function lineOf(species: SpeciesClass & { latin: string }, language: string): Sp
   return { prefix, common: species[common], latin: species.latin };
 }
 
-/** The line for the first record in a catalogue language ("en_US", "tr_TR"; others get English), or null. */
+/** The line for the first record in a catalogue language ("en_US", "tr_TR", "es_ES"; others get English), or null. */
 export function speciesLineFor(recognitions: Recognition[] | null, classes: SpeciesClass[] | null, language: string): SpeciesLine | null {
   const species = namedSpecies(recognitions, classes);
   return species && lineOf(species, language);

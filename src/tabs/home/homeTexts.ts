@@ -76,6 +76,28 @@ export const HOME_TEXTS: TextTables<HomeTexts> = {
     photo: (n) => `${n}. fotoğraf`,
     removePhoto: (n) => `${n}. fotoğrafı kaldır`,
   },
+  es_ES: {
+    preparing: 'Preparando el clasificador…',
+    analysing: 'Analizando…',
+    loadFailed: 'No se ha podido cargar el clasificador. Comprueba tu conexión y vuelve a intentarlo.',
+    fileUnreachable: (file) => `No se ha podido descargar el archivo ${file} del clasificador. Comprueba tu conexión y vuelve a intentarlo.`,
+    fileDamaged: (file) =>
+      `El archivo ${file} del clasificador está dañado o no corresponde a sus otros archivos, así que no se puede analizar ninguna foto. Actualizar la aplicación debería arreglarlo.`,
+    runFailed: 'No se ha podido analizar esta foto.',
+    notPhoto: 'Este archivo no es una foto que la aplicación pueda leer. Elige una foto JPEG, PNG, WebP, GIF o AVIF.',
+    timedOut: 'El análisis tardaba demasiado y se ha detenido.',
+    tryAgain: 'Volver a intentarlo',
+    findFailed: 'No se han podido valorar juntas estas fotos. Quita la última para ver el resultado anterior.',
+    addPhoto: 'Añade otra foto de la misma seta',
+    addHint: 'La cara inferior, el pie y su base distinguen una seta de sus parecidas.',
+    noMushroom: (photos) => (photos === 1 ? 'No se ha encontrado ninguna seta en esta foto.' : 'No se ha encontrado ninguna seta en estas fotos.'),
+    newPhoto: 'Haz una foto nueva',
+    newHint: 'Fotografía la seta de cerca: primero el sombrero, después la cara inferior y el pie con su base.',
+    findPhotos: 'Fotos de esta seta',
+    analysedPhoto: 'La foto que se está analizando',
+    photo: (n) => `Foto ${n}`,
+    removePhoto: (n) => `Quitar la foto ${n}`,
+  },
 };
 
 /** What failed, as the user can act on it: the file of the classifier's, or the photo, where the fault is known. */

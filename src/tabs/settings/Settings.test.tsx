@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LocaleId } from '../../i18n/messages';
 import { translation } from '../../i18n/translation';
 import { captureUnhandledRejections } from '../../outreach/testing';
 import { fakeLinkLauncher, LinkLauncherProvider, type FakeLinkLauncher } from '../../platform/linkLauncher';
@@ -32,7 +33,7 @@ beforeEach(() => {
 
 afterEach(() => vi.useRealTimers());
 
-function renderSettings({ locale = 'en_US', launcher = fakeLinkLauncher() }: { locale?: 'en_US' | 'tr_TR'; launcher?: FakeLinkLauncher } = {}) {
+function renderSettings({ locale = 'en_US', launcher = fakeLinkLauncher() }: { locale?: LocaleId; launcher?: FakeLinkLauncher } = {}) {
   const notices = fakeNotices();
   const shareSheet = fakeShareSheet();
   renderWithApp(
@@ -63,6 +64,12 @@ describe('settings screen', () => {
       ['DİL AYARLARI', 'SOSYAL AĞLARIMIZ', "Sporvik'ı PAYLAŞ", 'GERİ BİLDİRİM BIRAK'],
       ['Paylaş', 'Oyla', 'Bize Ulaş'],
       ["Sporvik'ı Paylaş ve Puanla", "Sporvik'ı Oyla veya Bizimle İletişime Geç"],
+    ],
+    [
+      'es_ES',
+      ['AJUSTES DE IDIOMA', 'REDES SOCIALES', 'COMPARTE Sporvik', 'OPINIONES'],
+      ['Compartir', 'Valorar', 'Contacto'],
+      ['Comparte y valora Sporvik', 'Valora Sporvik o escríbenos por correo.'],
     ],
   ] as const)('shows its four cards in %s', (locale, headings, tiles, captions) => {
     renderSettings({ locale });
@@ -102,6 +109,8 @@ describe('settings screen', () => {
     ['en_US', 'Contact', MAIL, 'Redirects to Mail'],
     ['tr_TR', 'Oyla', STORE, "Google Play'e Yönlendiriliyorsunuz"],
     ['tr_TR', 'Bize Ulaş', MAIL, "Mail'e Yönlendiriliyorsunuz"],
+    ['es_ES', 'Valorar', STORE, 'Te llevamos a Google Play'],
+    ['es_ES', 'Contacto', MAIL, 'Te llevamos al correo'],
   ] as const)('in %s the "%s" tile opens its link and shows its notice in green', async (locale, tile, link, notice) => {
     const { launcher, notices } = renderSettings({ locale });
     tap(tile);
@@ -190,13 +199,42 @@ describe('language selection', () => {
     expect([animation.style.width, animation.style.height]).toEqual(['64px', '48px']);
   });
 
-  it('does nothing on the third flag: no dialog, no language change, no link', async () => {
+  it.each([
+    ['Español', 'en_US', 'es_ES', 'es', 'Espera, por favor...', 'AJUSTES DE IDIOMA'],
+    ['English', 'es_ES', 'en_US', 'en', 'Please wait...', 'LANGUAGE SETTINGS'],
+    ['Türkçe', 'es_ES', 'tr_TR', 'tr', 'Lütfen Bekleyin...', 'DİL AYARLARI'],
+  ] as const)('the %s flag switches from %s to %s at 2 s, under the same wait dialog, opening no link', async (flag, from, to, lang, wait, heading) => {
     vi.useFakeTimers();
-    const { launcher, notices, shareSheet } = renderSettings();
-    tap('Español');
-    await advance(5000);
+    const { launcher, notices, shareSheet } = renderSettings({ locale: from });
+    tap(flag);
+    await advance(1999);
+    expect([waitDialogOpen(), translation.language]).toEqual([true, from]);
+    await advance(1);
+    expect([translation.language, document.documentElement.lang]).toEqual([to, lang]);
+    expect(document.querySelector('[role="dialog"]')).toHaveTextContent(wait);
+    expect(screen.getAllByRole('heading', { hidden: true })[0]).toHaveTextContent(heading);
+    await advance(2000);
+    await advance(300);
     expect(waitDialogOpen()).toBe(false);
-    expect(translation.language).toBe('en_US');
     expect([launcher.calls, notices.shown, shareSheet.requests]).toEqual([[], [], []]);
+  });
+
+  it.each([
+    ['tr_TR', 'Türkçe'],
+    ['en_US', 'English'],
+    ['es_ES', 'Español'],
+  ] as const)('in %s marks the %s flag, and only it, as the pressed one', (locale, current) => {
+    renderSettings({ locale });
+    const flags = ['Türkçe', 'English', 'Español'].map((name) => screen.getByRole('button', { name }));
+    expect(flags.map((flag) => flag.getAttribute('aria-pressed'))).toEqual(flags.map((flag) => String(flag === screen.getByRole('button', { name: current }))));
+  });
+
+  it('moves the mark to the new flag when the language changes', async () => {
+    vi.useFakeTimers();
+    renderSettings();
+    tap('Español');
+    await advance(2000);
+    expect(screen.getByRole('button', { name: 'Español', hidden: true })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'English', hidden: true })).toHaveAttribute('aria-pressed', 'false');
   });
 });

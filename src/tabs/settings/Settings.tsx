@@ -6,7 +6,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PAGE_COLOR } from '../../app/theme';
 import { KeepFindsSetting } from '../../finds/KeepFindsSetting';
-import { ENGLISH, TURKISH, type Locale } from '../../i18n/locale';
+import { catalogueLocaleId, ENGLISH, SPANISH, TURKISH, type Locale } from '../../i18n/locale';
 import type { TranslationKey } from '../../i18n/messages';
 import { _launchFacebook, _launchGithub, _launchGooglePlay, _launchInstagram, _launchMail, _launchWhatsApp } from '../../outreach/launch';
 import { shareSubject as SHARE_SUBJECT, storePageLink } from '../../outreach/links';
@@ -28,14 +28,14 @@ export const NOTICE_GREEN = '#3FC282';
 interface Flag {
   picture: string;
   name: string;
-  /** The locale a tap makes current; the third flag has none. */
-  locale: Locale | null;
+  /** The locale a tap makes current. */
+  locale: Locale;
 }
 
 export const FLAGS: readonly Flag[] = [
   { picture: 'assets/language_icon/turkey.png', name: 'Türkçe', locale: TURKISH },
   { picture: 'assets/language_icon/english.png', name: 'English', locale: ENGLISH },
-  { picture: 'assets/language_icon/spain.png', name: 'Español', locale: null },
+  { picture: 'assets/language_icon/spain.png', name: 'Español', locale: SPANISH },
 ];
 
 interface SocialLink {
@@ -55,10 +55,16 @@ function Picture({ src, size, alt = '' }: { src: string; size: number; alt?: str
   return <Box component="img" src={src} alt={alt} sx={{ display: 'block', width: size, height: size, objectFit: 'contain' }} />;
 }
 
-/** A picture that is also a tap target, with a margin around it that takes taps too. */
-function PictureButton({ src, name, onClick }: { src: string; name: string; onClick: () => void }) {
+/** The ring around the flag of the language shown, dark enough to stand out from the white card. */
+export const CURRENT_FLAG_RING = '#1A5FA8';
+
+/**
+ * A picture that is also a tap target, with a margin around it that takes taps too. A button
+ * that stands for a current choice (the language shown) is ringed and read as pressed.
+ */
+function PictureButton({ src, name, pressed, onClick }: { src: string; name: string; pressed?: boolean; onClick: () => void }) {
   return (
-    <ButtonBase onClick={onClick} sx={{ p: '8px', borderRadius: '50%' }}>
+    <ButtonBase onClick={onClick} aria-pressed={pressed} sx={{ p: '8px', borderRadius: '50%', boxShadow: pressed ? `inset 0 0 0 3px ${CURRENT_FLAG_RING}` : 'none' }}>
       <Picture src={src} size={45} alt={name} />
     </ButtonBase>
   );
@@ -95,7 +101,7 @@ const caption = { px: '10px', fontWeight: 700, textAlign: 'center' } as const;
 
 /** The settings screen: language, the makers' pages, sharing, feedback, and whether finds are kept. */
 export function Settings() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { shareSheet } = useShellPlatform();
   const launcher = useLinkLauncher();
   const notices = useNotices();
@@ -107,10 +113,7 @@ export function Settings() {
 
   const _showAlert = () => waitDialog.show(delay(WAIT_DIALOG_MS));
 
-  const tapFlag = ({ locale }: Flag) => {
-    // The third flag stands for a language the catalogue does not have: its tap changes nothing.
-    if (locale) void _changeLanguage(locale, _showAlert);
-  };
+  const tapFlag = ({ locale }: Flag) => void _changeLanguage(locale, _showAlert);
 
   const rate = () => {
     void _launchGooglePlay(launcher);
@@ -137,7 +140,7 @@ export function Settings() {
         >
           <Box sx={row}>
             {FLAGS.map((flag) => (
-              <PictureButton key={flag.picture} src={flag.picture} name={flag.name} onClick={() => tapFlag(flag)} />
+              <PictureButton key={flag.picture} src={flag.picture} name={flag.name} pressed={catalogueLocaleId(flag.locale) === i18n.language} onClick={() => tapFlag(flag)} />
             ))}
           </Box>
         </SettingsCard>
