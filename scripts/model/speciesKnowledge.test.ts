@@ -3,6 +3,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { SPECIES_KNOWLEDGE } from '../../src/species/knowledge/knowledge';
 import type { FigureSection, SpeciesEntry } from '../../src/species/knowledge/types';
 import { parseModelContract } from '../../src/model/speciesAsset';
+import { POISONOUS } from '../../src/model/labels';
+import { LOCALE_IDS, Messages } from '../../src/i18n/messages';
 import { MIN_CLASS_PHOTOS, parseCsvLine, taxonKey } from './split';
 
 const LABELS = '../shared/data/mushrooms/labels.csv';
@@ -78,6 +80,14 @@ describe('the species knowledge against the shipped model', () => {
       expect(species[key].lookAlikes.filter(({ key: other }) => species[other].severity !== 'edible').length, key).toBeGreaterThanOrEqual(2);
     }
     expect(classes.filter((c) => c.edibility === 'poisonous' && species[c.key].severity === 'edible').map((c) => c.key)).toEqual([]);
+  });
+
+  it('says on the page of every genus answered "Poisonous", in each language and in the answer\'s own word, why it is', () => {
+    const answers = new Messages().keys();
+    const genera = classes.filter((c) => c.latin !== null && !c.latin.includes(' ') && c.answer === POISONOUS);
+    expect(genera.map((c) => c.key)).toEqual(expect.arrayContaining(['agaricus', 'lactarius (milk caps)']));
+    const silent = genera.flatMap((c) => LOCALE_IDS.filter((id) => !species[c.key].note?.[id].includes(`"${answers[id].poisonous}"`)).map((id) => `${c.key} (${id})`));
+    expect(silent).toEqual([]);
   });
 
   it('names, for each listed species, every poisonous look-alike the model card held out for it', () => {

@@ -349,9 +349,9 @@ export const AMANITAS: Record<string, SpeciesEntry> = {
     severity: 'poisonous',
     note: {
       en_US:
-        'Eaten well cooked in much of Europe, but it poisons raw or undercooked, and it is easily confused with the panther cap. Sources disagree, so Sporvik treats it as poisonous.',
+        'Toxic raw. Eaten well cooked in much of Europe, but raw or undercooked it poisons, and it is easily confused with the panther cap. Sources disagree, so Sporvik answers "Poisonous".',
       tr_TR:
-        "Avrupa'nın birçok yerinde iyice pişirilip yenir; ama çiğ ya da az pişmiş hali zehirler ve panter mantarıyla kolayca karışır. Kaynaklar farklı söylediği için Sporvik onu zehirli sayar.",
+        'Çiğken zehirlidir. Avrupa\'nın birçok yerinde iyice pişirilip yenir; ama çiğ ya da az pişmiş hali zehirler ve panter mantarıyla kolayca karışır. Kaynaklar farklı söylediği için Sporvik "Zehirli" yanıtını verir.',
       es_ES:
         'Tóxica en crudo. En buena parte de Europa se come bien cocinada, pero cruda o poco hecha envenena, y se confunde con facilidad con la amanita pantera. Las fuentes no coinciden, así que Sporvik responde "Venenosa".',
     },
@@ -462,9 +462,9 @@ export const AMANITAS: Record<string, SpeciesEntry> = {
     common: { en_US: 'grisette', tr_TR: null, es_ES: 'amanita envainada' },
     severity: 'poisonous',
     note: {
-      en_US: 'Some guides call it edible when well cooked, but it is toxic raw and too easily confused with deadly Amanitas. Sources disagree, so Sporvik treats it as poisonous.',
+      en_US: 'Toxic raw. Some guides call it edible when well cooked, but it is too easily confused with deadly Amanitas. Sources disagree, so Sporvik answers "Poisonous".',
       tr_TR:
-        'Bazı rehberler iyi pişirildiğinde yenebileceğini yazar; ama çiğken zehirlidir ve öldürücü Amanita türleriyle çok kolay karışır. Kaynaklar farklı söylediği için Sporvik onu zehirli sayar.',
+        'Çiğken zehirlidir. Bazı rehberler iyi pişirildiğinde yenebileceğini yazar; ama öldürücü Amanita türleriyle çok kolay karışır. Kaynaklar farklı söylediği için Sporvik "Zehirli" yanıtını verir.',
       es_ES:
         'Tóxica en crudo. Algunas guías la dan por comestible bien cocinada, pero se confunde con demasiada facilidad con las amanitas mortales. Las fuentes no coinciden, así que Sporvik responde "Venenosa".',
     },

@@ -169,9 +169,9 @@ export const BOLETES: Record<string, SpeciesEntry> = {
     severity: 'poisonous',
     note: {
       en_US:
-        'Many European guides call it edible when thoroughly cooked, but raw or undercooked it poisons, and it is easily confused with other toxic red-pored boletes. Sources disagree, so Sporvik treats it as poisonous.',
+        'Toxic raw. Many European guides call it edible when thoroughly cooked, but raw or undercooked it poisons, and a photo cannot tell it from the toxic red-pored boletes it is confused with. Sources disagree, so Sporvik answers "Poisonous".',
       tr_TR:
-        'Birçok Avrupa rehberi iyice pişirildiğinde yenebileceğini yazar; ama çiğ ya da az pişmiş hali zehirler ve kırmızı gözenekli başka zehirli türlerle kolayca karışır. Kaynaklar farklı söylediği için Sporvik onu zehirli sayar.',
+        'Çiğken zehirlidir. Birçok Avrupa rehberi iyice pişirildiğinde yenebileceğini yazar; ama çiğ ya da az pişmiş hali zehirler ve bir fotoğraf onu karıştırıldığı kırmızı gözenekli zehirli türlerden ayıramaz. Kaynaklar farklı söylediği için Sporvik "Zehirli" yanıtını verir.',
       es_ES:
         'Tóxico en crudo. Muchas guías europeas lo dan por comestible bien cocinado, pero crudo o poco hecho envenena, y se confunde con facilidad con otros boletos tóxicos de poros rojos. Las fuentes no coinciden, y una foto no distingue esos boletos entre sí, así que Sporvik responde "Venenosa".',
     },
@@ -323,8 +323,10 @@ export const BOLETES: Record<string, SpeciesEntry> = {
     common: { en_US: 'lurid bolete', tr_TR: null, es_ES: 'boleto lúrido' },
     severity: 'poisonous',
     note: {
-      en_US: 'Eaten thoroughly cooked in parts of Europe, but raw or undercooked it poisons. Sources disagree, so Sporvik treats it as poisonous.',
-      tr_TR: "Avrupa'nın bazı yerlerinde iyice pişirilip yenir; ama çiğ ya da az pişmiş hali zehirler. Kaynaklar farklı söylediği için Sporvik onu zehirli sayar.",
+      en_US:
+        'Toxic raw. Eaten thoroughly cooked in parts of Europe, but raw or undercooked it poisons, and it is confused with other toxic red-pored boletes. Sources disagree, so Sporvik answers "Poisonous".',
+      tr_TR:
+        'Çiğken zehirlidir. Avrupa\'nın bazı yerlerinde iyice pişirilip yenir; ama çiğ ya da az pişmiş hali zehirler ve kırmızı gözenekli başka zehirli türlerle karışır. Kaynaklar farklı söylediği için Sporvik "Zehirli" yanıtını verir.',
       es_ES:
         'Tóxico en crudo. En partes de Europa se come bien cocinado, pero crudo o poco hecho envenena. Las fuentes no coinciden, y se confunde con otros boletos tóxicos de poros rojos, así que Sporvik responde "Venenosa".',
     },

@@ -4,13 +4,13 @@ import type { SpeciesEntry } from './types';
 export const GILLED_MUSHROOMS: Record<string, SpeciesEntry> = {
   agaricus: {
     latin: 'Agaricus',
-    common: { en_US: null, tr_TR: 'çayır mantarı', es_ES: null },
+    common: { en_US: null, tr_TR: null, es_ES: null },
     severity: 'poisonous',
     note: {
       en_US:
-        'Many are edible, the field and horse mushrooms among them, but the yellow stainer and its kin poison, and young white Amanitas are taken for them. Sporvik treats the whole group as poisonous.',
+        'Many are edible, the field and horse mushrooms among them, but the yellow stainer and its kin poison, and young white Amanitas are taken for them. Sporvik answers "Poisonous" for the whole genus: it holds toxic species that the app cannot tell apart from the edible ones.',
       tr_TR:
-        "Çayır ve at mantarı gibi birçoğu yenir; ama Agaricus xanthodermus ve akrabaları zehirler, genç beyaz Amanita'lar da bunlarla karıştırılır. Sporvik bütün grubu zehirli sayar.",
+        'Çayır ve at mantarı gibi birçoğu yenir; ama Agaricus xanthodermus ve akrabaları zehirler, genç beyaz Amanita\'lar da bunlarla karıştırılır. Sporvik bütün cins için "Zehirli" yanıtını verir: cins, uygulamanın yenenlerden ayırt edemediği zehirli türler barındırır.',
       es_ES:
         'Muchos son comestibles, entre ellos el champiñón de prado y el champiñón anisado, pero el champiñón amarilleante y sus parientes son tóxicos, y las amanitas blancas jóvenes se toman por ellos. Sporvik responde "Venenosa" para todo el género: reúne especies tóxicas que la aplicación no sabe distinguir de las comestibles.',
     },
@@ -507,9 +507,12 @@ export const GILLED_MUSHROOMS: Record<string, SpeciesEntry> = {
     common: { en_US: null, tr_TR: null, es_ES: null },
     severity: 'inedible',
     note: {
-      en_US: 'Too small and thin to eat, and not known as food.',
-      tr_TR: 'Yenmeyecek kadar küçük ve incedir; yemeklik olarak bilinmez.',
-      es_ES: 'Demasiado pequeña y fina para comer, y no se conoce como alimento. Sporvik responde "Venenosa" para toda seta que no sea comestible, no solo para las tóxicas.',
+      en_US:
+        'Too small and thin to eat, and not known as food. Sporvik answers "Poisonous" for it because it is not food: that answer covers every mushroom not to be eaten, not only toxic ones.',
+      tr_TR:
+        'Yenmeyecek kadar küçük ve incedir; yemeklik olarak bilinmez. Sporvik yenmediği için ona "Zehirli" yanıtını verir: bu yanıt yalnızca zehirli olanları değil, yenmeyen her mantarı kapsar.',
+      es_ES:
+        'Demasiado pequeña y fina para comer, y no se conoce como alimento. Sporvik responde "Venenosa" porque no es comestible: esa respuesta abarca toda seta que no se debe comer, no solo las tóxicas.',
     },
     features: [
       {

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { LOCALE_IDS } from '../../i18n/messages';
+import { LOCALE_IDS, Messages, type LocaleId } from '../../i18n/messages';
 import { AMANITAS } from './amanitas';
 import { BOLETES } from './boletes';
 import { CHANTERELLES } from './chanterelles';
 import { GILLED_MUSHROOMS } from './gilledMushrooms';
-import { SPECIES_KNOWLEDGE, taxonNames } from './knowledge';
+import { SPECIES_KNOWLEDGE } from './knowledge';
 import { MILK_CAPS } from './milkCaps';
 import { OTHER_SHAPES } from './otherShapes';
 import type { SpeciesEntry, Text } from './types';
@@ -46,12 +46,12 @@ describe('the species knowledge', () => {
     expect(alone.map(([key]) => key)).toEqual([]);
   });
 
-  it('has every text in every language, written out, and not left in English in Turkish', () => {
+  it('has every text in every language, written out, and none left in English', () => {
     const wrong = entries
       .flatMap(([key, entry]) => textsOf(key, entry))
       .flatMap(([where, text]) => [
         ...LOCALE_IDS.filter((id) => text[id].trim() !== text[id] || text[id].length < 5).map((id) => `${where} (${id}): "${text[id]}"`),
-        ...(text.tr_TR === text.en_US ? [`${where}: the same in both languages`] : []),
+        ...LOCALE_IDS.filter((id) => id !== 'en_US' && text[id] === text.en_US).map((id) => `${where} (${id}): left in English`),
       ]);
     expect(wrong).toEqual([]);
   });
@@ -68,6 +68,7 @@ describe('the species knowledge', () => {
     expect(species[key].common.en_US).toBe(name);
     expect(species[key].severity).toBe('deadly');
     expect(species[key].note?.en_US).toMatch(/amatoxin|orellanine|gyromitrin/);
+    expect(species[key].note?.es_ES).toMatch(/amatoxina|orellanina|giromitrina/);
   });
 
   it.each([
@@ -78,6 +79,34 @@ describe('the species knowledge', () => {
     expect(species[key].severity).toBe(severity);
     expect(species[key].note?.en_US).toMatch(/deaths (are )?recorded/i);
     expect(species[key].note?.tr_TR).toMatch(/ölüm/i);
+    expect(species[key].note?.es_ES).toMatch(/muertes registradas/i);
+  });
+
+  // Cooking is the one check no photo shows: a taxon eaten only cooked says so first, and one that
+  // is not edible says why the app still answers "Poisonous", in the answer's own word.
+  const TOXIC_RAW: Record<LocaleId, RegExp> = { en_US: /^Toxic raw\b/, tr_TR: /^Çiğken zehirli/, es_ES: /^Tóxic[oa] en crudo\b/ };
+  const answers = new Messages().keys();
+
+  it('says "toxic raw" first of every taxon eaten only when cooked, in every language', () => {
+    const eatenCooked = entries.filter(([, entry]) => entry.severity !== 'deadly' && entry.note && /\braw\b/.test(entry.note.en_US));
+    expect(eatenCooked.map(([key]) => key)).toEqual(expect.arrayContaining(['neoboletus erythropus', 'armillaria', 'morchella']));
+    const wrong = eatenCooked.flatMap(([key, entry]) => LOCALE_IDS.filter((id) => !TOXIC_RAW[id].test(entry.note![id])).map((id) => `${key} (${id})`));
+    expect(wrong).toEqual([]);
+    const elsewhere = entries.filter(([key, entry]) => !eatenCooked.some(([other]) => other === key) && LOCALE_IDS.some((id) => entry.note && TOXIC_RAW[id].test(entry.note[id])));
+    expect(elsewhere.map(([key]) => key)).toEqual([]);
+  });
+
+  it.each(
+    entries
+      .filter(([, entry]) => entry.severity !== 'edible' && entry.note && TOXIC_RAW.en_US.test(entry.note.en_US))
+      .flatMap(([key, entry]) => LOCALE_IDS.map((id) => ({ key, id, note: entry.note![id] }))),
+  )('says why $key, toxic raw, is still answered Poisonous ($id)', ({ id, note }) => {
+    expect(note).toContain(`"${answers[id].poisonous}"`);
+  });
+
+  it('names the Agaricus genus by its Latin name alone, not as the edible species it holds', () => {
+    expect(LOCALE_IDS.map((id) => species.agaricus.common[id])).toEqual(LOCALE_IDS.map(() => null));
+    for (const id of LOCALE_IDS) expect(species.agaricus.note?.[id]).toContain(`"${answers[id].poisonous}"`);
   });
 
   it('keeps every taxon whose edibility sources dispute off the edible side', () => {
@@ -130,12 +159,6 @@ describe('the species knowledge', () => {
     it('names a species key by its own genus, unless the genus has moved', () => {
       const moved = entries.filter(([key, { latin }]) => key.includes(' ') && !key.startsWith(latin.split(' ')[0].toLowerCase()));
       expect(moved.map(([key, { latin }]) => `${key} → ${latin}`)).toEqual(['pholiota alnicola → Flammula alnicola']);
-    });
-
-    it('gives the export the names the screens show', () => {
-      expect(taxonNames()['boletus edulis']).toEqual({ latin: 'Boletus edulis', en: 'porcini', tr: 'çörek mantarı' });
-      expect(taxonNames()['amanita princeps']).toEqual({ latin: 'Amanita princeps', en: null, tr: null });
-      expect(Object.keys(taxonNames())).toEqual(Object.keys(species));
     });
   });
 });

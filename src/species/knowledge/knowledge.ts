@@ -13,15 +13,3 @@ export const SPECIES_KNOWLEDGE: SpeciesKnowledge = {
   species: { ...BOLETES, ...AMANITAS, ...GILLED_MUSHROOMS, ...WOOD_MUSHROOMS, ...MILK_CAPS, ...CHANTERELLES, ...OTHER_SHAPES },
   figures: MODEL_FIGURES,
 };
-
-/** The names a taxon is shown by, as the species file beside the model writes them. */
-export interface TaxonName {
-  latin: string;
-  en: string | null;
-  tr: string | null;
-}
-
-/** The names of every taxon the app knows, by taxon key, for the model's export. */
-export function taxonNames(knowledge: SpeciesKnowledge = SPECIES_KNOWLEDGE): Record<string, TaxonName> {
-  return Object.fromEntries(Object.entries(knowledge.species).map(([key, { latin, common }]) => [key, { latin, en: common.en_US, tr: common.tr_TR }]));
-}

@@ -7,8 +7,10 @@ export const MILK_CAPS: Record<string, SpeciesEntry> = {
     common: { en_US: 'milk cap', tr_TR: null, es_ES: null },
     severity: 'poisonous',
     note: {
-      en_US: 'A few milk caps, such as the saffron milk cap, are eaten; many are acrid or poisonous, and the group is hard to sort out. Sporvik treats it as poisonous.',
-      tr_TR: 'Kanlıca gibi birkaç türü yenir; birçoğu ise yakıcı ya da zehirlidir ve grubu ayırt etmek zordur. Sporvik onu zehirli sayar.',
+      en_US:
+        'A few milk caps, such as the saffron milk cap, are eaten; many are acrid or poisonous, and the group is hard to sort out. Sporvik answers "Poisonous" for the whole genus: it holds toxic species that the app cannot tell apart from the edible ones.',
+      tr_TR:
+        'Kanlıca gibi birkaç türü yenir; birçoğu ise yakıcı ya da zehirlidir ve grubu ayırt etmek zordur. Sporvik bütün cins için "Zehirli" yanıtını verir: cins, uygulamanın yenenlerden ayırt edemediği zehirli türler barındırır.',
       es_ES:
         'Unos pocos Lactarius, como el níscalo, se comen; muchos son acres o tóxicos, y el grupo es difícil de desenredar. Sporvik responde "Venenosa" para todo el género: reúne especies tóxicas que la aplicación no sabe distinguir de las comestibles.',
     },
@@ -92,9 +94,9 @@ export const MILK_CAPS: Record<string, SpeciesEntry> = {
     severity: 'poisonous',
     note: {
       en_US:
-        'Eaten in parts of Northern and Eastern Europe after long soaking and boiling; raw or badly prepared it causes severe stomach upsets. Sources disagree, so Sporvik treats it as poisonous.',
+        'Toxic raw. Eaten in parts of Northern and Eastern Europe after long soaking and boiling; raw or badly prepared it causes severe stomach upsets. Sources disagree, so Sporvik answers "Poisonous".',
       tr_TR:
-        "Kuzey ve Doğu Avrupa'nın bazı yerlerinde uzun süre suda bekletilip haşlanarak yenir; çiğ ya da iyi hazırlanmamışsa ağır mide rahatsızlığı yapar. Kaynaklar farklı söylediği için Sporvik onu zehirli sayar.",
+        'Çiğken zehirlidir. Kuzey ve Doğu Avrupa\'nın bazı yerlerinde uzun süre suda bekletilip haşlanarak yenir; çiğ ya da iyi hazırlanmamışsa ağır mide rahatsızlığı yapar. Kaynaklar farklı söylediği için Sporvik "Zehirli" yanıtını verir.',
       es_ES:
         'Tóxico en crudo. En partes del norte y del este de Europa se come tras largos remojos y hervores; crudo o mal preparado causa trastornos digestivos graves. Las fuentes no coinciden, así que Sporvik responde "Venenosa".',
     },

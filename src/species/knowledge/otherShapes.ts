@@ -130,8 +130,8 @@ export const OTHER_SHAPES: Record<string, SpeciesEntry> = {
     common: { en_US: 'morel', tr_TR: 'kuzugöbeği', es_ES: 'colmenilla / morilla' },
     severity: 'edible',
     note: {
-      en_US: 'Always thoroughly cooked: raw or undercooked morels poison.',
-      tr_TR: 'Her zaman iyice pişirilmelidir: çiğ ya da az pişmiş kuzugöbeği zehirler.',
+      en_US: 'Toxic raw: always cook morels thoroughly, as raw or undercooked ones poison.',
+      tr_TR: 'Çiğken zehirlidir: her zaman iyice pişirin, çiğ ya da az pişmiş kuzugöbeği zehirler.',
       es_ES: 'Tóxica en crudo: cómala siempre bien cocinada, porque cruda o poco hecha envenena.',
     },
     features: [
@@ -345,9 +345,12 @@ export const OTHER_SHAPES: Record<string, SpeciesEntry> = {
     common: { en_US: null, tr_TR: null, es_ES: null },
     severity: 'inedible',
     note: {
-      en_US: 'Too tough to eat; sometimes used for tea.',
-      tr_TR: 'Yenmeyecek kadar serttir; bazen çay yapılır.',
-      es_ES: 'Demasiado dura para comer; a veces se usa para infusiones. Sporvik responde "Venenosa" para toda seta que no sea comestible, no solo para las tóxicas.',
+      en_US:
+        'Too tough to eat; sometimes used for tea. Sporvik answers "Poisonous" for it because it is not food: that answer covers every mushroom not to be eaten, not only toxic ones.',
+      tr_TR:
+        'Yenmeyecek kadar serttir; bazen çay yapılır. Sporvik yenmediği için ona "Zehirli" yanıtını verir: bu yanıt yalnızca zehirli olanları değil, yenmeyen her mantarı kapsar.',
+      es_ES:
+        'Demasiado dura para comer; a veces se usa para infusiones. Sporvik responde "Venenosa" porque no es comestible: esa respuesta abarca toda seta que no se debe comer, no solo las tóxicas.',
     },
     features: [
       {

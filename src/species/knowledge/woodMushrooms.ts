@@ -8,9 +8,9 @@ export const WOOD_MUSHROOMS: Record<string, SpeciesEntry> = {
     severity: 'poisonous',
     note: {
       en_US:
-        'Eaten after boiling in parts of Europe and Turkey, but raw or undercooked it poisons, and many people react even to cooked ones. Sources disagree, so Sporvik treats it as poisonous.',
+        'Toxic raw. Eaten after boiling in parts of Europe and Turkey, but raw or undercooked it poisons, and many people react even to cooked ones; the genus holds several species that a photo does not tell apart. Sources disagree, so Sporvik answers "Poisonous".',
       tr_TR:
-        "Avrupa'nın ve Türkiye'nin bazı yerlerinde haşlanıp yenir; ama çiğ ya da az pişmiş hali zehirler, pişmişine bile tepki gösteren çok kişi vardır. Kaynaklar farklı söylediği için Sporvik onu zehirli sayar.",
+        'Çiğken zehirlidir. Avrupa\'nın ve Türkiye\'nin bazı yerlerinde haşlanıp yenir; ama çiğ ya da az pişmiş hali zehirler, pişmişine bile tepki gösteren çok kişi vardır; cins, bir fotoğrafın ayıramadığı birkaç tür barındırır. Kaynaklar farklı söylediği için Sporvik "Zehirli" yanıtını verir.',
       es_ES:
         'Tóxica en crudo. En partes de Europa y de Turquía se come tras hervirla, pero cruda o poco hecha envenena, y a muchas personas les sienta mal incluso cocinada. Las fuentes no coinciden, y el género reúne varias especies que una foto no separa, así que Sporvik responde "Venenosa".',
     },
