@@ -173,7 +173,7 @@ export const BOLETES: Record<string, SpeciesEntry> = {
       tr_TR:
         'Çiğken zehirlidir. Birçok Avrupa rehberi iyice pişirildiğinde yenebileceğini yazar; ama çiğ ya da az pişmiş hali zehirler ve bir fotoğraf onu karıştırıldığı kırmızı gözenekli zehirli türlerden ayıramaz. Kaynaklar farklı söylediği için Sporvik "Zehirli" yanıtını verir.',
       es_ES:
-        'Tóxico en crudo. Muchas guías europeas lo dan por comestible bien cocinado, pero crudo o poco hecho envenena, y se confunde con facilidad con otros boletos tóxicos de poros rojos. Las fuentes no coinciden, y una foto no distingue esos boletos entre sí, así que Sporvik responde "Venenosa".',
+        'Tóxico en crudo. Muchas guías, también españolas, lo dan por comestible bien cocinado, pero crudo o poco hecho envenena, y se confunde con facilidad con otros boletos tóxicos de poros rojos. Las fuentes no coinciden, y una foto no distingue esos boletos entre sí, así que Sporvik responde "Venenosa".',
     },
     features: [
       { en_US: 'A dark brown, velvety cap.', tr_TR: 'Koyu kahverengi, kadifemsi bir şapka.', es_ES: 'Un sombrero pardo oscuro y aterciopelado.' },

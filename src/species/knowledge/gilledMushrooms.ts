@@ -583,7 +583,7 @@ export const GILLED_MUSHROOMS: Record<string, SpeciesEntry> = {
       en_US: 'Some pinkgills, such as the livid pinkgill, cause severe poisoning; a few are eaten, but they are hard to tell apart.',
       tr_TR: 'Entoloma sinuatum gibi bazı türler ağır zehirlenme yapar; birkaçı yenir, ama birbirinden ayırmak zordur.',
       es_ES:
-        'Algunos Entoloma, como Entoloma sinuatum, causan intoxicaciones graves; en España este se confunde con la pardilla (Clitocybe nebularis) y con la seta de San Jorge o perrechico (Calocybe gambosa). Unos pocos se comen, pero cuesta distinguirlos.',
+        'Algunos Entoloma, como la seta engañosa (Entoloma sinuatum), causan intoxicaciones graves; en España esta se confunde con la pardilla (Clitocybe nebularis) y con la seta de San Jorge o perrechico (Calocybe gambosa). Unos pocos se comen, pero cuesta distinguirlos.',
     },
     features: [
       {
@@ -734,7 +734,7 @@ export const GILLED_MUSHROOMS: Record<string, SpeciesEntry> = {
       tr_TR:
         "Tricholoma flavovirens adıyla da bilinir. Uzun süre makbul bir mantar olarak yenmiştir; ama bol ya da art arda yenmesi kas yıkımına yol açmış, Fransa ve Polonya'da ölümler kaydedilmiştir. Kaynaklar farklı söylediği için Sporvik onu zehirli sayar.",
       es_ES:
-        'También llamada Tricholoma flavovirens. Durante mucho tiempo se tuvo por un excelente comestible, pero comidas abundantes o repetidas han destruido músculo (rabdomiólisis), con muertes registradas en Francia y Polonia. Las fuentes no coinciden, así que Sporvik la trata como venenosa.',
+        'También llamada Tricholoma flavovirens. Durante mucho tiempo se tuvo por un excelente comestible, pero comidas abundantes o repetidas han destruido músculo (rabdomiólisis), con muertes registradas en Francia y Polonia; en España se prohibió su venta en 2006. Las fuentes no coinciden, así que Sporvik la trata como venenosa.',
     },
     features: [
       {

@@ -50,7 +50,7 @@ export const MILK_CAPS: Record<string, SpeciesEntry> = {
         tell: {
           en_US: 'The woolly milk cap has a shaggy, inrolled rim and white milk.',
           tr_TR: "Lactarius torminosus'un kenarı içe kıvrık ve püsküllüdür, sütü beyazdır.",
-          es_ES: 'El lactario velloso tiene el borde lanoso y enrollado, y leche blanca.',
+          es_ES: 'El falso níscalo tiene el borde lanoso y enrollado, y leche blanca.',
         },
       },
     ],
@@ -82,7 +82,7 @@ export const MILK_CAPS: Record<string, SpeciesEntry> = {
         tell: {
           en_US: 'The woolly milk cap has white milk, a shaggy rim and grows under birch.',
           tr_TR: "Lactarius torminosus'un sütü beyazdır, kenarı püsküllüdür ve huş altında çıkar.",
-          es_ES: 'El lactario velloso tiene leche blanca, un borde lanoso y crece bajo abedules.',
+          es_ES: 'El falso níscalo tiene leche blanca, un borde lanoso y crece bajo abedules.',
         },
       },
     ],
@@ -90,7 +90,7 @@ export const MILK_CAPS: Record<string, SpeciesEntry> = {
 
   'lactarius torminosus': {
     latin: 'Lactarius torminosus',
-    common: { en_US: 'woolly milkcap', tr_TR: null, es_ES: 'lactario velloso' },
+    common: { en_US: 'woolly milkcap', tr_TR: null, es_ES: 'falso níscalo' },
     severity: 'poisonous',
     note: {
       en_US:

@@ -166,7 +166,7 @@ export const OTHER_SHAPES: Record<string, SpeciesEntry> = {
 
   'gyromitra esculenta': {
     latin: 'Gyromitra esculenta',
-    common: { en_US: 'false morel', tr_TR: null, es_ES: 'falsa colmenilla / bonete' },
+    common: { en_US: 'false morel', tr_TR: null, es_ES: 'falsa colmenilla / falsa morilla' },
     severity: 'deadly',
     note: {
       en_US: 'Holds gyromitrin, which damages the liver and nerves; boiling does not make it safe, and even the steam can poison.',

@@ -349,7 +349,7 @@ export const WOOD_MUSHROOMS: Record<string, SpeciesEntry> = {
     note: {
       en_US: 'Causes hours of vomiting and diarrhoea.',
       tr_TR: 'Saatlerce süren kusma ve ishal yapar.',
-      es_ES: 'Provoca horas de vómitos y diarrea.',
+      es_ES: 'Provoca horas de vómitos y diarrea; en España es una de las setas que más intoxicaciones causan.',
     },
     features: [
       {
