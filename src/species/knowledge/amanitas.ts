@@ -9,7 +9,8 @@ export const AMANITAS: Record<string, SpeciesEntry> = {
     note: {
       en_US: 'Its amatoxins destroy the liver: half a cap can kill an adult, and cooking, drying or freezing does not help.',
       tr_TR: 'İçindeki amatoksinler karaciğeri tahrip eder: yarım şapkası bir yetişkini öldürebilir; pişirmek, kurutmak ya da dondurmak işe yaramaz.',
-      es_ES: 'Sus amatoxinas destruyen el hígado: medio sombrero puede matar a un adulto, y ni la cocción, ni el secado, ni la congelación la vuelven inocua.',
+      es_ES:
+        'Sus amatoxinas destruyen el hígado: medio sombrero puede matar a un adulto, y ni la cocción, ni el secado, ni la congelación la vuelven inocua. En España es la seta que más muertes causa.',
     },
     features: [
       {
@@ -119,7 +120,8 @@ export const AMANITAS: Record<string, SpeciesEntry> = {
     note: {
       en_US: 'Holds the same amatoxins as the death cap: one mushroom can kill.',
       tr_TR: 'Köygöçürenle aynı amatoksinleri taşır: tek bir mantar öldürebilir.',
-      es_ES: 'Contiene las mismas amatoxinas que la oronja verde: un solo ejemplar puede matar.',
+      es_ES:
+        'Contiene las mismas amatoxinas que la oronja verde: un solo ejemplar puede matar. En el suroeste de España, su pariente de primavera, la cicuta blanca (Amanita verna), se ha confundido con el gurumelo (Amanita ponderosa), con muertes registradas.',
     },
     features: [
       {

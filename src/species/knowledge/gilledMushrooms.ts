@@ -301,7 +301,8 @@ export const GILLED_MUSHROOMS: Record<string, SpeciesEntry> = {
     note: {
       en_US: 'Several small dapperlings hold the same amatoxins as the death cap.',
       tr_TR: 'Küçük Lepiota türlerinin birçoğu köygöçürenle aynı amatoksinleri taşır.',
-      es_ES: 'Varias lepiotas pequeñas contienen las mismas amatoxinas que la oronja verde.',
+      es_ES:
+        'Varias lepiotas pequeñas contienen las mismas amatoxinas que la oronja verde. En España, la lepiota mortal (Lepiota brunneoincarnata), que crece en parques y jardines, es la segunda causa de intoxicaciones mortales por setas, y se toma por un parasol pequeño.',
     },
     features: [
       {

@@ -53,7 +53,7 @@ export const OTHER_SHAPES: Record<string, SpeciesEntry> = {
 
   'ramaria botrytis': {
     latin: 'Ramaria botrytis',
-    common: { en_US: 'cauliflower coral', tr_TR: null, es_ES: 'clavaria coliflor / pata de gallina' },
+    common: { en_US: 'cauliflower coral', tr_TR: null, es_ES: 'coliflor rosa' },
     severity: 'edible',
     note: {
       en_US: 'Some people get diarrhoea even from edible corals, and the poisonous ones are hard to tell apart.',
@@ -119,7 +119,7 @@ export const OTHER_SHAPES: Record<string, SpeciesEntry> = {
         tell: {
           en_US: 'The cauliflower coral has a white body with pink to wine-red tips, not yellow ones.',
           tr_TR: "Ramaria botrytis'in gövdesi beyazdır, dal uçları sarı değil pembe ya da şarap kırmızısıdır.",
-          es_ES: 'La clavaria coliflor tiene un cuerpo blanco con puntas de rosa a rojo vino, no amarillas.',
+          es_ES: 'La coliflor rosa tiene un cuerpo blanco con puntas de rosa a rojo vino, no amarillas.',
         },
       },
     ],
