@@ -45,6 +45,7 @@ describe('Demo', () => {
   it.each([
     ['en_US', ['Home', 'Mushrooms', 'Sporvik', 'Settings']],
     ['tr_TR', ['Anasayfa', 'Mantarlar', 'Sporvik', 'Ayarlar']],
+    ['es_ES', ['Inicio', 'Setas', 'Sporvik', 'Ajustes']],
   ] as const)('labels the tabs in %s', (locale, labels) => {
     renderWithApp(<Demo />, { locale });
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(labels);

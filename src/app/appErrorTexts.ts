@@ -20,7 +20,7 @@ export const APP_ERROR_TEXTS: TextTables<AppErrorTexts> = {
   },
   es_ES: {
     title: 'Algo ha fallado',
-    body: 'No se ha podido mostrar esta pantalla. Suele arreglarse al volver a cargar la aplicación; tus hallazgos guardados siguen en este dispositivo.',
+    body: 'No se ha podido mostrar esta pantalla. Suele arreglarse al volver a cargar la aplicación; sus hallazgos guardados siguen en este dispositivo.',
     reload: 'Volver a cargar la aplicación',
   },
 };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteStackProvider } from '../app/routeStack';
+import type { LocaleId } from '../i18n/messages';
 import { captureUnhandledRejections } from '../outreach/testing';
 import { fakeLinkLauncher, LinkLauncherProvider, type FakeLinkLauncher } from '../platform/linkLauncher';
 import { fakeShareSheet } from '../platform/shareSheet';
@@ -12,7 +13,7 @@ import { rem } from '../app/theme';
 const STORE = 'https://play.google.com/store/apps/details?id=com.sporvik_app&hl=tr';
 const MAIL = 'mailto:sporvik.app@gmail.com?subject=News&body=New%20plugin';
 
-function renderGuide({ locale = 'en_US', launcher = fakeLinkLauncher() }: { locale?: 'en_US' | 'tr_TR'; launcher?: FakeLinkLauncher } = {}) {
+function renderGuide({ locale = 'en_US', launcher = fakeLinkLauncher() }: { locale?: LocaleId; launcher?: FakeLinkLauncher } = {}) {
   const shareSheet = fakeShareSheet();
   renderWithApp(
     <LinkLauncherProvider value={launcher}>
@@ -40,6 +41,7 @@ describe('guide list', () => {
   it.each([
     ['en_US', ['Mushrooms', 'Poisonous Mushrooms', 'Edible Mushrooms', 'Medical Assistance'], 'Click for more'],
     ['tr_TR', ['Mantarlar', 'Zehirli Mantarlar', 'Yenilebilir Mantarlar', 'Tıbbi Yardım'], 'Daha fazlası için tıkla'],
+    ['es_ES', ['Setas', 'Setas venenosas', 'Setas comestibles', 'Asistencia médica'], 'Pulse para saber más'],
   ] as const)('shows the four cards in order in %s', (locale, titles, more) => {
     renderGuide({ locale });
     const cards = screen.getAllByRole('button');

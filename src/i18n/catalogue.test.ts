@@ -26,7 +26,7 @@ describe('the catalogue', () => {
     ['non-poisonous', 'Non-Poisonous', 'Zehirsiz', 'No venenosa'],
     ['undefined', 'Mushroom Unidentified', 'Mantar Tanımlanamadı', 'Seta no identificada'],
     ['dg', 'Percentage of Accuracy', 'Doğruluk Yüzdesi', 'Porcentaje de acierto'],
-    ['shareSporvik', 'SHARE Sporvik', "Sporvik'ı PAYLAŞ", 'COMPARTE Sporvik'],
+    ['shareSporvik', 'SHARE Sporvik', "Sporvik'ı PAYLAŞ", 'COMPARTIR Sporvik'],
   ] as const)('gives %j the exact texts', (key, english, turkish, spanish) => {
     expect(catalogue.en_US[key]).toBe(english);
     expect(catalogue.tr_TR[key]).toBe(turkish);

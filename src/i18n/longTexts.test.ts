@@ -122,7 +122,7 @@ describe('what the guide tells a forager', () => {
   it.each([
     { lang: 'en', texts: longTextsEn, nonPoisonous: '"Non-Poisonous"', weeks: /up to three weeks after the meal, with great thirst, pain in the back/ },
     { lang: 'tr', texts: longTextsTr, nonPoisonous: '"Zehirsiz"', weeks: /iki gün ile üç hafta sonra başlayabilir: aşırı susuzluk, bel/ },
-    { lang: 'es', texts: longTextsEs, nonPoisonous: '«No venenosa»', weeks: /desde dos días hasta tres semanas después de la comida, con mucha sed, dolor en la espalda/ },
+    { lang: 'es', texts: longTextsEs, nonPoisonous: '"No venenosa"', weeks: /desde dos días hasta tres semanas después de la comida, con mucha sed, dolor en la espalda/ },
   ])('says beside its cautions that a Non-Poisonous answer comes with its own checks, and how late webcaps poison ($lang)', ({ texts, nonPoisonous, weeks }) => {
     const [intro] = texts.edibletext.split('\n\n');
     expect(intro).toContain(nonPoisonous);
@@ -141,6 +141,6 @@ describe('the medical article', () => {
   });
 
   it('tells a Spanish reader outside Spain to call the local emergency number', () => {
-    expect(longTextsEs.medicaltext).toMatch(/En España llama al 112 [^.]*; en cualquier otro país, llama al número de emergencias del lugar\./);
+    expect(longTextsEs.medicaltext).toMatch(/En España llame al 112 [^.]*; en cualquier otro país, llame al número de emergencias del lugar\./);
   });
 });

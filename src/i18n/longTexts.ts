@@ -320,11 +320,11 @@ export const longTextsTr: Record<LongTextKey, string> = {
 };
 
 const PURPOSE_ES =
-  'Sporvik solo sirve para informar. Recoger e identificar setas es cosa de expertos: ' + '¡no te recomendamos recoger ni comer ninguna seta por lo que diga esta aplicación!';
+  'Sporvik solo sirve para informar. Recoger e identificar setas es cosa de expertos: ' + '¡no le recomendamos recoger ni comer ninguna seta por lo que diga esta aplicación!';
 
 export const longTextsEs: Record<LongTextKey, string> = {
   whatsporviktext:
-    'Sporvik es una aplicación móvil creada con inteligencia artificial. A partir de una sola foto te ' +
+    'Sporvik es una aplicación móvil creada con inteligencia artificial. A partir de una sola foto le ' +
     'dice si una seta parece venenosa o no venenosa, o si no se puede identificar. Su clasificador ' +
     'aprendió de unas once mil imágenes de setas venenosas y no venenosas comunes. ' +
     PURPOSE_ES +
@@ -343,87 +343,87 @@ export const longTextsEs: Record<LongTextKey, string> = {
     '\n',
 
   mushroomstext:
-    'No comas nunca una seta silvestre si no tienes la certeza absoluta de que es segura. Muchas setas ' +
-    'se parecen entre sí, y algunas mortales se confunden fácilmente con especies comestibles muy ' +
+    'No coma nunca una seta silvestre si no tiene la certeza absoluta de que es segura. Muchas setas se ' +
+    'parecen entre sí, y algunas mortales se confunden fácilmente con especies comestibles muy ' +
     'apreciadas. Unas provocan vómitos y días de malestar; otras dañan el hígado o los riñones y pueden ' +
     'matar, a veces cuando los primeros síntomas aparecen muchas horas después. Sporvik no es una ' +
-    'autoridad sobre qué setas se pueden comer: toma su respuesta como una pista y consulta siempre a un ' +
-    'experto con experiencia antes de comer cualquier cosa que hayas recogido.\n\n' +
+    'autoridad sobre qué setas se pueden comer: tome su respuesta como una pista y consulte siempre a un ' +
+    'experto antes de comer cualquier cosa que haya recogido.\n\n' +
     'Para reconocer una seta, primero hay que conocer sus partes. La imagen de abajo las muestra, y cada ' +
     'una se describe después.\n\n',
 
   attentiongiris:
     'Sporvik solo sirve para informar. No debe usarse para comprobar si una seta es comestible. Recoger ' +
-    'e identificar setas es cosa de expertos, y no te recomendamos recoger ni comer ninguna seta por lo ' +
+    'e identificar setas es cosa de expertos, y no le recomendamos recoger ni comer ninguna seta por lo ' +
     'que diga esta aplicación. Los creadores de Sporvik no aceptan ninguna responsabilidad por los ' +
     'peligros o errores que se deriven del uso de la aplicación o de sus resultados.',
 
   mushroomstext2:
     'Sombrero: la parte de arriba de la seta, que protege la superficie donde se forman las esporas. ' +
-    'Fíjate en su forma, su color, su tamaño y su superficie: lisa, viscosa, escamosa o con verrugas.\n\n' +
+    'Fíjese en su forma, su color, su tamaño y su superficie: lisa, viscosa, escamosa o con verrugas.\n\n' +
     'Láminas, poros o púas: la cara inferior del sombrero, donde se producen las esporas. Las láminas ' +
     'son hojas finas, los poros parecen una esponja y las púas cuelgan como pequeñas agujas. Su color ' +
     'importa.\n\n' +
     'Anillo: una falda de tejido alrededor de la parte alta del pie, que queda del velo que cubría las ' +
     'láminas de la seta joven.\n\n' +
-    'Pie: el tallo que sostiene el sombrero. Mira su color y su grosor, y si es hueco o macizo.\n\n' +
+    'Pie: el tallo que sostiene el sombrero. Mire su color y su grosor, y si es hueco o macizo.\n\n' +
     'Volva: una bolsa en forma de copa en la base del pie, resto del velo que envolvía como un huevo a ' +
     'toda la seta joven.\n\n' +
     'Esporas: las diminutas semillas de la seta. Una esporada, que se obtiene dejando el sombrero sobre ' +
     'un papel durante la noche, muestra su color.\n\n' +
-    'La volva suele quedar escondida en la tierra, así que desentierra la base entera en lugar de cortar ' +
+    'La volva suele quedar escondida en la tierra, así que desentierre la base entera en lugar de cortar ' +
     'el pie: muchas amanitas mortales la tienen.',
 
   edibletext:
     'No hay ninguna prueba sencilla que distinga una seta comestible de una venenosa. Los dichos ' +
     'populares, como que una cuchara de plata se ennegrece, son falsos y han costado vidas. Los consejos ' +
     'de abajo no hacen segura ninguna seta: son precauciones, todas con excepciones, que ayudan a quien ' +
-    'empieza a mantenerse lejos de muchas especies peligrosas. Úsalos para decidir qué dejar en el ' +
+    'empieza a mantenerse lejos de muchas especies peligrosas. Úselos para decidir qué dejar en el ' +
     'campo, nunca para decidir qué comer; eso solo puede decidirlo la identificación segura de un ' +
-    'experto con experiencia. Las precauciones son a propósito más estrictas que la aplicación: Sporvik ' +
-    'puede responder «No venenosa» para una seta con láminas blancas, anillo y escamas, como la barbuda. ' +
-    'Esa respuesta no es una excepción a estos consejos: llega con sus propias comprobaciones para esa ' +
-    'especie, en «Qué comprobar», y todas deben cumplirse antes de que un experto examine el hallazgo.\n\n' +
-    'Prefiere las setas cuyas láminas no sean blancas. Las láminas pardas no garantizan nada, pero las ' +
+    'experto. Las precauciones son a propósito más estrictas que la aplicación: Sporvik puede responder ' +
+    '"No venenosa" para una seta con láminas blancas, anillo y escamas, como la barbuda. Esa respuesta no ' +
+    'es una excepción a estos consejos: llega con sus propias comprobaciones para esa especie, en "Qué ' +
+    'comprobar", y todas deben cumplirse antes de que un experto examine el hallazgo.\n\n' +
+    'Prefiera las setas cuyas láminas no sean blancas. Las láminas pardas no garantizan nada, pero las ' +
     'blancas son las de las setas más mortales, como la oronja verde, causante de la mayoría de las ' +
     'intoxicaciones mortales. También hay muchas setas comestibles de láminas blancas, pero quien empieza ' +
     'no sabe distinguirlas de sus parecidas mortales.\n\n' +
-    'Evita las setas con rojo en el sombrero o en el pie. El rojo suele ser una señal de aviso: la ' +
+    'Evite las setas con rojo en el sombrero o en el pie. El rojo suele ser una señal de aviso: la ' +
     'matamoscas, de sombrero rojo con motas blancas, es venenosa, y muchos boletos de poros rojos causan ' +
     'trastornos digestivos graves. Las pocas setas rojas comestibles se confunden fácilmente con otras ' +
-    'tóxicas, así que, mientras no conozcas a fondo una especie, deja las setas rojas donde crecen.\n\n' +
-    'Evita las setas con escamas o placas en el sombrero. Los copos y verrugas blancos del sombrero son ' +
+    'tóxicas, así que, mientras no conozca a fondo una especie, deje las setas rojas donde crecen.\n\n' +
+    'Evite las setas con escamas o placas en el sombrero. Los copos y verrugas blancos del sombrero son ' +
     'restos del velo que envolvía a la seta joven, típicos del género Amanita, que incluye varias ' +
     'especies mortales. La lluvia puede llevarse esas placas, así que un sombrero liso no demuestra que ' +
     'nunca las tuviera.\n\n' +
-    'Evita las setas con un anillo alrededor del pie. Un anillo en forma de falda bajo el sombrero ' +
-    'aparece en muchas setas venenosas, entre ellas la oronja verde. Busca también una bolsa en forma de ' +
+    'Evite las setas con un anillo alrededor del pie. Un anillo en forma de falda bajo el sombrero ' +
+    'aparece en muchas setas venenosas, entre ellas la oronja verde. Busque también una bolsa en forma de ' +
     'copa en la base: anillo y volva juntos son la señal clásica de una amanita mortal. El anillo puede ' +
-    'ser frágil o caerse con la edad, así que desentierra la base en lugar de cortar el pie.\n\n' +
-    'Lleva dos cestas. En una pon las setas que hayas identificado con total seguridad, y en la otra todo ' +
-    'lo que te haga dudar. Los trozos de una sola seta mortal pueden envenenar una comida entera, así que ' +
-    'no dejes que las dudosas toquen a las demás. Enseña la segunda cesta a un experto y tira todo lo que ' +
-    'no se pueda identificar con seguridad.\n\n' +
-    'No comas nunca una seta sin total seguridad. Si tienes la menor duda, no la comas, ni siquiera un ' +
+    'ser frágil o caerse con la edad, así que desentierre la base en lugar de cortar el pie.\n\n' +
+    'Lleve dos cestas. En una ponga las setas que haya identificado con total seguridad, y en la otra ' +
+    'todo lo que le haga dudar. Los trozos de una sola seta mortal pueden envenenar una comida entera, así ' +
+    'que no deje que las dudosas toquen a las demás. Enseñe la segunda cesta a un experto y tire todo lo ' +
+    'que no se pueda identificar con seguridad.\n\n' +
+    'No coma nunca una seta sin total seguridad. Si tiene la menor duda, no la coma, ni siquiera un ' +
     'bocado para probarla. Ninguna de las precauciones anteriores demuestra que una seta sea comestible; ' +
-    'solo te ayudan a evitar algunas de las peligrosas. Ante la duda, tírala.\n',
+    'solo le ayudan a evitar algunas de las peligrosas. Ante la duda, tírela.\n',
 
   medicaltext:
     '\n\n' +
-    'Busca ayuda médica enseguida si aparecen náuseas, vómitos, dolor de tripa o diarrea entre 1 y 24 ' +
+    'Busque ayuda médica enseguida si aparecen náuseas, vómitos, dolor de vientre o diarrea entre 1 y 24 ' +
     'horas después de comer una seta que no se identificó con seguridad. Los síntomas que empiezan en ' +
     'las primeras horas suelen deberse a setas que irritan el estómago y el intestino, pero las ' +
     'intoxicaciones más peligrosas, como las de la oronja verde, suelen empezar entre seis y veinticuatro ' +
     'horas después de la comida, cuando las toxinas ya están dañando el hígado y los riñones. La ' +
     'intoxicación por cortinarios (orellanina) puede empezar mucho más tarde, desde dos días hasta tres ' +
     'semanas después de la comida, con mucha sed, dolor en la espalda o los costados y mucha más o mucha ' +
-    'menos orina de lo normal: cuéntale al médico todas las setas silvestres comidas en las últimas tres ' +
-    'semanas. No esperes a ver si mejora. En España llama al 112 o al Servicio de Información ' +
-    'Toxicológica (91 562 04 20), o ve al hospital más cercano; en cualquier otro país, llama al número ' +
-    'de emergencias del lugar. Lleva en una bolsa las setas que hayan sobrado, o incluso el vómito, para ' +
-    'que los médicos puedan identificar lo que se comió. Todos los que compartieron la comida deben ' +
-    'revisarse, aunque se encuentren bien.\n\n' +
-    'Busca ayuda médica rápido si, normalmente entre 15 minutos y dos horas después de comer, notas mucha ' +
+    'menos orina de lo normal: cuente al médico todas las setas silvestres comidas en las últimas tres ' +
+    'semanas. No espere a ver si mejora. En España llame al 112 o al Servicio de Información ' +
+    'Toxicológica (91 562 04 20), o vaya al hospital más cercano; en cualquier otro país, llame al ' +
+    'número de emergencias del lugar. Lleve en una bolsa las setas que hayan sobrado, o incluso el ' +
+    'vómito, para que los médicos puedan identificar lo que se comió. Todos los que compartieron la ' +
+    'comida deben ir al médico, aunque se encuentren bien.\n\n' +
+    'Busque ayuda médica rápido si, normalmente entre 15 minutos y dos horas después de comer, nota mucha ' +
     'saliva, lagrimeo o un sudor que la temperatura del ambiente no explica. Estas señales, a menudo con ' +
     'el pulso lento, las pupilas pequeñas o dificultad para respirar, apuntan a la muscarina, una toxina ' +
     'de algunas setas pequeñas blancas en forma de embudo y de los inocibes (especies de Clitocybe e ' +
@@ -431,32 +431,32 @@ export const longTextsEs: Record<LongTextKey, string> = {
     'personas mayores y quien tenga una enfermedad del corazón o del pulmón. Los médicos tienen un ' +
     'antídoto eficaz, así que es importante llegar pronto al hospital y decir al personal que se comió ' +
     'una seta silvestre.\n\n' +
-    'Pide ayuda de inmediato si quien comió la seta ve borroso o doble, ve u oye cosas que no están, se ' +
+    'Pida ayuda de inmediato si quien comió la seta ve borroso o doble, ve u oye cosas que no están, se ' +
     'muestra confuso, agitado o muy adormilado, o cuesta despertarlo. Estos efectos, que pueden aparecer ' +
     'entre media hora y unas horas después, se deben a toxinas que actúan sobre el sistema nervioso, como ' +
     'las de la matamoscas y la pantera, o a setas alucinógenas. Una persona en ese estado puede caerse, ' +
     'hacerse daño o dejar de respirar bien, y la somnolencia puede convertirse en un sueño profundo o en ' +
-    'coma. No la dejes nunca sola, mantenla lejos del agua, de las carreteras y de las alturas, y no le ' +
-    'des nada de comer ni de beber mientras llega la ambulancia.\n\n' +
-    'Vuelve al médico enseguida si los síntomas regresan después del tratamiento, o tras unas horas en ' +
+    'coma. No la deje nunca sola, manténgala lejos del agua, de las carreteras y de las alturas, y no le ' +
+    'dé nada de comer ni de beber mientras llega la ambulancia.\n\n' +
+    'Vuelva al médico enseguida si los síntomas regresan después del tratamiento, o tras unas horas en ' +
     'las que la persona parecía recuperada. Algunos de los venenos de setas más mortales causan primero ' +
     'vómitos y diarrea, y después uno o dos días de mejoría aparente mientras se dañan el hígado o los ' +
     'riñones. La piel o los ojos amarillos, la orina oscura, orinar poco o nada, las hemorragias, un ' +
-    'cansancio fuera de lo normal o la vuelta del dolor de tripa pueden ser señales de ese daño. Acude a ' +
-    'todas las revisiones, aunque te encuentres bien. Un tratamiento temprano en el hospital puede evitar ' +
-    'daños duraderos y salvar vidas.\n',
+    'cansancio fuera de lo normal o la vuelta del dolor de vientre pueden ser señales de ese daño. Acuda ' +
+    'a todas las revisiones, aunque se encuentre bien. Un tratamiento temprano en el hospital puede ' +
+    'evitar daños duraderos y salvar vidas.\n',
 
   poisnoustext:
     '¿Cómo se reconoce una seta venenosa?\n\n' +
     'Ningún rasgo por sí solo revela si una seta es venenosa, y muchas especies tóxicas tienen un aspecto ' +
     'y un olor inofensivos. Aun así, algunas señales se repiten una y otra vez entre las setas ' +
-    'peligrosas. Si una seta muestra cualquiera de las señales de abajo, no la recojas. Una seta que no ' +
+    'peligrosas. Si una seta muestra cualquiera de las señales de abajo, no la recoja. Una seta que no ' +
     'las tenga no es segura por eso: solo un experto puede decidirlo.\n\n' +
     'Láminas blancas, anillo o volva. Las setas de láminas blancas, con un anillo en forma de falda en el ' +
     'pie y una volva en forma de copa en la base pertenecen al grupo que causa la mayoría de las ' +
     'intoxicaciones mortales, las amanitas, entre ellas la oronja verde. La volva suele quedar escondida ' +
-    'en la tierra, así que una seta cortada a ras de suelo puede parecer que no la tiene. Si ves aunque ' +
-    'sea uno de estos tres rasgos, deja la seta donde está, aunque Sporvik responda «No venenosa»: esa ' +
+    'en la tierra, así que una seta cortada a ras de suelo puede parecer que no la tiene. Si ve aunque ' +
+    'sea uno de estos tres rasgos, deje la seta donde está, aunque Sporvik responda "No venenosa": esa ' +
     'respuesta llega con sus propias comprobaciones y nunca es un motivo para comerla.\n\n' +
     'Color rojo. El rojo o el naranja vivo en el sombrero, el pie o los poros suele ser un aviso. La ' +
     'matamoscas, roja con motas blancas, es el ejemplo más conocido, y varios boletos de poros o pie ' +
@@ -464,20 +464,20 @@ export const longTextsEs: Record<LongTextKey, string> = {
     'significan seguridad, pero lo mejor es dejar en paz una seta roja.\n\n' +
     'Setas estropeadas y viejas. Hasta una seta comestible puede sentar mal cuando está vieja, blanda, ' +
     'babosa, mohosa o llena de gusanos, o se ha guardado demasiado tiempo. Las bacterias y la ' +
-    'descomposición producen toxinas que la cocción no elimina. No recojas nunca setas que hayan empezado ' +
+    'descomposición producen toxinas que la cocción no elimina. No recoja nunca setas que hayan empezado ' +
     'a pudrirse.\n\n' +
     'Setas en forma de sombrilla. Muchas setas de pie delgado y sombrero ancho, como un paraguas, son ' +
     'difíciles de distinguir e incluyen especies venenosas, como las lepiotas (Lepiota), algunas de las ' +
-    'cuales tienen la misma toxina que la oronja verde. Las setas parasol grandes se comen en muchas regiones, ' +
-    'pero también tienen parecidas peligrosas.\n\n' +
+    'cuales tienen la misma toxina que la oronja verde. Las setas parasol grandes se comen en muchas ' +
+    'regiones, pero también tienen parecidas peligrosas.\n\n' +
     'Falsas colmenillas. Las colmenillas verdaderas son huecas por dentro, con el sombrero unido al pie. ' +
     'Las falsas colmenillas (Gyromitra) tienen un sombrero arrugado, como un cerebro, y están rellenas de ' +
     'un tejido algodonoso o de cámaras. Contienen giromitrina, una toxina que daña el hígado y el sistema ' +
     'nervioso y puede ser mortal. Hervirlas no las hace seguras, e incluso el vapor de su cocción puede ' +
     'intoxicar.\n\n' +
-    'Otras setas que evitar. Mantente lejos de las setas pequeñas y pardas, muy difíciles de identificar ' +
-    'y entre las que hay especies mortales como Galerina; de las setas que crecen en grupos sobre madera ' +
-    'o al pie de los árboles, como las especies de Hypholoma y Omphalotus; de las setas pequeñas, blancas ' +
-    'y en forma de embudo que crecen en la hierba, y de cualquier seta con olor desagradable. Ante la ' +
-    'duda, no la recojas.\n',
+    'Otras setas que evitar. Aléjese de las setas pequeñas y pardas, muy difíciles de identificar y ' +
+    'entre las que hay especies mortales como Galerina; de las setas que crecen en grupos sobre madera o ' +
+    'al pie de los árboles, como las especies de Hypholoma y Omphalotus; de las setas pequeñas, blancas y ' +
+    'en forma de embudo que crecen en la hierba, y de cualquier seta con olor desagradable. Ante la ' +
+    'duda, no la recoja.\n',
 };

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { ENGLISH, TURKISH } from './locale';
+import { ENGLISH, SPANISH, TURKISH } from './locale';
 import { Messages } from './messages';
 import { installCatalogue, PAGE_DESCRIPTIONS, updateLocale } from './translation';
 
@@ -15,6 +15,8 @@ describe('the page description', () => {
     const description = () => document.querySelector('meta[name="description"]')?.getAttribute('content');
     updateLocale(TURKISH);
     expect([document.documentElement.lang, description()]).toEqual(['tr', PAGE_DESCRIPTIONS.tr_TR]);
+    updateLocale(SPANISH);
+    expect([document.documentElement.lang, description()]).toEqual(['es', PAGE_DESCRIPTIONS.es_ES]);
     updateLocale(ENGLISH);
     expect([document.documentElement.lang, description()]).toEqual(['en', PAGE_DESCRIPTIONS.en_US]);
   });

@@ -15,7 +15,7 @@ export const PAGE_DESCRIPTIONS: Record<LocaleId, string> = {
   tr_TR:
     'Sporvik, bir mantarın fotoğraflarından telefonunuzda zehirli mi, zehirsiz mi yoksa tanımlanamadı mı göründüğünü ve neye bakmanız gerektiğini söyler. Yabani bir mantarı onun sözüyle asla yemeyin.',
   es_ES:
-    'Sporvik te dice en el móvil, a partir de fotos de una seta, si parece venenosa, no venenosa o sin identificar, y qué debes comprobar. No comas nunca una seta silvestre solo porque lo diga.',
+    'Sporvik le dice en el móvil, a partir de fotos de una seta, si parece venenosa, no venenosa o sin identificar, y qué debe comprobar. No coma nunca una seta silvestre solo porque lo diga.',
 };
 
 function applyLang(id: LocaleId): void {

@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouteStackProvider, useRouteStack } from '../app/routeStack';
-import { TURKISH } from '../i18n/locale';
+import { SPANISH, TURKISH } from '../i18n/locale';
+import type { LocaleId } from '../i18n/messages';
 import { updateLocale } from '../i18n/translation';
 import { fakeLinkLauncher, LinkLauncherProvider } from '../platform/linkLauncher';
 import { renderWithApp } from '../test/render';
@@ -14,7 +15,7 @@ function Opener({ speciesKey }: { speciesKey: string }) {
   return <button onClick={() => push(<SpeciesPage speciesKey={speciesKey} />)}>open</button>;
 }
 
-async function openPage(speciesKey: string, locale: 'en_US' | 'tr_TR' = 'en_US') {
+async function openPage(speciesKey: string, locale: LocaleId = 'en_US') {
   renderWithApp(
     <LinkLauncherProvider value={fakeLinkLauncher()}>
       <RouteStackProvider>
@@ -101,10 +102,18 @@ describe('SpeciesPage', () => {
     expect(within(page).getByRole('button', { name: 'Geri' })).toBeInTheDocument();
     expect(within(page).getByTestId('model-standing').textContent).toMatch(/"Zehirsiz" %3,0.* 33 fotoğrafın 1 tanesi "Zehirsiz" yanıtı aldı/);
   });
+
+  it('is in Spanish with the rest of the app, its figures written the Spanish way', async () => {
+    const page = await openPage('tylopilus felleus', 'es_ES');
+    expect(page.querySelector('[data-severity]')).toHaveTextContent('No comestible');
+    expect(within(page).getByRole('button', { name: 'Atrás' })).toBeInTheDocument();
+    expect(within(page).getByRole('heading', { name: 'Lo que Sporvik puede y no puede distinguir' })).toBeInTheDocument();
+    expect(within(page).getByTestId('model-standing').textContent).toMatch(/respondió "No venenosa" en el 3,0 %.* 1 de las 33 recibieron "No venenosa"/);
+  });
 });
 
 describe('SpeciesList', () => {
-  async function renderList(locale: 'en_US' | 'tr_TR' = 'en_US') {
+  async function renderList(locale: LocaleId = 'en_US') {
     renderWithApp(
       <LinkLauncherProvider value={fakeLinkLauncher()}>
         <RouteStackProvider>
@@ -154,5 +163,16 @@ describe('SpeciesList', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['çörek mantarı (Boletus edulis)Yenir', 'söbelen mantarı (Coprinus comatus)Yenir']);
+    act(() => updateLocale(SPANISH));
+    expect(
+      within(list)
+        .getAllByRole('heading', { level: 3 })
+        .map((h) => h.textContent),
+    ).toEqual(['Comestibles, y Sporvik puede responder "No venenosa"', 'Otras especies comestibles', 'Venenosas, mortales y no comestibles']);
+    expect(
+      within(group(list, 'listed'))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['barbuda / matacandil (Coprinus comatus)Comestible', 'boleto comestible / hongo porcino (Boletus edulis)Comestible']);
   });
 });

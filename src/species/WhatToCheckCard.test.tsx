@@ -2,14 +2,15 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouteStackProvider } from '../app/routeStack';
 import { fakeLinkLauncher, LinkLauncherProvider } from '../platform/linkLauncher';
-import { ENGLISH, TURKISH } from '../i18n/locale';
+import { ENGLISH, SPANISH, TURKISH } from '../i18n/locale';
+import type { LocaleId } from '../i18n/messages';
 import { updateLocale } from '../i18n/translation';
 import { renderWithApp } from '../test/render';
 import { EDIBLE, POISONOUS, UNDEFINED, type VerdictLabel } from '../model/labels';
 import { WhatToCheckCard } from './WhatToCheckCard';
 import { DEATH_CAP_LOOK_ALIKES } from './knowledgeFixture';
 
-function renderCard(speciesKey: string, answer: VerdictLabel, locale: 'en_US' | 'tr_TR' = 'en_US') {
+function renderCard(speciesKey: string, answer: VerdictLabel, locale: LocaleId = 'en_US') {
   return renderWithApp(
     <LinkLauncherProvider value={fakeLinkLauncher()}>
       <RouteStackProvider>
@@ -147,6 +148,21 @@ describe('WhatToCheckCard', () => {
     expect(screen.getByTestId('what-to-check')).toBeInTheDocument();
   });
 
+  it("tells in Spanish, for a death cap, to call Spain's emergency number or its poison information service now, and a reader elsewhere the local one", async () => {
+    renderCard('amanita phalloides', POISONOUS, 'es_ES');
+    const shown = await card();
+    expect(within(shown).getByRole('heading', { level: 2 })).toHaveTextContent('Qué comprobar');
+    expect(shown.querySelector('[data-severity]')).toHaveTextContent('Mortal');
+    expect(
+      within(shown).getByText(
+        /^Hasta un trozo pequeño puede matar.*al 112 o al Servicio de Información Toxicológica \(91 562 04 20\); fuera de España, al número de emergencias del lugar\.$/,
+      ),
+    ).toBeInTheDocument();
+    expect(within(shown).getByRole('heading', { name: 'Se confunde con' })).toBeInTheDocument();
+    await userEvent.click(within(shown).getByRole('button', { name: 'Asistencia médica' }));
+    expect(await screen.findByTestId('article-page')).toHaveTextContent('En España llame al 112 o al Servicio de Información Toxicológica (91 562 04 20)');
+  });
+
   it('opens the medical article, not the species page, from its button', async () => {
     renderCard('amanita phalloides', POISONOUS);
     await userEvent.click(within(await card()).getByRole('button', { name: 'Medical Assistance' }));
@@ -161,6 +177,9 @@ describe('WhatToCheckCard', () => {
     expect(shown).toHaveTextContent('Kontrol edilecekler');
     expect(shown).toHaveTextContent('çörek mantarı olması için bunların hepsi doğru olmalı:');
     expect(shown).toHaveTextContent('Tehlikeli benzerleri');
+    act(() => updateLocale(SPANISH));
+    expect(shown).toHaveTextContent('Qué comprobar');
+    expect(shown).toHaveTextContent('Parecidas peligrosas');
     act(() => updateLocale(ENGLISH));
     expect(shown).toHaveTextContent('For porcini, all of these must hold:');
   });

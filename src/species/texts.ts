@@ -43,7 +43,7 @@ const figuresTr = (f: Figures, a: AnswerNames) =>
   `verilen yanıtlar: "${a.nonPoisonous}" %${share(f.nonPoisonous, ',')}, "${a.poisonous}" %${share(f.poisonous, ',')}, "${a.unidentified}" %${share(f.unidentified, ',')}.`;
 
 const figuresEs = (f: Figures, a: AnswerNames) =>
-  `respondió «${a.nonPoisonous}» en el ${share(f.nonPoisonous, ',')} %, «${a.poisonous}» en el ${share(f.poisonous, ',')} % y «${a.unidentified}» en el ${share(f.unidentified, ',')} %.`;
+  `respondió "${a.nonPoisonous}" en el ${share(f.nonPoisonous, ',')} %, "${a.poisonous}" en el ${share(f.poisonous, ',')} % y "${a.unidentified}" en el ${share(f.unidentified, ',')} %.`;
 
 export const SPECIES_TEXTS: TextTables<SpeciesTexts> = {
   en_US: {
@@ -124,17 +124,17 @@ export const SPECIES_TEXTS: TextTables<SpeciesTexts> = {
   },
   es_ES: {
     whatToCheck: 'Qué comprobar',
-    noProof: 'Ninguna foto es una prueba. No comas nunca una seta porque lo diga Sporvik: que un experto revise cada hallazgo.',
+    noProof: 'Ninguna foto es una prueba. No coma nunca una seta porque lo diga Sporvik: haga que un experto revise cada hallazgo.',
     allMustHold: (name) => `Para que sea ${name}, todo esto debe cumplirse:`,
     dangerousLookAlikes: 'Parecidas peligrosas',
     mistakenFor: 'Se confunde con',
-    noLookAlikes: 'No hay ninguna parecida peligrosa bien documentada. Aun así, comprueba cada rasgo.',
+    noLookAlikes: 'No hay ninguna parecida peligrosa bien documentada. Aun así, compruebe cada rasgo.',
     severity: { edible: 'Comestible', inedible: 'No comestible', poisonous: 'Venenosa', deadly: 'Mortal' },
     severityAdvice: {
       deadly:
-        'Hasta un trozo pequeño puede matar, y las primeras señales pueden llegar muchas horas o días después, cuando el daño ya está hecho. Si se ha podido comer algo de ella, llama ya, antes de que haya síntomas, al 112 o al Servicio de Información Toxicológica (91 562 04 20); fuera de España, al número de emergencias del lugar.',
-      poisonous: 'No la comas. Si se ha comido algo de ella, busca ayuda médica enseguida.',
-      inedible: 'No la comas.',
+        'Hasta un trozo pequeño puede matar, y las primeras señales pueden llegar muchas horas o días después, cuando el daño ya está hecho. Si se ha podido comer algo de ella, llame ya, antes de que haya síntomas, al 112 o al Servicio de Información Toxicológica (91 562 04 20); fuera de España, al número de emergencias del lugar.',
+      poisonous: 'No la coma. Si se ha comido algo de ella, busque ayuda médica enseguida.',
+      inedible: 'No la coma.',
     },
     more: (name) => `Más sobre ${name}`,
     features: 'En qué fijarse',
@@ -143,13 +143,13 @@ export const SPECIES_TEXTS: TextTables<SpeciesTexts> = {
     standing: (standing, a) => {
       switch (standing.kind) {
         case 'listed':
-          return `Sporvik puede responder «${a.nonPoisonous}» para ella, y solo cuando la reconoce con mucha seguridad. En ${standing.photos} fotos suyas con las que el modelo nunca se entrenó, ${figuresEs(standing, a)}`;
+          return `Sporvik puede responder "${a.nonPoisonous}" para ella, y solo cuando la reconoce con mucha seguridad. En ${standing.photos} fotos suyas con las que el modelo nunca se entrenó, ${figuresEs(standing, a)}`;
         case 'known':
-          return `Sporvik la reconoce por su aspecto y puede nombrarla, pero no es una de las especies para las que Sporvik puede responder «${a.nonPoisonous}». En ${standing.photos} fotos suyas con las que el modelo nunca se entrenó, ${figuresEs(standing, a)}`;
+          return `Sporvik la reconoce por su aspecto y puede nombrarla, pero no es una de las especies para las que Sporvik puede responder "${a.nonPoisonous}". En ${standing.photos} fotos suyas con las que el modelo nunca se entrenó, ${figuresEs(standing, a)}`;
         case 'unseen':
           return `El modelo nunca se entrenó con ella y no puede nombrarla. En ${standing.photos} fotos suyas, apartadas para poner a prueba la aplicación, ${figuresEs(standing, a)}${
             standing.nonPoisonousPhotos > 0
-              ? ` ${standing.nonPoisonousPhotos} de las ${standing.photos} recibieron «${a.nonPoisonous}»: una foto suya puede engañar a la aplicación.`
+              ? ` ${standing.nonPoisonousPhotos} de las ${standing.photos} recibieron "${a.nonPoisonous}": una foto suya puede engañar a la aplicación.`
               : ''
           }`;
         case 'untested':
@@ -159,7 +159,7 @@ export const SPECIES_TEXTS: TextTables<SpeciesTexts> = {
     handChecks: 'Ninguna foto muestra lo que se comprueba a mano: el olor, la esporada, la base del pie, cómo cambia la carne al cortarla.',
     speciesSporvikKnows: 'Especies que Sporvik conoce',
     groups: (group, a) =>
-      ({ listed: `Comestibles, y Sporvik puede responder «${a.nonPoisonous}»`, edible: 'Otras especies comestibles', notEdible: 'Venenosas, mortales y no comestibles' })[group],
+      ({ listed: `Comestibles, y Sporvik puede responder "${a.nonPoisonous}"`, edible: 'Otras especies comestibles', notEdible: 'Venenosas, mortales y no comestibles' })[group],
     loading: 'Cargando…',
   },
 };

@@ -14,6 +14,9 @@ describe('the species line', () => {
   it.each([
     { name: 'an edible species in English', list: record(EDIBLE, 0, 0.93), language: 'en_US', line: 'Looks like: porcini (Boletus edulis)' },
     { name: 'an edible species in Turkish', list: record(EDIBLE, 0, 0.93), language: 'tr_TR', line: 'Benzediği tür: çörek mantarı (Boletus edulis)' },
+    { name: 'an edible species in Spanish', list: record(EDIBLE, 0, 0.93), language: 'es_ES', line: 'Se parece a: boleto comestible (Boletus edulis)' },
+    { name: 'a poisonous species in Spanish', list: record(POISONOUS, 1, 0.7), language: 'es_ES', line: 'Se parece a: boleto de pie rojo (Neoboletus erythropus)' },
+    { name: 'no Spanish name: the Latin name alone', list: record(EDIBLE, 4, 0.8), language: 'es_ES', line: 'Se parece a: Lentinus polychrous' },
     { name: 'a poisonous species', list: record(POISONOUS, 1, 0.7), language: 'en_US', line: 'Looks like: scarletina bolete (Neoboletus erythropus)' },
     { name: 'no Turkish name: the Latin name alone', list: record(POISONOUS, 1, 0.7), language: 'tr_TR', line: 'Benzediği tür: Neoboletus erythropus' },
     { name: 'no name in either language', list: record(EDIBLE, 4, 0.8), language: 'en_US', line: 'Looks like: Lentinus polychrous' },
@@ -59,6 +62,7 @@ describe('the species line', () => {
 describe('the species line of a kept species', () => {
   it.each([
     { key: 'boletus edulis', language: 'tr_TR', line: 'Benzediği tür: çörek mantarı (Boletus edulis)' },
+    { key: 'boletus edulis', language: 'es_ES', line: 'Se parece a: boleto comestible (Boletus edulis)' },
     { key: 'neoboletus erythropus', language: 'en_US', line: 'Looks like: scarletina bolete (Neoboletus erythropus)' },
     { key: 'other mushroom', language: 'en_US', line: null },
     { key: 'a species the names no longer have', language: 'en_US', line: null },

@@ -7,6 +7,7 @@ import { fakeClassifier, type FakeClassifier } from '../../platform/fakeClassifi
 import { ImagePickerContext, fakeImagePicker } from '../../platform/imagePicker';
 import { NoticeProvider, fakeNotices } from '../../platform/notices';
 import { TURKISH, ENGLISH } from '../../i18n/locale';
+import type { LocaleId } from '../../i18n/messages';
 import { updateLocale } from '../../i18n/translation';
 import { renderWithApp } from '../../test/render';
 import { EDIBLE as EDIBLE_LABEL, POISONOUS as POISONOUS_LABEL, UNDEFINED } from '../../model/labels';
@@ -22,7 +23,7 @@ const EDIBLE = [{ label: '1 Edible   ', confidence: 1, index: 1 }];
 
 const CONTRACT = parseModelContract(testContractJson(TEST_SPECIES, TEST_FIND_RULES));
 
-function renderHome(locale: 'en_US' | 'tr_TR' = 'en_US', classifier = fakeClassifier(), contracts = createContractStore()) {
+function renderHome(locale: LocaleId = 'en_US', classifier = fakeClassifier(), contracts = createContractStore()) {
   const picker = fakeImagePicker();
   const notices = fakeNotices();
   const order: string[] = [];
@@ -56,7 +57,7 @@ function renderHome(locale: 'en_US' | 'tr_TR' = 'en_US', classifier = fakeClassi
 type Home = ReturnType<typeof renderHome>;
 
 /** Taps a photo button and answers the picker with a path (or a cancel). */
-async function choose(home: Home, button: 'Camera' | 'Gallery' | 'Kamera' | 'Galeri', path: string | null) {
+async function choose(home: Home, button: 'Camera' | 'Gallery' | 'Kamera' | 'Galeri' | 'Cámara' | 'Galería', path: string | null) {
   await userEvent.click(screen.getByRole('button', { name: button }));
   await act(async () => home.picker.requests.at(-1)!.answer(path));
 }
@@ -381,6 +382,17 @@ describe('HomePage', () => {
     expect(classText()).toBe('Zehirli');
     expect(line()).toBe('Doğruluk Yüzdesi : 87.3 %');
   });
+  it('speaks Spanish, with the same number', async () => {
+    const home = renderHome('es_ES');
+    expect(screen.getByTestId('analysis-card')).toHaveTextContent('Análisis de la seta');
+    expect(screen.getByTestId('prompt-card')).toHaveTextContent('Haga una foto o elija una de la galería');
+    await choose(home, 'Cámara', 'photo-1');
+    expect(home.notices.shown[0].message).toBe('Haga una foto');
+    await answer(home.classifier, 0, POISONOUS);
+    expect(classText()).toBe('Venenosa');
+    expect(line()).toBe('Porcentaje de acierto : 87.3 %');
+  });
+
   it('speaks Turkish on the way to a verdict and when it fails', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const classifier = fakeClassifier();
@@ -409,13 +421,14 @@ describe('HomePage species line', () => {
     { name: 'an edible species, in English', locale: 'en_US' as const, list: PORCINI, line: 'Looks like: porcini (Boletus edulis)' },
     { name: 'an edible species, in Turkish', locale: 'tr_TR' as const, list: PORCINI, line: 'Benzediği tür: çörek mantarı (Boletus edulis)' },
     { name: 'a species without a Turkish name', locale: 'tr_TR' as const, list: SCARLETINA, line: 'Benzediği tür: Neoboletus erythropus' },
+    { name: 'a poisonous species, in Spanish', locale: 'es_ES' as const, list: SCARLETINA, line: 'Se parece a: boleto de pie rojo (Neoboletus erythropus)' },
     { name: 'a species under the threshold', locale: 'en_US' as const, list: [{ ...PORCINI[0], species: { index: 0, confidence: 0.3 } }], line: null },
     { name: 'a species of another answer than the card', locale: 'en_US' as const, list: [{ ...SCARLETINA[0], species: { index: 0, confidence: 0.9 } }], line: null },
     { name: 'a photo without a mushroom', locale: 'en_US' as const, list: [{ label: UNDEFINED, confidence: 0.97, index: 2, species: { index: 3, confidence: 0.97 } }], line: null },
     { name: 'a model with one output', locale: 'en_US' as const, list: EDIBLE, line: null },
   ])('under the class card for $name: $line', async ({ locale, list, line }) => {
     const home = renderHome(locale);
-    await choose(home, locale === 'en_US' ? 'Gallery' : 'Galeri', 'photo-1');
+    await choose(home, ({ en_US: 'Gallery', tr_TR: 'Galeri', es_ES: 'Galería' } as const)[locale], 'photo-1');
     expect(species()).toBeNull();
     await answer(home.classifier, 0, list);
     expect(species()).toBe(line);

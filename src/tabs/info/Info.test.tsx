@@ -7,6 +7,7 @@ describe('information screen', () => {
   it.each([
     ['en_US', ['WHAT IS Sporvik?', 'HOW IS IT WORKING', 'ATTENTION\n'], /^Sporvik is a mobile application/],
     ['tr_TR', ['Sporvik NEDİR?', 'NASIL ÇALIŞIYOR', 'DİKKAT\n'], /^Sporvik, yapay zekâ ile/],
+    ['es_ES', ['¿QUÉ ES Sporvik?', '¿CÓMO FUNCIONA?', 'ATENCIÓN\n'], /^Sporvik es una aplicación móvil/],
   ] as const)('shows the three sections in order in %s, texts exactly as the catalogue gives them', (locale, headings, firstText) => {
     renderWithApp(<Info />, { locale });
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(headings);

@@ -67,9 +67,9 @@ describe('settings screen', () => {
     ],
     [
       'es_ES',
-      ['AJUSTES DE IDIOMA', 'REDES SOCIALES', 'COMPARTE Sporvik', 'OPINIONES'],
+      ['AJUSTES DE IDIOMA', 'REDES SOCIALES', 'COMPARTIR Sporvik', 'OPINIONES'],
       ['Compartir', 'Valorar', 'Contacto'],
-      ['Comparte y valora Sporvik', 'Valora Sporvik o escríbenos por correo.'],
+      ['Comparta y valore Sporvik', 'Valore Sporvik o escríbanos por correo.'],
     ],
   ] as const)('shows its four cards in %s', (locale, headings, tiles, captions) => {
     renderSettings({ locale });
@@ -109,8 +109,8 @@ describe('settings screen', () => {
     ['en_US', 'Contact', MAIL, 'Redirects to Mail'],
     ['tr_TR', 'Oyla', STORE, "Google Play'e Yönlendiriliyorsunuz"],
     ['tr_TR', 'Bize Ulaş', MAIL, "Mail'e Yönlendiriliyorsunuz"],
-    ['es_ES', 'Valorar', STORE, 'Te llevamos a Google Play'],
-    ['es_ES', 'Contacto', MAIL, 'Te llevamos al correo'],
+    ['es_ES', 'Valorar', STORE, 'Abriendo Google Play'],
+    ['es_ES', 'Contacto', MAIL, 'Abriendo el correo'],
   ] as const)('in %s the "%s" tile opens its link and shows its notice in green', async (locale, tile, link, notice) => {
     const { launcher, notices } = renderSettings({ locale });
     tap(tile);
@@ -200,7 +200,7 @@ describe('language selection', () => {
   });
 
   it.each([
-    ['Español', 'en_US', 'es_ES', 'es', 'Espera, por favor...', 'AJUSTES DE IDIOMA'],
+    ['Español', 'en_US', 'es_ES', 'es', 'Espere, por favor...', 'AJUSTES DE IDIOMA'],
     ['English', 'es_ES', 'en_US', 'en', 'Please wait...', 'LANGUAGE SETTINGS'],
     ['Türkçe', 'es_ES', 'tr_TR', 'tr', 'Lütfen Bekleyin...', 'DİL AYARLARI'],
   ] as const)('the %s flag switches from %s to %s at 2 s, under the same wait dialog, opening no link', async (flag, from, to, lang, wait, heading) => {
