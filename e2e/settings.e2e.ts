@@ -14,6 +14,11 @@ const settingsPage = (page: Page) => page.getByTestId('screen-settings');
 const dialog = (page: Page) => page.locator('[role="dialog"]');
 const headings = (page: Page) => settingsPage(page).locator('h2').allTextContents();
 const tabLabels = (page: Page) => page.locator('nav button').allTextContents();
+/** The flags a screen reader reads as pressed, by name. */
+const pressedFlags = (page: Page) =>
+  settingsPage(page)
+    .locator('button[aria-pressed="true"] img')
+    .evaluateAll((pictures) => pictures.map((picture) => picture.getAttribute('alt')));
 
 async function openSettings(locale = 'en-US', clock = false) {
   const app = await openApp(browser, { locale, clock });
@@ -94,13 +99,38 @@ describe('language selection', () => {
     await context.close();
   });
 
-  it('does nothing on the third flag', async () => {
+  it('switches to Spanish from the third flag at 2 s, under the same wait dialog, and marks it', async () => {
     const { page, context } = await openSettings('en-US', true);
     await page.getByRole('button', { name: 'Español' }).click();
-    await page.clock.runFor(5000);
-    await page.waitForTimeout(100);
-    expect(await dialog(page).count()).toBe(0);
+    await dialog(page).waitFor();
+    await page.clock.runFor(1999);
     expect(await headings(page)).toEqual(['LANGUAGE SETTINGS', 'SOCIAL MEDIA', 'SHARE Sporvik', 'FEEDBACK']);
+    expect(await pressedFlags(page)).toEqual(['English']);
+    await page.clock.runFor(1);
+    await dialog(page).getByText('Espere, por favor...').waitFor();
+    expect(await headings(page)).toEqual(['AJUSTES DE IDIOMA', 'REDES SOCIALES', 'COMPARTIR Sporvik', 'OPINIONES']);
+    expect(await tabLabels(page)).toEqual(['Inicio', 'Setas', 'Sporvik', 'Ajustes']);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
+    await page.clock.runFor(2000);
+    await page.waitForTimeout(50);
+    await page.clock.runFor(300);
+    await dialog(page).waitFor({ state: 'detached' });
+    expect(await pressedFlags(page)).toEqual(['Español']);
+    await context.close();
+  });
+
+  it.each([
+    ['en-US', 'English'],
+    ['tr-TR', 'Türkçe'],
+    ['es-ES', 'Español'],
+  ])('marks on a %s device the %s flag, ringed where the others are not', async (locale, current) => {
+    const { page, context } = await openSettings(locale);
+    expect(await pressedFlags(page)).toEqual([current]);
+    const ring = (name: string) => page.getByRole('button', { name, exact: true }).evaluate((e) => getComputedStyle(e).boxShadow);
+    for (const name of ['Türkçe', 'English', 'Español']) {
+      if (name === current) expect(await ring(name), name).toMatch(/^rgb\(26, 95, 168\) 0px 0px 0px 3px inset$/);
+      else expect(await ring(name), name).toBe('none');
+    }
     await context.close();
   });
 
@@ -117,6 +147,15 @@ describe('language selection', () => {
 });
 
 describe('settings screen', () => {
+  it('shows its texts in Spanish on a Spanish device', async () => {
+    const { page, context } = await openSettings('es-ES');
+    expect(await headings(page)).toEqual(['AJUSTES DE IDIOMA', 'REDES SOCIALES', 'COMPARTIR Sporvik', 'OPINIONES']);
+    for (const text of ['Compartir', 'Valorar', 'Contacto', 'Comparta y valore Sporvik', 'Valore Sporvik o escríbanos por correo.']) {
+      expect(await settingsPage(page).getByText(text, { exact: true }).isVisible()).toBe(true);
+    }
+    await context.close();
+  });
+
   it('shows its texts in Turkish on a Turkish device', async () => {
     const { page, context } = await openSettings('tr-TR');
     expect(await headings(page)).toEqual(['DİL AYARLARI', 'SOSYAL AĞLARIMIZ', "Sporvik'ı PAYLAŞ", 'GERİ BİLDİRİM BIRAK']);

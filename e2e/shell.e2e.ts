@@ -46,6 +46,10 @@ describe('start-up', () => {
     ['en-US', ['Home', 'Mushrooms', 'Sporvik', 'Settings'], 'en'],
     ['tr-TR', ['Anasayfa', 'Mantarlar', 'Sporvik', 'Ayarlar'], 'tr'],
     ['tr', ['Home', 'Mushrooms', 'Sporvik', 'Settings'], 'en'],
+    ['es-ES', ['Inicio', 'Setas', 'Sporvik', 'Ajustes'], 'es'],
+    ['es-MX', ['Inicio', 'Setas', 'Sporvik', 'Ajustes'], 'es'],
+    ['es', ['Inicio', 'Setas', 'Sporvik', 'Ajustes'], 'es'],
+    ['eu-ES', ['Home', 'Mushrooms', 'Sporvik', 'Settings'], 'en'],
     ['de-DE', ['Home', 'Mushrooms', 'Sporvik', 'Settings'], 'en'],
   ])('labels the tabs for a %s device', async (locale, labels, lang) => {
     const { page, context } = await openApp(browser, { locale, clock: true });
