@@ -113,6 +113,10 @@ describe('the species knowledge', () => {
     const disputed = entries.filter(([, entry]) => entry.note && /disagree|disputed|some guides call it edible/i.test(entry.note.en_US));
     expect(disputed.length).toBeGreaterThan(5);
     expect(disputed.filter(([, entry]) => entry.severity === 'edible').map(([key]) => key)).toEqual([]);
+    // A translation that drops the dispute tells a reader the guides agree.
+    const DISPUTE: Record<LocaleId, RegExp> = { en_US: /./, tr_TR: /farklı söyle|bazı rehberler/i, es_ES: /no coinciden|guías (la|lo) dan por comestible/i };
+    const silent = disputed.flatMap(([key, entry]) => LOCALE_IDS.filter((id) => !DISPUTE[id].test(entry.note![id])).map((id) => `${key} (${id})`));
+    expect(silent).toEqual([]);
   });
 
   it('warns on the page of every edible species of the deadly ones it is mistaken for', () => {
