@@ -522,7 +522,7 @@ export const BOLETES: Record<string, SpeciesEntry> = {
     note: {
       en_US: 'Peel off the slimy skin and cook well; some people get an upset stomach from slippery jacks.',
       tr_TR: 'Sümüksü zarını soyup iyice pişirin; bazı kişilerde mide rahatsızlığı yapar.',
-      es_ES: 'Quite la piel viscosa y cocínelo bien; a algunas personas les sientan mal al estómago.',
+      es_ES: 'Quite la piel viscosa y cocínelos bien; a algunas personas les sientan mal al estómago.',
     },
     features: [
       {

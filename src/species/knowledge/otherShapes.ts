@@ -58,7 +58,7 @@ export const OTHER_SHAPES: Record<string, SpeciesEntry> = {
     note: {
       en_US: 'Some people get diarrhoea even from edible corals, and the poisonous ones are hard to tell apart.',
       tr_TR: 'Yenir mercan mantarları bile bazı kişilerde ishal yapar; zehirli olanları ayırt etmek de zordur.',
-      es_ES: 'A algunas personas les dan diarrea incluso las ramarias comestibles, y las tóxicas son difíciles de distinguir.',
+      es_ES: 'Incluso las ramarias comestibles dan diarrea a algunas personas, y las tóxicas son difíciles de distinguir.',
     },
     features: [
       {
