@@ -155,9 +155,12 @@ describe('the species knowledge', () => {
         expect(name).toBe(name.trim());
         expect(name).not.toMatch(/\s{2}/);
         expect(name.toLowerCase()).not.toBe(latin.toLowerCase());
+        // Where Spain and Latin America name it differently: the wider-known name, then the other.
+        expect(name).toMatch(/^[^/]+( \/ [^/]+)?$/);
       }
-      // Turkish names are written as in running text, in lower case.
+      // Turkish names are written as in running text, in lower case; Spanish ones begin so.
       if (common.tr_TR !== null) expect(common.tr_TR).toBe(common.tr_TR.toLocaleLowerCase('tr'));
+      if (common.es_ES !== null) expect(common.es_ES[0]).toBe(common.es_ES[0].toLocaleLowerCase('es'));
     });
 
     it('names a species key by its own genus, unless the genus has moved', () => {
