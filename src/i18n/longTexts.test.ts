@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { longTextsEn, longTextsEs, longTextsTr, type LongTextKey } from './longTexts';
+import { longTextsEn, longTextsEs, longTextsTr, SPANISH_POISON_SERVICE, type LongTextKey } from './longTexts';
 
 interface Layout {
   paragraphs: number;
@@ -134,10 +134,14 @@ describe('what the guide tells a forager', () => {
 describe('the medical article', () => {
   it.each([
     { lang: 'tr', texts: longTextsTr, numbers: ['112', '(114)'] },
-    { lang: 'es', texts: longTextsEs, numbers: ['112', 'Servicio de Información Toxicológica (91 562 04 20)'] },
+    { lang: 'es', texts: longTextsEs, numbers: ['112', SPANISH_POISON_SERVICE] },
   ])('gives the emergency number and the poison information service of its country ($lang)', ({ texts, numbers }) => {
     const [first] = texts.medicaltext.trim().split('\n\n');
     for (const number of numbers) expect(first).toContain(number);
+  });
+
+  it("keeps Spain's poison information number on one line", () => {
+    expect(SPANISH_POISON_SERVICE).toBe('Servicio de Información Toxicológica (91\u00a0562\u00a004\u00a020)');
   });
 
   it('tells a Spanish reader outside Spain to call the local emergency number', () => {

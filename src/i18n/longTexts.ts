@@ -319,6 +319,9 @@ export const longTextsTr: Record<LongTextKey, string> = {
     'biçimli mantarlardan ve kötü kokan her mantardan uzak durun. Şüphe duyduğunuzda mantarı toplamayın.\n',
 };
 
+/** Spain's poison information service, its number kept on one line so that it reads and dials whole. */
+export const SPANISH_POISON_SERVICE = 'Servicio de Información Toxicológica (91\u00a0562\u00a004\u00a020)';
+
 const PURPOSE_ES =
   'Sporvik solo sirve para informar. Recoger e identificar setas es cosa de expertos: ' + '¡no le recomendamos recoger ni comer ninguna seta por lo que diga esta aplicación!';
 
@@ -418,8 +421,9 @@ export const longTextsEs: Record<LongTextKey, string> = {
     'intoxicación por cortinarios (orellanina) puede empezar mucho más tarde, desde dos días hasta tres ' +
     'semanas después de la comida, con mucha sed, dolor en la espalda o los costados y mucha más o mucha ' +
     'menos orina de lo normal: cuente al médico todas las setas silvestres comidas en las últimas tres ' +
-    'semanas. No espere a ver si mejora. En España llame al 112 o al Servicio de Información ' +
-    'Toxicológica (91 562 04 20), o vaya al hospital más cercano; en cualquier otro país, llame al ' +
+    'semanas. No espere a ver si mejora. En España llame al 112 o al ' +
+    SPANISH_POISON_SERVICE +
+    ', o vaya al hospital más cercano; en cualquier otro país, llame al ' +
     'número de emergencias del lugar. Lleve en una bolsa las setas que hayan sobrado, o incluso el ' +
     'vómito, para que los médicos puedan identificar lo que se comió. Todos los que compartieron la ' +
     'comida deben ir al médico, aunque se encuentren bien.\n\n' +

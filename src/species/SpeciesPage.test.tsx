@@ -108,7 +108,7 @@ describe('SpeciesPage', () => {
     expect(page.querySelector('[data-severity]')).toHaveTextContent('No comestible');
     expect(within(page).getByRole('button', { name: 'Atrás' })).toBeInTheDocument();
     expect(within(page).getByRole('heading', { name: 'Lo que Sporvik puede y no puede distinguir' })).toBeInTheDocument();
-    expect(within(page).getByTestId('model-standing').textContent).toMatch(/respondió "No venenosa" en el 3,0 %.* 1 de las 33 recibieron "No venenosa"/);
+    expect(within(page).getByTestId('model-standing').textContent).toMatch(/respondió "No venenosa" en el 3,0\u00a0%.* 1 de las 33 recibieron "No venenosa"/);
   });
 });
 

@@ -155,7 +155,7 @@ describe('WhatToCheckCard', () => {
     expect(shown.querySelector('[data-severity]')).toHaveTextContent('Mortal');
     expect(
       within(shown).getByText(
-        /^Hasta un trozo pequeño puede matar.*al 112 o al Servicio de Información Toxicológica \(91 562 04 20\); fuera de España, al número de emergencias del lugar\.$/,
+        /^Hasta un trozo pequeño puede matar.*al 112 o al Servicio de Información Toxicológica \(91\s562\s04\s20\); fuera de España, al número de emergencias del lugar\.$/,
       ),
     ).toBeInTheDocument();
     expect(within(shown).getByRole('heading', { name: 'Se confunde con' })).toBeInTheDocument();

@@ -1,3 +1,4 @@
+import { SPANISH_POISON_SERVICE } from '../i18n/longTexts';
 import type { TextTables } from '../i18n/textTables';
 import type { Severity } from './knowledge/types';
 import type { ModelStanding } from './modelStanding';
@@ -42,8 +43,9 @@ const figuresEn = (f: Figures, a: AnswerNames) =>
 const figuresTr = (f: Figures, a: AnswerNames) =>
   `verilen yanıtlar: "${a.nonPoisonous}" %${share(f.nonPoisonous, ',')}, "${a.poisonous}" %${share(f.poisonous, ',')}, "${a.unidentified}" %${share(f.unidentified, ',')}.`;
 
+/** Spanish keeps a figure and its per cent sign on one line. */
 const figuresEs = (f: Figures, a: AnswerNames) =>
-  `respondió "${a.nonPoisonous}" en el ${share(f.nonPoisonous, ',')} %, "${a.poisonous}" en el ${share(f.poisonous, ',')} % y "${a.unidentified}" en el ${share(f.unidentified, ',')} %.`;
+  `respondió "${a.nonPoisonous}" en el ${share(f.nonPoisonous, ',')}\u00a0%, "${a.poisonous}" en el ${share(f.poisonous, ',')}\u00a0% y "${a.unidentified}" en el ${share(f.unidentified, ',')}\u00a0%.`;
 
 export const SPECIES_TEXTS: TextTables<SpeciesTexts> = {
   en_US: {
@@ -131,8 +133,7 @@ export const SPECIES_TEXTS: TextTables<SpeciesTexts> = {
     noLookAlikes: 'No hay ninguna parecida peligrosa bien documentada. Aun así, compruebe cada rasgo.',
     severity: { edible: 'Comestible', inedible: 'No comestible', poisonous: 'Venenosa', deadly: 'Mortal' },
     severityAdvice: {
-      deadly:
-        'Hasta un trozo pequeño puede matar, y las primeras señales pueden llegar muchas horas o días después, cuando el daño ya está hecho. Si se ha podido comer algo de ella, llame ya, antes de que haya síntomas, al 112 o al Servicio de Información Toxicológica (91 562 04 20); fuera de España, al número de emergencias del lugar.',
+      deadly: `Hasta un trozo pequeño puede matar, y las primeras señales pueden llegar muchas horas o días después, cuando el daño ya está hecho. Si se ha podido comer algo de ella, llame ya, antes de que haya síntomas, al 112 o al ${SPANISH_POISON_SERVICE}; fuera de España, al número de emergencias del lugar.`,
       poisonous: 'No la coma. Si se ha comido algo de ella, busque ayuda médica enseguida.',
       inedible: 'No la coma.',
     },
