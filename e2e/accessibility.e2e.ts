@@ -271,7 +271,7 @@ const SCREENS: Screen[] = [
       await tab(page, 3).click();
       await page.locator('[data-testid="screen-settings"] button img').first().waitFor();
       await page
-        .getByRole('button', { name: /Türkçe|English/ })
+        .getByRole('button', { name: /Türkçe|English|Español/ })
         .first()
         .click();
       await page.getByRole('dialog').waitFor();
@@ -299,7 +299,10 @@ const SCREENS: Screen[] = [
   },
 ];
 
-describe.each(['en-US', 'tr-TR'])('the audit in %s', (locale) => {
+/** The device locales of the catalogue's three languages. */
+const LOCALES = ['en-US', 'tr-TR', 'es-ES'] as const;
+
+describe.each(LOCALES)('the audit in %s', (locale) => {
   it.each(SCREENS)('finds nothing serious on the $name', async ({ setup, open, now }) => {
     const { page, context } = await openApp(browser, { locale, setup });
     await passSplash(page, false);
@@ -319,7 +322,7 @@ describe.each(['en-US', 'tr-TR'])('the audit in %s', (locale) => {
   });
 });
 
-describe.each(['en-US', 'tr-TR'])('with the text size doubled in %s', (locale) => {
+describe.each(LOCALES)('with the text size doubled in %s', (locale) => {
   it.each(SCREENS)('shows all of the text of the $name', async ({ setup, open, now }) => {
     const { page, context } = await openApp(browser, { locale, setup });
     await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
@@ -348,7 +351,49 @@ const NAMES = {
     tabs: ['Anasayfa', 'Mantarlar', 'Sporvik', 'Ayarlar'],
     said: /^Zehirsiz, \d+\.\d %$/,
   },
+  'es-ES': {
+    photo: 'La foto que se está analizando',
+    buttons: ['Hallazgos', 'Compartir', 'Cámara', 'Galería', 'Añadir otra foto de la misma seta'],
+    tabs: ['Inicio', 'Setas', 'Sporvik', 'Ajustes'],
+    said: /^No venenosa, \d+\.\d %$/,
+  },
 } as const;
+
+/** Words that give an English sentence away; none is Spanish, nor part of a Latin name. */
+const ENGLISH_WORDS = /\b(the|and|this|that|with|your|you|photo|photos|mushroom|mushrooms|not|could|was|is|of|to|it)\b/i;
+
+/** Every text of the page a reader sees or hears, scrolled through: its text, and the names and alternatives of its elements. */
+async function everyText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const texts = [document.body.innerText];
+    for (const element of document.querySelectorAll('[aria-label], img[alt], [title]')) {
+      texts.push(...['aria-label', 'alt', 'title'].map((name) => element.getAttribute(name) ?? ''));
+    }
+    return texts.flatMap((text) => text.split('\n')).filter((line) => line.trim() !== '');
+  });
+}
+
+describe('in Spanish', () => {
+  it.each(SCREENS)('shows no English on the $name', async ({ setup, open, now }) => {
+    const { page, context } = await openApp(browser, { locale: 'es-ES', setup });
+    await passSplash(page, false);
+    await open(page);
+    if (now) await page.waitForTimeout(400);
+    else await settle(page);
+    const lines = await everyText(page);
+    expect(lines.length).toBeGreaterThan(3);
+    expect(lines.filter((line) => ENGLISH_WORDS.test(line))).toEqual([]);
+    await context.close();
+  });
+
+  it('shows no English on the first-launch disclaimer', async () => {
+    const { page, context } = await openApp(browser, { locale: 'es-ES', firstLoaded: null });
+    await page.getByRole('dialog').waitFor({ timeout: 15_000 });
+    await settle(page);
+    expect((await everyText(page)).filter((line) => ENGLISH_WORDS.test(line))).toEqual([]);
+    await context.close();
+  });
+});
 
 /** Where the focus stopped: the control's name, how far down the screen's content it is, and whether its focus shows. */
 interface FocusStop {
@@ -384,7 +429,7 @@ async function tabOnceRound(page: Page): Promise<FocusStop[]> {
   return stops;
 }
 
-describe.each(['en-US', 'tr-TR'] as const)('for a screen reader and a keyboard in %s', (locale) => {
+describe.each(LOCALES)('for a screen reader and a keyboard in %s', (locale) => {
   const names = NAMES[locale];
 
   it('names the photo, the buttons, the flags and the tabs, and says the verdict when it appears', async () => {
