@@ -467,7 +467,7 @@ export const longTextsEs: Record<LongTextKey, string> = {
     'rojos también son venenosos. Los colores vivos no siempre significan veneno, y los apagados nunca ' +
     'significan seguridad, pero lo mejor es dejar en paz una seta roja.\n\n' +
     'Setas estropeadas y viejas. Hasta una seta comestible puede sentar mal cuando está vieja, blanda, ' +
-    'babosa, mohosa o llena de gusanos, o se ha guardado demasiado tiempo. Las bacterias y la ' +
+    'pegajosa, mohosa o llena de gusanos, o se ha guardado demasiado tiempo. Las bacterias y la ' +
     'descomposición producen toxinas que la cocción no elimina. No recoja nunca setas que hayan empezado ' +
     'a pudrirse.\n\n' +
     'Setas en forma de sombrilla. Muchas setas de pie delgado y sombrero ancho, como un paraguas, son ' +
