@@ -223,9 +223,10 @@ describe('language selection', () => {
     ['tr_TR', 'Türkçe'],
     ['en_US', 'English'],
     ['es_ES', 'Español'],
-  ] as const)('in %s marks the %s flag, and only it, as the pressed one', (locale, current) => {
+  ] as const)('in %s marks the %s flag, and only it, as the pressed one, each flag named in its own language', (locale, current) => {
     renderSettings({ locale });
     const flags = ['Türkçe', 'English', 'Español'].map((name) => screen.getByRole('button', { name }));
+    expect(flags.map((flag) => flag.getAttribute('lang'))).toEqual(['tr', 'en', 'es']);
     expect(flags.map((flag) => flag.getAttribute('aria-pressed'))).toEqual(flags.map((flag) => String(flag === screen.getByRole('button', { name: current }))));
   });
 

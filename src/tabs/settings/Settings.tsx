@@ -6,7 +6,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PAGE_COLOR } from '../../app/theme';
 import { KeepFindsSetting } from '../../finds/KeepFindsSetting';
-import { catalogueLocaleId, ENGLISH, SPANISH, TURKISH, type Locale } from '../../i18n/locale';
+import { catalogueLocaleId, ENGLISH, htmlLang, SPANISH, TURKISH, type Locale } from '../../i18n/locale';
 import type { TranslationKey } from '../../i18n/messages';
 import { _launchFacebook, _launchGithub, _launchGooglePlay, _launchInstagram, _launchMail, _launchWhatsApp } from '../../outreach/launch';
 import { shareSubject as SHARE_SUBJECT, storePageLink } from '../../outreach/links';
@@ -56,15 +56,16 @@ function Picture({ src, size, alt = '' }: { src: string; size: number; alt?: str
 }
 
 /** The ring around the flag of the language shown, dark enough to stand out from the white card. */
-export const CURRENT_FLAG_RING = '#1A5FA8';
+const CURRENT_FLAG_RING = '#1A5FA8';
 
 /**
  * A picture that is also a tap target, with a margin around it that takes taps too. A button
- * that stands for a current choice (the language shown) is ringed and read as pressed.
+ * that stands for a current choice (the language shown) is ringed and read as pressed; a name
+ * in a language of its own is read in that language.
  */
-function PictureButton({ src, name, pressed, onClick }: { src: string; name: string; pressed?: boolean; onClick: () => void }) {
+function PictureButton({ src, name, lang, pressed, onClick }: { src: string; name: string; lang?: string; pressed?: boolean; onClick: () => void }) {
   return (
-    <ButtonBase onClick={onClick} aria-pressed={pressed} sx={{ p: '8px', borderRadius: '50%', boxShadow: pressed ? `inset 0 0 0 3px ${CURRENT_FLAG_RING}` : 'none' }}>
+    <ButtonBase onClick={onClick} lang={lang} aria-pressed={pressed} sx={{ p: '8px', borderRadius: '50%', boxShadow: pressed ? `inset 0 0 0 3px ${CURRENT_FLAG_RING}` : 'none' }}>
       <Picture src={src} size={45} alt={name} />
     </ButtonBase>
   );
@@ -140,7 +141,14 @@ export function Settings() {
         >
           <Box sx={row}>
             {FLAGS.map((flag) => (
-              <PictureButton key={flag.picture} src={flag.picture} name={flag.name} pressed={catalogueLocaleId(flag.locale) === i18n.language} onClick={() => tapFlag(flag)} />
+              <PictureButton
+                key={flag.picture}
+                src={flag.picture}
+                name={flag.name}
+                lang={htmlLang(catalogueLocaleId(flag.locale))}
+                pressed={catalogueLocaleId(flag.locale) === i18n.language}
+                onClick={() => tapFlag(flag)}
+              />
             ))}
           </Box>
         </SettingsCard>
