@@ -62,6 +62,16 @@ const TEXTS = {
     twoPhotos: '2 fotoğrafa göre',
     remove: '2. fotoğrafı kaldır',
   },
+  es: {
+    gallery: 'Galería',
+    add: 'Añadir otra foto de la misma seta',
+    unidentified: 'Seta no identificada',
+    edible: 'No venenosa',
+    poisonous: 'Venenosa',
+    porcini: 'Se parece a: boleto comestible / hongo porcino (Boletus edulis)',
+    twoPhotos: 'según 2 fotos',
+    remove: 'Quitar la foto 2',
+  },
 };
 type Texts = (typeof TEXTS)['en'];
 
@@ -103,14 +113,16 @@ async function expectNeverNonPoisonous(page: Page, t: Texts, pairs: [string, str
   }
 }
 
-async function openIn(language: 'en' | 'tr') {
-  const { page, context } = await openApp(browser, { locale: language === 'en' ? 'en-US' : 'tr-TR' });
+const DEVICE_LOCALES = { en: 'en-US', tr: 'tr-TR', es: 'es-ES' } as const;
+
+async function openIn(language: keyof typeof DEVICE_LOCALES) {
+  const { page, context } = await openApp(browser, { locale: DEVICE_LOCALES[language] });
   await passSplash(page, false);
   return { page, context, t: TEXTS[language] };
 }
 
 describe.skipIf(!hasData || !hasRules)('finds of several photos on the shipped model', () => {
-  it.each(['en', 'tr'] as const)('turns a porcini unidentified alone Non-Poisonous with a second photo, and back when it is removed (%s)', async (language) => {
+  it.each(['en', 'tr', 'es'] as const)('turns a porcini unidentified alone Non-Poisonous with a second photo, and back when it is removed (%s)', async (language) => {
     const { page, context, t } = await openIn(language);
     await pick(page, t, PORCINI_TOP);
     expect(await verdict(page)).toEqual({ card: t.unidentified, species: null, count: null });
@@ -127,7 +139,7 @@ describe.skipIf(!hasData || !hasRules)('finds of several photos on the shipped m
     await context.close();
   });
 
-  it.each(['en', 'tr'] as const)('never answers a porcini and a fly agaric Non-Poisonous, in either order (%s)', async (language) => {
+  it.each(['en', 'tr', 'es'] as const)('never answers a porcini and a fly agaric Non-Poisonous, in either order (%s)', async (language) => {
     const { page, context, t } = await openIn(language);
     await expectNeverNonPoisonous(page, t, [
       [PORCINI_TOP, FLY_AGARIC],
@@ -153,7 +165,7 @@ describe.skipIf(!hasData || !hasRules)('finds of several photos on the shipped m
     await context.close();
   });
 
-  it.each(['en', 'tr'] as const)('starts a new find with Gallery after a find (%s)', async (language) => {
+  it.each(['en', 'tr', 'es'] as const)('starts a new find with Gallery after a find (%s)', async (language) => {
     const { page, context, t } = await openIn(language);
     await pick(page, t, PORCINI_TOP);
     await verdict(page);
