@@ -2,7 +2,8 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { APP_LOAD_PARAMS, ClassifierFault, DEFAULT_RUN_PARAMS, JobTimeoutError, retryCanHelp, type ClassifierBridge } from '../../platform/classifier';
 import type { ContractStore } from '../../platform/classifierContract';
 import type { ImagePicker, PhotoSource } from '../../platform/imagePicker';
-import { maxFindPhotos, seesNoMushroom, tryJudgeFind } from '../../verdict/findVerdict';
+import { maxFindPhotos, seesNoMushroom } from '../../verdict/findVerdict';
+import { tryJudgeShown } from '../../verdict/shownVerdict';
 import type { ModelContract } from '../../model/speciesAsset';
 import { INITIAL_HOME_STATE, PREPARING_GRACE_MS, homeReducer, homeView, photoToRun, photoWaitingBriefly, type Fault, type FindJudge } from './homeState';
 
@@ -30,7 +31,7 @@ export function useHomePageState(classifier: ClassifierBridge, picker: ImagePick
   const loads = useRef(0);
   const loadFailed = useRef(false);
   // A find's verdict is judged while the screen draws: a fault is a view of its own, never thrown.
-  const judge: FindJudge = (photos) => (contract ? tryJudgeFind(contract, photos, DEFAULT_RUN_PARAMS.numResults) : null);
+  const judge: FindJudge = (photos) => (contract ? tryJudgeShown(contract, photos, DEFAULT_RUN_PARAMS.numResults) : null);
   const view = homeView(state, judge);
   const fault = view.kind === 'findFailed' ? view.reason : null;
   useEffect(() => {

@@ -1,0 +1,51 @@
+import type { Recognition } from '../../src/model/recognitions';
+import type { Sample } from './calibration';
+import { foldsOf } from './finds';
+import { answerOf } from './metrics';
+import { EDIBLE, POISONOUS, UNDEFINED, UNLABELLED, type Split } from './split';
+import type { ValidationScore } from './validation';
+
+/**
+ * Whether an answer was right for a photo (or a find) of this side and edibility label; null
+ * where the photo has no label to tell. "Poisonous" is right for a poisonous taxon and
+ * "Non-Poisonous" for an edible one. "Mushroom Unidentified" is right unless the photo is of a
+ * poisonous taxon the model was taught, which it should have answered "Poisonous": no mushroom,
+ * a mushroom it was never taught, and one it cannot vouch for as edible are all rightly unidentified.
+ */
+export function isRight(answer: number, side: Split, label: number): boolean | null {
+  if (label === UNLABELLED) return null;
+  if (answer === POISONOUS) return label === POISONOUS;
+  if (answer === EDIBLE) return label === EDIBLE;
+  if (answer === UNDEFINED) return !(side === 'known' && label === POISONOUS);
+  throw new Error(`No answer at position ${answer}`);
+}
+
+/** What one photo or find was answered, on which side, with which label, from which folds. */
+export interface Answered {
+  recognitions: Recognition[];
+  side: Split;
+  label: number;
+  folds: readonly number[];
+}
+
+/** The samples of each answer, in the labels' order: every answered photo or find that has a label to tell. */
+export function samplesByAnswer(answered: readonly Answered[], answers: number): Sample[][] {
+  const out: Sample[][] = Array.from({ length: answers }, () => []);
+  for (const a of answered) {
+    const answer = answerOf(a.recognitions);
+    if (answer === 'none') continue;
+    const right = isRight(answer, a.side, a.label);
+    if (right !== null) out[answer].push({ confidence: a.recognitions[0].confidence, right, folds: a.folds });
+  }
+  return out;
+}
+
+/**
+ * The gate's folds (shots whole, a taxon never trained on whole), but the photos of a set without
+ * taxa ("set:kaggle_mushrooms", held out whole as if it were one taxon) folded by shot: there is no
+ * taxon to keep whole, and one fold holding a whole set of its own mix of edible and poisonous
+ * photos would measure that mix, not the map.
+ */
+export function calibrationFolds(scores: readonly ValidationScore[]): number[] {
+  return foldsOf(scores.map((s) => (s.key.startsWith('set:') ? { ...s, key: `shot:${s.shot}` } : s)));
+}
