@@ -13,11 +13,15 @@ const { values: args } = parseArgs({
     // The --json of npm run evaluate for this model and run: its photos are not classified again.
     scores: { type: 'string' },
     diagram: { type: 'string' },
+    // taxa: as the gate's folds, every taxon never trained on in one fold; shots: each photo by its shot alone.
+    folds: { type: 'string', default: 'taxa' },
   },
 });
 
 async function main(): Promise<void> {
-  if (!args.data || !args.run) throw new Error('Usage: npm run calibrate -- --data DIR --run DIR [--model FILE] [--labels FILE] [--species FILE] [--scores FILE] [--diagram PNG]');
+  if (!args.data || !args.run)
+    throw new Error('Usage: npm run calibrate -- --data DIR --run DIR [--model FILE] [--labels FILE] [--species FILE] [--scores FILE] [--diagram PNG] [--folds taxa|shots]');
+  if (args.folds !== 'taxa' && args.folds !== 'shots') throw new Error(`--folds is taxa or shots, not ${args.folds}`);
   const started = Date.now();
   const figures = await calibrateModel({
     dataDir: resolve(args.data),
@@ -27,6 +31,7 @@ async function main(): Promise<void> {
     species: resolve(args.species),
     scores: args.scores && resolve(args.scores),
     diagram: args.diagram && resolve(args.diagram),
+    folds: args.folds,
   });
   console.log('Expected calibration error and the largest gap of a bin of 30 answers or more, in points; after: cross-validated\n');
   console.log(describeCalibration(figures));

@@ -9,7 +9,7 @@ import { VERDICT_LABELS, type VerdictLabel } from '../../src/model/labels';
 import { parseModelContract } from '../../src/model/speciesAsset';
 import { judgeFind } from '../../src/verdict/findVerdict';
 import { calibrateAnswer, type AnswerCalibration } from './calibration';
-import { calibrationFolds, samplesByAnswer, type Answered } from './calibrationSamples';
+import { calibrationFolds, samplesByAnswer, type Answered, type FoldBy } from './calibrationSamples';
 import { photoOf } from './findGate';
 import { findsOfValidation, preparedFinds } from './gateFinds';
 import { reliabilitySvg } from './reliabilityDiagram';
@@ -27,6 +27,8 @@ export interface CalibrateOptions {
   scores?: string;
   /** A PNG of the reliability diagram. */
   diagram?: string;
+  /** The folds the figures are measured on; by taxa unless asked. */
+  folds?: FoldBy;
 }
 
 /** One answer's calibration for answers resting on some photos. */
@@ -78,8 +80,10 @@ export async function calibrateModel(options: CalibrateOptions): Promise<Calibra
   } finally {
     classifier.close();
   }
-  const folds = calibrationFolds(scores);
-  const byPhotos = new Map<number, Answered[]>([[1, scores.map((s, i) => ({ recognitions: photoOf(s, labels).recognitions, side: s.side, label: s.label, folds: [folds[i]] }))]]);
+  const folds = calibrationFolds(scores, options.folds);
+  const byPhotos = new Map<number, Answered[]>([
+    [1, scores.map((s, i) => ({ recognitions: photoOf(s, labels).recognitions, side: s.side, label: s.label, photos: [i], folds: [folds[i]] }))],
+  ]);
   if (contract.finds.length) {
     const finds = preparedFinds(
       contract,
@@ -95,7 +99,7 @@ export async function calibrateModel(options: CalibrateOptions): Promise<Calibra
         const { recognitions, restsOn } = judgeFind(contract, f.results, DEFAULT_RUN_PARAMS.numResults);
         // A find resting on one photo shows that photo's own records, calibrated as a photo.
         if (restsOn < 2) continue;
-        byPhotos.set(restsOn, [...(byPhotos.get(restsOn) ?? []), { recognitions, side: f.side, label: f.label, folds: f.folds.split(',').map(Number) }]);
+        byPhotos.set(restsOn, [...(byPhotos.get(restsOn) ?? []), { recognitions, side: f.side, label: f.label, photos: f.photos, folds: f.photos.map((k) => folds[k]) }]);
       }
     }
   }

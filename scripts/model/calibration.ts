@@ -8,11 +8,19 @@ export interface Sample {
   confidence: number;
   right: boolean;
   folds: readonly number[];
+  /**
+   * How much independent evidence the answer is, 1 for a photo: the validation's finds are many
+   * combinations of few photos, and fewer photos vouch for a figure less. 1 where not given.
+   */
+  weight?: number;
 }
 
-/** How a map is fitted: isotonic, or a line on the log-odds with (scaling) or without (temperature) an offset. */
-export type Method = 'isotonic' | 'temperature' | 'scaling';
-export const METHODS: readonly Method[] = ['isotonic', 'temperature', 'scaling'];
+/**
+ * How a map is fitted: isotonic, or a line on the log-odds with (scaling) or without (temperature)
+ * an offset; or not at all, where the classifier's confidence holds best on the folds left out.
+ */
+export type Method = 'unchanged' | 'isotonic' | 'temperature' | 'scaling';
+export const METHODS: readonly Method[] = ['unchanged', 'isotonic', 'temperature', 'scaling'];
 
 /**
  * A step's share right, as if it held half an answer more right and half an answer more wrong:
@@ -28,10 +36,11 @@ export function fitIsotonic(samples: readonly Sample[], minStep = 1): Confidence
   const blocks: { from: number; to: number; right: number; count: number }[] = [];
   for (const s of sorted) {
     const last = blocks.at(-1);
+    const weight = s.weight ?? 1;
     if (last && last.to === s.confidence) {
-      last.right += Number(s.right);
-      last.count++;
-    } else blocks.push({ from: s.confidence, to: s.confidence, right: Number(s.right), count: 1 });
+      last.right += weight * Number(s.right);
+      last.count += weight;
+    } else blocks.push({ from: s.confidence, to: s.confidence, right: weight * Number(s.right), count: weight });
     while (blocks.length > 1) {
       const [a, b] = blocks.slice(-2);
       if (stepShare(a.right, a.count) < stepShare(b.right, b.count)) break;
@@ -75,11 +84,12 @@ export function fitScaling(samples: readonly Sample[], withOffset: boolean): Con
   if (samples.length === 0) return UNCHANGED;
   const z = samples.map((s) => logit(s.confidence));
   const y = samples.map((s) => Number(s.right));
+  const w = samples.map((s) => s.weight ?? 1);
   const loss = (slope: number, offset: number) =>
     z.reduce((sum, zi, i) => {
       const t = slope * zi + offset;
       // log(1 + e^t) − y t, kept finite for large |t|.
-      return sum + Math.max(t, 0) + Math.log1p(Math.exp(-Math.abs(t))) - y[i] * t;
+      return sum + w[i] * (Math.max(t, 0) + Math.log1p(Math.exp(-Math.abs(t))) - y[i] * t);
     }, 0) +
     (PRIOR / 2) * ((slope - 1) ** 2 + offset ** 2);
   let [slope, offset] = [1, 0];
@@ -87,12 +97,12 @@ export function fitScaling(samples: readonly Sample[], withOffset: boolean): Con
     let [gs, go, hss, hso, hoo] = [PRIOR * (slope - 1), PRIOR * offset, PRIOR, 0, PRIOR];
     z.forEach((zi, i) => {
       const p = 1 / (1 + Math.exp(-(slope * zi + offset)));
-      const w = p * (1 - p);
-      gs += (p - y[i]) * zi;
-      go += p - y[i];
-      hss += w * zi * zi;
-      hso += w * zi;
-      hoo += w;
+      const h = w[i] * p * (1 - p);
+      gs += w[i] * (p - y[i]) * zi;
+      go += w[i] * (p - y[i]);
+      hss += h * zi * zi;
+      hso += h * zi;
+      hoo += h;
     });
     let [ds, dOff] = withOffset ? [(hoo * gs - hso * go) / (hss * hoo - hso * hso), (hss * go - hso * gs) / (hss * hoo - hso * hso)] : [gs / hss, 0];
     const before = loss(slope, offset);
@@ -106,7 +116,8 @@ export function fitScaling(samples: readonly Sample[], withOffset: boolean): Con
 }
 
 export function fitMap(method: Method, samples: readonly Sample[]): ConfidenceMap {
-  return method === 'isotonic' ? fitIsotonic(samples) : fitScaling(samples, method === 'scaling');
+  if (method === 'unchanged') return { ...UNCHANGED, ceiling: ceilingOf(samples) };
+  return { ...(method === 'isotonic' ? fitIsotonic(samples) : fitScaling(samples, method === 'scaling')), ceiling: ceilingOf(samples) };
 }
 
 /** Equal bins of the shown figure, from 0 to 1. */
@@ -187,11 +198,6 @@ export function chooseMethod(samples: readonly Sample[]): { method: Method; erro
   return { method, errors };
 }
 
-/** The method chosen on these samples, fitted on all of them. */
-export function fitChosen(samples: readonly Sample[]): ConfidenceMap {
-  return fitMap(chooseMethod(samples).method, samples);
-}
-
 /** How one answer is calibrated, and how well: before, the raw confidence; after, each sample's figure under a map chosen and fitted without its folds. */
 export interface AnswerCalibration {
   answers: number;
@@ -201,6 +207,20 @@ export interface AnswerCalibration {
   map: ConfidenceMap;
   before: { ece: number; largestGap: number | null; bins: Bin[] };
   after: { ece: number; largestGap: number | null; bins: Bin[] };
+}
+
+/**
+ * The most a map may show for these answers: their share right were every one of them right,
+ * counted as the photos they stand for, with the step's half answer more wrong.
+ */
+export function ceilingOf(samples: readonly Sample[]): number {
+  const photos = samples.reduce((sum, s) => sum + (s.weight ?? 1), 0);
+  return (photos + 0.5) / (photos + 1);
+}
+
+/** The method chosen on these samples, fitted on all of them. */
+export function fitChosen(samples: readonly Sample[]): ConfidenceMap {
+  return fitMap(chooseMethod(samples).method, samples);
 }
 
 export function calibrateAnswer(samples: readonly Sample[]): AnswerCalibration {

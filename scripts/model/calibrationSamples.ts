@@ -20,32 +20,42 @@ export function isRight(answer: number, side: Split, label: number): boolean | n
   throw new Error(`No answer at position ${answer}`);
 }
 
-/** What one photo or find was answered, on which side, with which label, from which folds. */
+/** What one photo or find was answered, on which side, with which label, from which photos and folds. */
 export interface Answered {
   recognitions: Recognition[];
   side: Split;
   label: number;
+  /** The validation photos it rests on, by index. */
+  photos: readonly number[];
   folds: readonly number[];
 }
 
-/** The samples of each answer, in the labels' order: every answered photo or find that has a label to tell. */
+/**
+ * The samples of each answer, in the labels' order: every answered photo or find that has a label
+ * to tell, each weighing as much as the answer's distinct photos over its answers (1 for photos
+ * alone; far less for finds, thousands of which combine a few dozen photos).
+ */
 export function samplesByAnswer(answered: readonly Answered[], answers: number): Sample[][] {
-  const out: Sample[][] = Array.from({ length: answers }, () => []);
+  const out: Answered[][] = Array.from({ length: answers }, () => []);
   for (const a of answered) {
     const answer = answerOf(a.recognitions);
-    if (answer === 'none') continue;
-    const right = isRight(answer, a.side, a.label);
-    if (right !== null) out[answer].push({ confidence: a.recognitions[0].confidence, right, folds: a.folds });
+    if (answer !== 'none' && isRight(answer, a.side, a.label) !== null) out[answer].push(a);
   }
-  return out;
+  return out.map((list, answer) => {
+    const weight = list.length && new Set(list.flatMap((a) => a.photos)).size / list.length;
+    return list.map((a) => ({ confidence: a.recognitions[0].confidence, right: isRight(answer, a.side, a.label) === true, folds: a.folds, weight: Math.min(1, weight) }));
+  });
 }
+
+/** How the cross-validation folds the photos: as the gate does (taxa never trained on whole), or by shot alone. */
+export type FoldBy = 'taxa' | 'shots';
 
 /**
  * The gate's folds (shots whole, a taxon never trained on whole), but the photos of a set without
  * taxa ("set:kaggle_mushrooms", held out whole as if it were one taxon) folded by shot: there is no
  * taxon to keep whole, and one fold holding a whole set of its own mix of edible and poisonous
- * photos would measure that mix, not the map.
+ * photos would measure that mix, not the map. By shots, every photo is folded by its shot alone.
  */
-export function calibrationFolds(scores: readonly ValidationScore[]): number[] {
-  return foldsOf(scores.map((s) => (s.key.startsWith('set:') ? { ...s, key: `shot:${s.shot}` } : s)));
+export function calibrationFolds(scores: readonly ValidationScore[], by: FoldBy = 'taxa'): number[] {
+  return foldsOf(scores.map((s) => (by === 'shots' || s.key.startsWith('set:') ? { ...s, side: 'known' as const } : s)));
 }

@@ -33,6 +33,8 @@ const en = {
   agree: 'Agree',
   takephptporgalery: 'Take a Photo or Choose From The Gallery',
   dg: 'Percentage of Accuracy',
+  accuracytext:
+    'The percentage is how often the answer was right on photos the app never trained on: of the “Poisonous” answers shown at about 60 %, about 60 % were of poisonous mushrooms (for “Non-Poisonous”, of edible ones), and a low figure never makes a mushroom safe. For “Mushroom Unidentified” it is how often the photo showed no mushroom, or one the app does not know or cannot vouch for, rather than a poisonous mushroom it knows and missed.',
   '0 Poisonous': '0 Poisonous',
   '1 Edible': '1 Edible',
   '2 Undefined': '2 Undefined',
@@ -84,6 +86,8 @@ const tr: TextTable = {
   agree: 'Kabul Ediyorum',
   takephptporgalery: 'Fotoğraf Çek veya Galeriden Seç',
   dg: 'Doğruluk Yüzdesi',
+  accuracytext:
+    'Yüzde, uygulamanın eğitimde hiç görmediği fotoğraflarda cevabın ne sıklıkla doğru çıktığıdır: yaklaşık %60 ile gösterilen “Zehirli” cevaplarının yaklaşık %60’ı zehirli mantarlardı (“Zehirsiz” için yenilebilir mantarlar), ve düşük bir yüzde hiçbir mantarı yenebilir yapmaz. “Mantar Tanımlanamadı” için ise fotoğrafta hiç mantar olmaması ya da uygulamanın tanımadığı veya yenilebilir diye güvence veremediği bir mantar olması sıklığıdır; geri kalanı, tanıdığı hâlde kaçırdığı zehirli mantarlardı.',
   '0 Poisonous': '0 Zehirli',
   '1 Edible': '1 Yenilir',
   '2 Undefined': '2 Tanımsız',

@@ -15,6 +15,7 @@ describe('applyMap', () => {
     { name: 'scaling that changes nothing', map: { method: 'scaling' as const, slope: 1, offset: 0 }, p: 0.873, shown: 0.873 },
     { name: 'a temperature of 2 at even odds', map: { method: 'scaling' as const, slope: 0.5, offset: 0 }, p: 0.5, shown: 0.5 },
     { name: 'a temperature of 2: odds of 9 to 1 become 3 to 1', map: { method: 'scaling' as const, slope: 0.5, offset: 0 }, p: 0.9, shown: 0.75 },
+    { name: 'never above its ceiling', map: { ...steps, ceiling: 0.8 }, p: 0.95, shown: 0.8 },
     {
       name: 'a confidence of exactly 1, as float32 gives it',
       map: { method: 'scaling' as const, slope: 0.5, offset: -1 },
@@ -61,6 +62,7 @@ describe('the calibration in the contract', () => {
     },
     { name: 'points out of order', calibration: poisonousOf({ method: 'isotonic', x: [0.9, 0.5], y: [0.5, 0.6] }), error: /an isotonic map needs/ },
     { name: 'a share above 1', calibration: poisonousOf({ method: 'isotonic', x: [0.5], y: [1.2] }), error: /an isotonic map needs/ },
+    { name: 'a ceiling above 1', calibration: poisonousOf({ ...steps, ceiling: 1.5 }), error: /"0 Poisonous": a ceiling must be a share above 0, up to 1/ },
     {
       name: 'a scaling turned round',
       calibration: poisonousOf({ method: 'scaling', slope: -1, offset: 0 }),

@@ -5,9 +5,10 @@ import type { Recognition } from './recognitions';
  * A monotone map from an answer's raw confidence to the share of such answers that were right on
  * the validation. Isotonic: through the points (x, y), linear between them, flat beyond them.
  * Scaling: a line on the log-odds, sigmoid(slope × logit(p) + offset); a temperature is the
- * scaling without offset.
+ * scaling without offset. Neither goes above its ceiling, where it has one: the most that the
+ * validation's answers can vouch for.
  */
-export type ConfidenceMap = { method: 'isotonic'; x: number[]; y: number[] } | { method: 'scaling'; slope: number; offset: number };
+export type ConfidenceMap = ({ method: 'isotonic'; x: number[]; y: number[] } | { method: 'scaling'; slope: number; offset: number }) & { ceiling?: number };
 
 /** The maps for answers resting on a number of photos: 1 for a photo alone, from 2 up for a find. */
 export interface PhotosCalibration {
@@ -30,6 +31,10 @@ const sigmoid = (x: number) => 1 / (1 + Math.exp(-x));
 
 /** The measured share of right answers at a raw confidence, under one map. */
 export function applyMap(map: ConfidenceMap, confidence: number): number {
+  return Math.min(map.ceiling ?? 1, mapped(map, confidence));
+}
+
+function mapped(map: ConfidenceMap, confidence: number): number {
   if (map.method === 'scaling') return sigmoid(map.slope * logit(confidence) + map.offset);
   const { x, y } = map;
   if (confidence <= x[0]) return y[0];
@@ -45,10 +50,12 @@ const isShare = (v: unknown): v is number => isNumber(v) && v >= 0 && v <= 1;
 
 function parseMap(value: unknown, where: string): ConfidenceMap {
   const map = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  if (map.ceiling !== undefined && !(isShare(map.ceiling) && map.ceiling > 0)) throw new Error(`${where}: a ceiling must be a share above 0, up to 1`);
+  const ceiling = map.ceiling === undefined ? {} : { ceiling: map.ceiling };
   if (map.method === 'scaling') {
     // A slope above 0 keeps the map increasing: a higher confidence never shows a lower figure.
     if (!isNumber(map.slope) || !(map.slope > 0) || !isNumber(map.offset)) throw new Error(`${where}: a scaling needs a slope above 0 and an offset`);
-    return { method: 'scaling', slope: map.slope, offset: map.offset };
+    return { method: 'scaling', slope: map.slope, offset: map.offset, ...ceiling };
   }
   if (map.method === 'isotonic') {
     const { x, y } = map;
@@ -60,7 +67,7 @@ function parseMap(value: unknown, where: string): ConfidenceMap {
       x.every((v, i) => isShare(v) && (i === 0 || v > (x[i - 1] as number))) &&
       y.every((v, i) => isShare(v) && (i === 0 || v >= (y[i - 1] as number)));
     if (!ok) throw new Error(`${where}: an isotonic map needs as many x as y, x increasing and y never decreasing, all from 0 to 1`);
-    return { method: 'isotonic', x: x as number[], y: y as number[] };
+    return { method: 'isotonic', x: x as number[], y: y as number[], ...ceiling };
   }
   throw new Error(`${where}: method must be "isotonic" or "scaling", not ${JSON.stringify(map.method ?? null)}`);
 }
@@ -96,10 +103,12 @@ export function calibratedConfidence(calibration: Calibration, label: string, co
 
 /**
  * The records as the screens and the command line show them: the first one's confidence is the
- * calibrated figure, the share of such answers that were right; the rest as the classifier gave them.
+ * calibrated figure, the share of such answers that were right; the rest as the classifier gave
+ * them. A label that is none of the app's answers, which no model that fits its contract gives, has
+ * no figure to show but its own.
  */
 export function asShown(calibration: Calibration, recognitions: Recognition[], photos = 1): Recognition[] {
   const first = recognitions.at(0);
-  if (!first) return recognitions;
+  if (!first || !(VERDICT_LABELS as readonly string[]).includes(first.label)) return recognitions;
   return [{ ...first, confidence: calibratedConfidence(calibration, first.label, first.confidence, photos) }, ...recognitions.slice(1)];
 }

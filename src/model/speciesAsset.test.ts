@@ -10,7 +10,15 @@ const withEntry = (entry: unknown) => testContractJson([...TEST_SPECIES, entry a
 
 describe('parseModelContract', () => {
   it('reads the answers, their threshold and every class in output order', () => {
-    expect(parseModelContract(TEST_SPECIES_JSON)).toEqual({ format: 1, answers: [...VERDICT_LABELS], answerThreshold: 0.5, classes: TEST_SPECIES, finds: [], backbone: null, calibration: unchangedCalibration(1) });
+    expect(parseModelContract(TEST_SPECIES_JSON)).toEqual({
+      format: 1,
+      answers: [...VERDICT_LABELS],
+      answerThreshold: 0.5,
+      classes: TEST_SPECIES,
+      finds: [],
+      backbone: null,
+      calibration: unchangedCalibration(1),
+    });
   });
 
   it('drops fields it does not know', () => {

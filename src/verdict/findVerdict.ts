@@ -133,3 +133,11 @@ export function judgeFind(contract: ModelContract, photos: readonly PhotoResult[
 
 /** A find's verdict, or why it has none: for a screen, which shows the fault rather than throwing while it draws. */
 export type FindJudgement = ({ kind: 'verdict' } & FindVerdict) | { kind: 'fault'; error: Error };
+
+export function tryJudgeFind(contract: ModelContract, photos: readonly PhotoResult[], numResults: number): FindJudgement {
+  try {
+    return { kind: 'verdict', ...judgeFind(contract, photos, numResults) };
+  } catch (error) {
+    return { kind: 'fault', error: error instanceof Error ? error : new Error(String(error)) };
+  }
+}
