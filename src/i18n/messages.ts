@@ -34,7 +34,7 @@ const en = {
   takephptporgalery: 'Take a Photo or Choose From The Gallery',
   dg: 'Percentage of Accuracy',
   accuracytext:
-    'The percentage is how often the answer was right on photos the app never trained on: of the “Poisonous” answers shown at about 60 %, about 60 % were of poisonous mushrooms (for “Non-Poisonous”, of edible ones), and a low figure never makes a mushroom safe. For “Mushroom Unidentified” it is how often the photo showed no mushroom, or one the app does not know or cannot vouch for, rather than a poisonous mushroom it knows and missed.',
+    'The percentage is how often the answer was right on photos the app never trained on: of the “Poisonous” answers shown at about 60 %, about 60 % were of poisonous mushrooms (for “Non-Poisonous”, of edible ones), and a low figure never makes a mushroom safe. For “Mushroom Unidentified” it is how often the photo showed no mushroom, or one the app does not know or cannot vouch for, rather than a poisonous mushroom it knows and missed.',
   '0 Poisonous': '0 Poisonous',
   '1 Edible': '1 Edible',
   '2 Undefined': '2 Undefined',
