@@ -9,7 +9,7 @@ import { VERDICT_LABELS, type VerdictLabel } from '../../src/model/labels';
 import { parseModelContract } from '../../src/model/speciesAsset';
 import { judgeFind } from '../../src/verdict/findVerdict';
 import { calibrateAnswer, type AnswerCalibration } from './calibration';
-import { calibrationFolds, samplesByAnswer, type Answered, type FoldBy } from './calibrationSamples';
+import { calibrationFolds, isCalibrated, samplesByAnswer, type Answered, type FoldBy } from './calibrationSamples';
 import { photoOf } from './findGate';
 import { findsOfValidation, preparedFinds } from './gateFinds';
 import { reliabilitySvg } from './reliabilityDiagram';
@@ -82,7 +82,7 @@ export async function calibrateModel(options: CalibrateOptions): Promise<Calibra
   }
   const folds = calibrationFolds(scores, options.folds);
   const byPhotos = new Map<number, Answered[]>([
-    [1, scores.map((s, i) => ({ recognitions: photoOf(s, labels).recognitions, side: s.side, label: s.label, photos: [i], folds: [folds[i]] }))],
+    [1, scores.flatMap((s, i) => (isCalibrated(s) ? [{ recognitions: photoOf(s, labels).recognitions, side: s.side, label: s.label, photos: [i], folds: [folds[i]] }] : []))],
   ]);
   if (contract.finds.length) {
     const finds = preparedFinds(

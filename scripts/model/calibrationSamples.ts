@@ -50,12 +50,16 @@ export function samplesByAnswer(answered: readonly Answered[], answers: number):
 /** How the cross-validation folds the photos: as the gate does (taxa never trained on whole), or by shot alone. */
 export type FoldBy = 'taxa' | 'shots';
 
-/**
- * The gate's folds (shots whole, a taxon never trained on whole), but the photos of a set without
- * taxa ("set:kaggle_mushrooms", held out whole as if it were one taxon) folded by shot: there is no
- * taxon to keep whole, and one fold holding a whole set of its own mix of edible and poisonous
- * photos would measure that mix, not the map. By shots, every photo is folded by its shot alone.
- */
+/** The gate's folds (shots whole, every taxon never trained on in one fold), or each photo by its shot alone. */
 export function calibrationFolds(scores: readonly ValidationScore[], by: FoldBy = 'taxa'): number[] {
-  return foldsOf(scores.map((s) => (by === 'shots' || s.key.startsWith('set:') ? { ...s, side: 'known' as const } : s)));
+  return foldsOf(by === 'shots' ? scores.map((s) => ({ ...s, side: 'known' as const })) : [...scores]);
 }
+
+/**
+ * Whether a photo's answer is measured: not for a photo of a set without taxa
+ * ("set:kaggle_mushrooms"), whose label is the set's word for it, of which no find can be made,
+ * and whose mix of edible and poisonous photos, held out whole, would set the figure of every
+ * "Poisonous" answer (its edible photos are 60 % of the wrong ones): the figure must
+ * read alike for a photo alone and a find, and never lower a "Poisonous" on the word of one set.
+ */
+export const isCalibrated = (s: ValidationScore): boolean => !s.key.startsWith('set:');
