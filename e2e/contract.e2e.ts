@@ -32,6 +32,11 @@ describe('the contract between model and species file in the app', () => {
       body: JSON.stringify({ classes: TEST_SPECIES.slice(0, 4) }),
       error: 'The species file is of format null; this app reads format 1',
     },
+    {
+      name: 'a file without its calibration, which gives the figure shown',
+      body: testContractJson(TEST_SPECIES.slice(0, 4), undefined, undefined, null),
+      error: 'The species file has no "calibration" of its confidences',
+    },
   ])('refuses to load a model with $name, and names no species for it', async ({ classes, body, error }) => {
     const context = await phoneContext(browser, { locale: 'en-US', serviceWorkers: 'block' });
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_loaded', 'false'));

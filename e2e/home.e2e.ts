@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -7,6 +7,8 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createNodeClassifier } from '../src/classifier/nodeClassifier';
 import { describeResult } from '../src/cli/classifyCommand';
+import { asShown } from '../src/model/calibration';
+import { calibrationOf, parseModelContract } from '../src/model/speciesAsset';
 import { launchBrowser, openApp, passSplash } from './harness';
 
 const hasModel = existsSync('dist/assets/model.tflite');
@@ -118,8 +120,10 @@ describe.skipIf(!hasModel)('analysis screen on the app model', () => {
     await sharp({ create: { width: 360, height: 300, channels: 3, background: '#a0522d', noise: { type: 'gaussian', mean: 100, sigma: 50 } } })
       .png()
       .toFile(png);
-    const node = await createNodeClassifier({ modelPath: 'dist/assets/model.tflite', labelsPath: 'dist/assets/labels.txt' });
-    const expected = describeResult(await node.classify(png));
+    const contract = parseModelContract(await readFile('dist/assets/species.json', 'utf8'));
+    const node = await createNodeClassifier({ modelPath: 'dist/assets/model.tflite', labelsPath: 'dist/assets/labels.txt', contract });
+    // The figure the command line prints, calibrated by the species file the build ships.
+    const expected = describeResult(asShown(calibrationOf(contract), await node.classify(png)));
     node.close();
 
     const { page, context } = await openApp(browser);

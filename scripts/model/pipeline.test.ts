@@ -98,5 +98,28 @@ describe.skipIf(!hasTorch)('training pipeline (needs torch in /usr/bin/python3)'
     const regate = await run('node', ['--import', 'tsx', 'scripts/model/regate.ts', ...again]);
     expect(regate.stdout).toMatch(/network weights unchanged, \d+ tensors/);
     expect(parseModelContract(readFileSync(join(root, 'regated.json'), 'utf8')).classes.map((c) => c.key)).toEqual(classes.map((c) => c.key));
-  }, 90_000);
+
+    // Calibrated by the export, for a photo alone and each rule for finds, and again by the command, which draws its diagram.
+    const trained = parseModelContract(readFileSync(species, 'utf8'));
+    expect(trained.calibration).toHaveLength(trained.finds.length + 1);
+    const diagram = join(root, 'reliability.png');
+    const calibrate = await run('node', [
+      '--import',
+      'tsx',
+      'scripts/model/calibrate.ts',
+      '--data',
+      dataDir,
+      '--run',
+      runDir,
+      '--model',
+      model,
+      '--species',
+      species,
+      '--diagram',
+      diagram,
+    ]);
+    expect(calibrate.stdout).toMatch(/^Poisonous, 1\s+\d+\s+(unchanged|isotonic|temperature|scaling)\s/m);
+    expect(parseModelContract(readFileSync(species, 'utf8')).calibration).toEqual(trained.calibration);
+    expect(readFileSync(diagram).subarray(1, 4).toString()).toBe('PNG');
+  }, 120_000);
 });

@@ -7,6 +7,7 @@ import { readTflite } from '../../src/tflite/readTflite';
 import type { TfliteTensorSpec } from '../../src/tflite/modelSpec';
 import { prepareDataset } from './dataset';
 import { exportModel, writeRun } from './exportModel';
+import { calibrateModel, describeCalibration } from './calibrateModel';
 import { gateFinds } from './gateFinds';
 import { isNetworkConstant, specToGraph } from './graphToSpec';
 import { runCommand } from './runCommand';
@@ -73,8 +74,9 @@ async function main(): Promise<void> {
   const after = readTflite(new Uint8Array(readFileSync(out))).tensors.filter(isNetworkConstant);
   if (before.length !== after.length || before.some((t, i) => !sameData(t, after[i]))) throw new Error(`The network's weights in ${out} are not those of ${args.model}`);
   await gateFinds({ dataDir: resolve(args.data), runDir, model: resolve(out), labels: resolve(args.labels), species: speciesOut });
+  console.log(describeCalibration(await calibrateModel({ dataDir: resolve(args.data), runDir, model: resolve(out), labels: resolve(args.labels), species: speciesOut })));
   console.log(
-    `Wrote ${out} (network weights unchanged, ${before.length} tensors) and its species file with the rules for finds in ${((Date.now() - started) / 60000).toFixed(1)} min`,
+    `Wrote ${out} (network weights unchanged, ${before.length} tensors) and its species file with the rules for finds and the calibration in ${((Date.now() - started) / 60000).toFixed(1)} min`,
   );
 }
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseModelContract } from '../../src/model/speciesAsset';
 import { speciesClasses } from './dataset';
-import { speciesFile, ungatedClasses, withFindRules, type GateClass } from './speciesFile';
+import { unchangedCalibration } from '../../src/model/speciesFixture';
+import { speciesFile, ungatedClasses, withCalibration, withFindRules, type GateClass } from './speciesFile';
 import { EDIBLE, POISONOUS } from './split';
 
 const names = {
@@ -58,5 +59,14 @@ describe('speciesFile', () => {
     expect(parseModelContract(once).finds).toEqual([rule]);
     expect(parseModelContract(withFindRules(once, [{ ...rule, evidence: 1.5 }])).finds).toEqual([{ ...rule, evidence: 1.5 }]);
     expect(() => withFindRules(file, [{ ...rule, thresholds: {} }])).toThrow(/thresholds must name exactly the listed species/);
+  });
+
+  it('puts the calibration in, and takes it out with new rules for finds, which it was not measured under', () => {
+    const rule = { photos: 2, evidence: 1, thresholds: { 'boletus edulis': 0.8 }, noMushroom: 0.9 };
+    const file = withFindRules(speciesFile([porcini, catchAll('other mushroom'), catchAll('no mushroom')], names), [rule]);
+    const calibrated = withCalibration(file, unchangedCalibration(2));
+    expect(parseModelContract(calibrated).calibration).toEqual(unchangedCalibration(2));
+    expect(parseModelContract(withFindRules(calibrated, [rule])).calibration).toBeNull();
+    expect(() => withCalibration(file, unchangedCalibration(1))).toThrow("The species file's calibration must be a list of 2 entries");
   });
 });

@@ -1,5 +1,6 @@
 import type { SpeciesKnowledge } from '../../src/species/knowledge/types';
 import { POISONOUS, UNDEFINED } from '../../src/model/labels';
+import type { Calibration } from '../../src/model/calibration';
 import { ANSWER_THRESHOLD, ANSWERS, CATCH_ALLS, CONTRACT_FORMAT, parseModelContract, type FindRule } from '../../src/model/speciesAsset';
 import type { SpeciesClass } from './dataset';
 
@@ -49,10 +50,23 @@ export function speciesFile(classes: GateClass[], names: Partial<Record<string, 
   return `${JSON.stringify(contract, null, 1)}\n`;
 }
 
-/** The species file with the rules for finds put in (or in place of its earlier ones), checked as the app reads it. */
+function written(contract: Record<string, unknown>): string {
+  const text = `${JSON.stringify(contract, null, 1)}\n`;
+  parseModelContract(text);
+  return text;
+}
+
+/**
+ * The species file with the rules for finds put in (or in place of its earlier ones), checked as
+ * the app reads it. A calibration goes: it was measured under the rules replaced.
+ */
 export function withFindRules(text: string, finds: FindRule[]): string {
-  const contract = { ...(JSON.parse(text) as Record<string, unknown>), finds };
-  const written = `${JSON.stringify(contract, null, 1)}\n`;
-  parseModelContract(written);
-  return written;
+  const contract: Record<string, unknown> = { ...(JSON.parse(text) as Record<string, unknown>), finds };
+  delete contract.calibration;
+  return written(contract);
+}
+
+/** The species file with its calibration put in (or in place of its earlier one), checked as the app reads it. */
+export function withCalibration(text: string, calibration: Calibration): string {
+  return written({ ...(JSON.parse(text) as Record<string, unknown>), calibration });
 }

@@ -3,6 +3,7 @@ import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { exportModel, writeRun } from './exportModel';
+import { calibrateModel, describeCalibration } from './calibrateModel';
 import { gateFinds } from './gateFinds';
 import { prepareDataset } from './dataset';
 import { runCommand } from './runCommand';
@@ -65,7 +66,10 @@ async function main(): Promise<void> {
 
   const bytes = exportModel(runDir, resolve(args.out), resolve(args.species));
   await gateFinds({ dataDir, runDir, model: resolve(args.out), labels: resolve(args.labels), species: resolve(args.species) });
-  console.log(`Wrote ${args.out} (${(bytes / 1e6).toFixed(2)} MB) and ${args.species} with the rules for finds in ${((Date.now() - started) / 60000).toFixed(1)} min`);
+  console.log(describeCalibration(await calibrateModel({ dataDir, runDir, model: resolve(args.out), labels: resolve(args.labels), species: resolve(args.species) })));
+  console.log(
+    `Wrote ${args.out} (${(bytes / 1e6).toFixed(2)} MB) and ${args.species} with the rules for finds and the calibration in ${((Date.now() - started) / 60000).toFixed(1)} min`,
+  );
 }
 
 main().catch((error: unknown) => {

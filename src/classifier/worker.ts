@@ -1,5 +1,5 @@
 import { photoResultOf } from '../model/recognitions';
-import { backboneUrlBeside, checkModelFits, contractUrlBeside, parseModelContract, type ModelContract } from '../model/speciesAsset';
+import { backboneUrlBeside, calibrationOf, checkModelFits, contractUrlBeside, parseModelContract, type ModelContract } from '../model/speciesAsset';
 import { decodePhotoBrowser } from '../photo/decodeBrowser';
 import { photoTypeOf, PHOTO_TYPE_BYTES } from '../photo/photoTypes';
 import { normalise } from '../photo/preprocess';
@@ -70,7 +70,12 @@ async function loadFiles(request: Extract<WorkerRequest, { type: 'load' }>, onPr
   let contract = held?.contract;
   if (!contract) {
     const text = await fetchText(contractUrl);
-    contract = readAs(contractUrl, () => parseModelContract(text));
+    contract = readAs(contractUrl, () => {
+      const read = parseModelContract(text);
+      // The app shows no figure but a calibrated one.
+      calibrationOf(read);
+      return read;
+    });
   }
   const backboneUrl = contract.backbone ? backboneUrlBeside(modelUrl, contract.backbone) : null;
   const wanted: Partial<Record<'wasm' | 'model' | 'labels' | 'backbone', string>> = held ? {} : { model: modelUrl, labels: labelsUrl };

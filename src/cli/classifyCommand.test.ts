@@ -10,13 +10,16 @@ import type { Recognition } from '../model/recognitions';
 import { sha256Hex } from '../classifier/backbone';
 import { makeSpeciesTestModel, makeTestBackbone, makeTestHead, makeTestModel } from '../classifier/testModel';
 import { halfRed } from '../classifier/testPhotos';
-import { TEST_SPECIES, testContractJson } from '../model/speciesFixture';
+import { TEST_SPECIES, testContractJson, unchangedCalibration } from '../model/speciesFixture';
+import type { Calibration } from '../model/calibration';
 import type { FindRule } from '../model/speciesAsset';
 import { describeResult, runClassify } from './classifyCommand';
 
 let dir: string;
 let model: string;
 let labels: string;
+/** A species file for the model without a species output: no class is ever named, every figure shown as the classifier gives it. */
+let plainSpecies: string;
 
 beforeAll(async () => {
   dir = await mkdtemp(join(tmpdir(), 'classify-'));
@@ -24,6 +27,8 @@ beforeAll(async () => {
   labels = join(dir, 'labels.txt');
   await writeFile(model, makeTestModel(8));
   await writeFile(labels, '0 Poisonous\n1 Edible   \n2 Undefined\n');
+  plainSpecies = join(dir, 'plain.json');
+  await writeFile(plainSpecies, testContractJson());
   await mkdir(join(dir, 'photos', 'more'), { recursive: true });
   const solid = (background: string) => sharp({ create: { width: 40, height: 30, channels: 3, background } });
   await solid('#0000ff')
@@ -61,7 +66,7 @@ async function runWith(modelPath: string, ...args: string[]) {
   return { status, out, err };
 }
 
-const run = (...args: string[]) => runWith(model, ...args);
+const run = (...args: string[]) => runWith(model, '--species', plainSpecies, ...args);
 
 describe('describeResult', () => {
   it.each([
@@ -142,6 +147,7 @@ describe('runClassify with a species output', () => {
     expect(JSON.parse(out[0])).toEqual({
       file: photos()[1],
       recognitions: [{ label: '1 Edible   ', confidence: expect.any(Number), index: 1, species: { index: 0, confidence: expect.any(Number) } }],
+      accuracy: expect.any(Number),
     });
   });
 
@@ -181,9 +187,9 @@ describe('runClassify with a species output', () => {
     it('prints one JSON object a find: its files, each photo’s records and the find’s, in a photo’s shape', async () => {
       const [, bottom] = photos();
       const { out } = await find('--json', '--find', bottom, green);
-      const single = JSON.parse((await classify('--json', '--species', withRules, bottom)).out[0]) as { recognitions: unknown[] };
+      const single = JSON.parse((await classify('--json', '--species', withRules, bottom)).out[0]) as { recognitions: unknown[]; accuracy: number };
       // Green reaches no answer's threshold, so it has no record; it shows no mushroom, so the find rests on the porcini.
-      expect(JSON.parse(out[0])).toEqual({ find: [bottom, green], photos: [single.recognitions, []], recognitions: single.recognitions });
+      expect(JSON.parse(out[0])).toEqual({ find: [bottom, green], photos: [single.recognitions, []], recognitions: single.recognitions, accuracy: single.accuracy });
     });
 
     it('reports a find with a photo it cannot read, goes on with the next, and fails the run', async () => {
@@ -292,10 +298,38 @@ describe('runClassify', () => {
     const { status, out } = await run('--json', join(dir, 'photos', 'a-blue.jpg'), join(dir, 'photos', 'b-grey.png'));
     const lines = out.map((line) => JSON.parse(line));
     expect(lines).toEqual([
-      { file: join(dir, 'photos', 'a-blue.jpg'), recognitions: [{ label: '2 Undefined', confidence: expect.closeTo(0.9993, 3), index: 2 }] },
-      { file: join(dir, 'photos', 'b-grey.png'), recognitions: [] },
+      { file: join(dir, 'photos', 'a-blue.jpg'), recognitions: [{ label: '2 Undefined', confidence: expect.closeTo(0.9993, 3), index: 2 }], accuracy: expect.closeTo(0.9993, 3) },
+      { file: join(dir, 'photos', 'b-grey.png'), recognitions: [], accuracy: null },
     ]);
     expect(status).toBe(0);
+  });
+
+  describe('the figure shown', () => {
+    const calibrated = async (name: string, calibration: Calibration | null) => {
+      const file = join(dir, name);
+      await writeFile(file, testContractJson(TEST_SPECIES, undefined, undefined, calibration));
+      return file;
+    };
+    // Of the answers "Mushroom Unidentified" at the classifier's 99.9 %, 42 % were right.
+    const undefinedAt42 = unchangedCalibration(1).map((c) => ({ ...c, answers: { ...c.answers, '2 Undefined': { method: 'isotonic' as const, x: [0.5], y: [0.42] } } }));
+
+    it('is the calibrated one, in the line as in JSON, where the classifier’s own confidence stays', async () => {
+      const species = await calibrated('at42.json', undefinedAt42);
+      const photo = join(dir, 'photos', 'a-blue.jpg');
+      expect((await runWith(model, '--species', species, photo)).out).toEqual([`${photo}: Mushroom Unidentified — Percentage of Accuracy : 42.0 %`]);
+      expect(JSON.parse((await runWith(model, '--species', species, '--json', photo)).out[0])).toEqual({
+        file: photo,
+        recognitions: [{ label: '2 Undefined', confidence: expect.closeTo(0.9993, 3), index: 2 }],
+        accuracy: 0.42,
+      });
+    });
+
+    it('refuses a species file without a calibration, naming it, before any photo', async () => {
+      const species = await calibrated('uncalibrated.json', null);
+      const { status, out, err } = await runWith(model, '--species', species, join(dir, 'photos', 'a-blue.jpg'));
+      expect([status, out]).toEqual([1, []]);
+      expect(err).toEqual([`Cannot read the species names ${species}: The species file has no "calibration" of its confidences (npm run calibrate writes it)`]);
+    });
   });
 
   it('reports each unreadable file on one line, goes on, and fails the run', async () => {
@@ -330,7 +364,7 @@ describe('runClassify', () => {
 
   it('fails clearly when the model cannot be loaded', async () => {
     const err: string[] = [];
-    const status = await runClassify(['--model', join(dir, 'labels.txt'), '--labels', labels, 'a.jpg'], {
+    const status = await runClassify(['--model', join(dir, 'labels.txt'), '--labels', labels, '--species', plainSpecies, 'a.jpg'], {
       out: () => undefined,
       err: (line) => err.push(line),
       createClassifier: createNodeClassifier,
@@ -342,7 +376,18 @@ describe('runClassify', () => {
 
 describe('the classify script', () => {
   it('exits 1 after printing the good photos when one fails', async () => {
-    const run = promisify(execFile)('npx', ['tsx', 'src/cli/classify.ts', '--model', model, '--labels', labels, join(dir, 'photos', 'a-blue.jpg'), join(dir, 'text.jpg')]);
+    const run = promisify(execFile)('npx', [
+      'tsx',
+      'src/cli/classify.ts',
+      '--model',
+      model,
+      '--labels',
+      labels,
+      '--species',
+      plainSpecies,
+      join(dir, 'photos', 'a-blue.jpg'),
+      join(dir, 'text.jpg'),
+    ]);
     await expect(run).rejects.toMatchObject({
       code: 1,
       stdout: `${join(dir, 'photos', 'a-blue.jpg')}: Mushroom Unidentified — Percentage of Accuracy : 99.9 %\n`,
@@ -351,7 +396,18 @@ describe('the classify script', () => {
   });
 
   it('exits 0 when every photo was read', async () => {
-    const { stdout } = await promisify(execFile)('npx', ['tsx', 'src/cli/classify.ts', '--json', '--model', model, '--labels', labels, join(dir, 'photos', 'b-grey.png')]);
-    expect(JSON.parse(stdout)).toEqual({ file: join(dir, 'photos', 'b-grey.png'), recognitions: [] });
+    const { stdout } = await promisify(execFile)('npx', [
+      'tsx',
+      'src/cli/classify.ts',
+      '--json',
+      '--model',
+      model,
+      '--labels',
+      labels,
+      '--species',
+      plainSpecies,
+      join(dir, 'photos', 'b-grey.png'),
+    ]);
+    expect(JSON.parse(stdout)).toEqual({ file: join(dir, 'photos', 'b-grey.png'), recognitions: [], accuracy: null });
   });
 });

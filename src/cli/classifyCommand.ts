@@ -8,7 +8,8 @@ import { PHOTO_FILE_NAMES } from '../photo/photoTypes';
 import { findPhotosText } from '../verdict/findLine';
 import { judgeFind, maxFindPhotos } from '../verdict/findVerdict';
 import { classCardFor, resultLine } from '../verdict/result';
-import { parseModelContract, type ModelContract, type SpeciesClass } from '../model/speciesAsset';
+import { asShown } from '../model/calibration';
+import { calibrationOf, parseModelContract, type ModelContract, type SpeciesClass } from '../model/speciesAsset';
 import { speciesLineFor, speciesLineText } from '../verdict/speciesLine';
 
 export interface CommandIo {
@@ -27,8 +28,7 @@ interface Options {
   json: boolean;
   modelPath: string;
   labelsPath: string;
-  /** Null: the default file, which may be absent for a model without a species output. */
-  speciesPath: string | null;
+  speciesPath: string;
   /** In the order given: a photo or folder classified alone, or the photos of one find. */
   jobs: ({ target: string } | { find: string[] })[];
 }
@@ -36,7 +36,7 @@ interface Options {
 const FILE_OPTIONS = { '--model': 'modelPath', '--labels': 'labelsPath', '--species': 'speciesPath' } as const;
 
 function parseArgs(args: string[]): Options | string {
-  const options: Options = { json: false, modelPath: 'public/assets/model.tflite', labelsPath: 'public/assets/labels.txt', speciesPath: null, jobs: [] };
+  const options: Options = { json: false, modelPath: 'public/assets/model.tflite', labelsPath: 'public/assets/labels.txt', speciesPath: DEFAULT_SPECIES, jobs: [] };
   // Each --find starts a find of the photos after it.
   let find: string[] | null = null;
   for (let i = 0; i < args.length; i++) {
@@ -69,7 +69,7 @@ async function photosOf(target: string): Promise<string[]> {
   return photos;
 }
 
-/** What the analysis screen shows for a result list, in English, as one line. */
+/** What the analysis screen shows for a result list as shown (its figure calibrated), in English, as one line. */
 export function describeResult(recognitions: Recognition[], species: SpeciesClass[] | null = null): string {
   const card = classCardFor(recognitions);
   const line = resultLine(ENGLISH.dg, recognitions);
@@ -78,15 +78,15 @@ export function describeResult(recognitions: Recognition[], species: SpeciesClas
   return parts.filter((part) => part !== null).join(' — ');
 }
 
-/** The species file, the model's contract; none when the default file is absent. */
-async function readContract(path: string | null): Promise<ModelContract | null> {
-  try {
-    return parseModelContract(await readFile(path ?? DEFAULT_SPECIES, 'utf8'));
-  } catch (error) {
-    if (path === null && (error as NodeJS.ErrnoException).code === 'ENOENT') return null;
-    throw error;
-  }
+/** The species file, the model's contract, with the calibration that gives the figure shown. */
+async function readContract(path: string): Promise<ModelContract> {
+  const contract = parseModelContract(await readFile(path, 'utf8'));
+  calibrationOf(contract);
+  return contract;
 }
+
+/** The figure the screen shows for records as shown: the first one's calibrated confidence; null where there is none. */
+const accuracyOf = (shown: Recognition[]): number | null => shown.at(0)?.confidence ?? null;
 
 function message(error: unknown): string {
   if ((error as NodeJS.ErrnoException).code === 'ENOENT') return 'no such file or folder';
@@ -100,28 +100,25 @@ export async function runClassify(args: string[], io: CommandIo): Promise<number
     io.err(`${options}\n${USAGE}`);
     return 2;
   }
-  let contract: ModelContract | null;
+  let contract: ModelContract;
   try {
     contract = await readContract(options.speciesPath);
   } catch (error) {
-    io.err(`Cannot read the species names ${options.speciesPath ?? DEFAULT_SPECIES}: ${message(error)}`);
+    io.err(`Cannot read the species names ${options.speciesPath}: ${message(error)}`);
     return 1;
   }
-  const species = contract?.classes ?? null;
-  const most = contract ? maxFindPhotos(contract) : 1;
+  const species = contract.classes;
+  const calibration = calibrationOf(contract);
+  const most = maxFindPhotos(contract);
   const tooLarge = options.jobs.flatMap((job) => ('find' in job && job.find.length > most ? [job.find] : [])).at(0);
   if (tooLarge) {
-    const limit = !contract
-      ? 'A find of several photos is judged by the rules of a species file'
-      : most === 1
-        ? 'The species file has no rules for finds of several photos'
-        : `A find takes at most ${most} photos`;
+    const limit = most === 1 ? 'The species file has no rules for finds of several photos' : `A find takes at most ${most} photos`;
     io.err(`${limit}: ${tooLarge.join(' ')}\n${USAGE}`);
     return 2;
   }
   let classifier: NodeClassifier;
   try {
-    classifier = await io.createClassifier({ modelPath: options.modelPath, labelsPath: options.labelsPath, ...(contract ? { contract } : {}) });
+    classifier = await io.createClassifier({ modelPath: options.modelPath, labelsPath: options.labelsPath, contract });
   } catch (error) {
     io.err(`Cannot load the model ${options.modelPath} with ${options.labelsPath}: ${message(error)}`);
     return 1;
@@ -144,11 +141,12 @@ export async function runClassify(args: string[], io: CommandIo): Promise<number
         }
         if (photos.length < job.find.length) continue;
         try {
-          const verdict = contract ? judgeFind(contract, photos, DEFAULT_RUN_PARAMS.numResults) : { recognitions: photos[0].recognitions, restsOn: 1 };
-          if (options.json) io.out(JSON.stringify({ find: job.find, photos: photos.map((p) => p.recognitions), recognitions: verdict.recognitions }));
+          const verdict = judgeFind(contract, photos, DEFAULT_RUN_PARAMS.numResults);
+          const shown = asShown(calibration, verdict.recognitions, verdict.restsOn);
+          if (options.json) io.out(JSON.stringify({ find: job.find, photos: photos.map((p) => p.recognitions), recognitions: verdict.recognitions, accuracy: accuracyOf(shown) }));
           else {
             const count = findPhotosText(verdict.restsOn, photos.length, FALLBACK_LOCALE_ID);
-            io.out(`${job.find.join(' + ')}: ${describeResult(verdict.recognitions, species)}${count ? ` — ${count}` : ''}`);
+            io.out(`${job.find.join(' + ')}: ${describeResult(shown, species)}${count ? ` — ${count}` : ''}`);
           }
         } catch (error) {
           fail(job.find.join(' + '), error);
@@ -166,7 +164,8 @@ export async function runClassify(args: string[], io: CommandIo): Promise<number
       for (const photo of photos) {
         try {
           const recognitions = await classifier.classify(photo);
-          io.out(options.json ? JSON.stringify({ file: photo, recognitions }) : `${photo}: ${describeResult(recognitions, species)}`);
+          const shown = asShown(calibration, recognitions);
+          io.out(options.json ? JSON.stringify({ file: photo, recognitions, accuracy: accuracyOf(shown) }) : `${photo}: ${describeResult(shown, species)}`);
         } catch (error) {
           fail(photo, error);
         }

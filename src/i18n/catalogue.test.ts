@@ -5,9 +5,9 @@ import { Messages } from './messages';
 const catalogue = new Messages().keys();
 
 describe('the catalogue', () => {
-  it('holds the same 45 keys in the same order in every language', () => {
+  it('holds the same 46 keys in the same order in every language', () => {
     const en = Object.keys(catalogue.en_US);
-    expect(en).toHaveLength(45);
+    expect(en).toHaveLength(46);
     expect(Object.keys(catalogue.tr_TR)).toEqual(en);
     expect(Object.keys(catalogue.es_ES)).toEqual(en);
     expect(Object.keys(catalogue)).toEqual(['en_US', 'tr_TR', 'es_ES']);

@@ -33,6 +33,8 @@ const en = {
   agree: 'Agree',
   takephptporgalery: 'Take a Photo or Choose From The Gallery',
   dg: 'Percentage of Accuracy',
+  accuracytext:
+    'The percentage is how often the answer was right on photos the app never trained on: of the “Poisonous” answers shown at about 60 %, about 60 % were of poisonous mushrooms (for “Non-Poisonous”, of edible ones), and a low figure never makes a mushroom safe. For “Mushroom Unidentified” it is how often the photo showed no mushroom, or one the app does not know or cannot vouch for, rather than a poisonous mushroom it knows and missed.',
   '0 Poisonous': '0 Poisonous',
   '1 Edible': '1 Edible',
   '2 Undefined': '2 Undefined',
@@ -84,6 +86,8 @@ const tr: TextTable = {
   agree: 'Kabul Ediyorum',
   takephptporgalery: 'Fotoğraf Çek veya Galeriden Seç',
   dg: 'Doğruluk Yüzdesi',
+  accuracytext:
+    'Yüzde, uygulamanın eğitimde hiç görmediği fotoğraflarda cevabın ne sıklıkla doğru çıktığıdır: yaklaşık %60 ile gösterilen “Zehirli” cevaplarının yaklaşık %60’ı zehirli mantarlardı (“Zehirsiz” için yenilebilir mantarlar), ve düşük bir yüzde hiçbir mantarı yenebilir yapmaz. “Mantar Tanımlanamadı” için ise fotoğrafta hiç mantar olmaması ya da uygulamanın tanımadığı veya yenilebilir diye güvence veremediği bir mantar olması sıklığıdır; geri kalanı, tanıdığı hâlde kaçırdığı zehirli mantarlardı.',
   '0 Poisonous': '0 Zehirli',
   '1 Edible': '1 Yenilir',
   '2 Undefined': '2 Tanımsız',
@@ -132,6 +136,8 @@ const es: TextTable = {
   agree: 'Acepto',
   takephptporgalery: 'Haga una foto o elija una de la galería',
   dg: 'Porcentaje de acierto',
+  accuracytext:
+    'El porcentaje dice con qué frecuencia la respuesta fue acertada en fotos que la aplicación nunca vio al entrenarse: de las respuestas "Venenosa" mostradas con cerca del 60 %, cerca del 60 % eran de setas venenosas (en "No venenosa", de setas comestibles), y una cifra baja nunca vuelve segura una seta. En "Seta no identificada" es la frecuencia con que la foto no mostraba ninguna seta, o mostraba una que la aplicación no conoce o de la que no puede responder como comestible, y no una seta venenosa que conoce y se le escapó.',
   '0 Poisonous': '0 Venenosa',
   '1 Edible': '1 Comestible',
   '2 Undefined': '2 Sin identificar',

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { VERDICT_LABELS } from './labels';
 import { backboneUrlBeside, checkModelFits, contractUrlBeside, parseModelContract } from './speciesAsset';
-import { TEST_FIND_RULES, TEST_SPECIES, TEST_SPECIES_JSON, testContractJson } from './speciesFixture';
+import { TEST_FIND_RULES, TEST_SPECIES, TEST_SPECIES_JSON, testContractJson, unchangedCalibration } from './speciesFixture';
 
 const [porcini, , other] = TEST_SPECIES;
 const file = JSON.parse(TEST_SPECIES_JSON) as Record<string, unknown>;
@@ -10,7 +10,15 @@ const withEntry = (entry: unknown) => testContractJson([...TEST_SPECIES, entry a
 
 describe('parseModelContract', () => {
   it('reads the answers, their threshold and every class in output order', () => {
-    expect(parseModelContract(TEST_SPECIES_JSON)).toEqual({ format: 1, answers: [...VERDICT_LABELS], answerThreshold: 0.5, classes: TEST_SPECIES, finds: [], backbone: null });
+    expect(parseModelContract(TEST_SPECIES_JSON)).toEqual({
+      format: 1,
+      answers: [...VERDICT_LABELS],
+      answerThreshold: 0.5,
+      classes: TEST_SPECIES,
+      finds: [],
+      backbone: null,
+      calibration: unchangedCalibration(1),
+    });
   });
 
   it('drops fields it does not know', () => {

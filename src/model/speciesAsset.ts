@@ -1,3 +1,4 @@
+import { parseCalibration, type Calibration } from './calibration';
 import { EDIBLE, POISONOUS, UNDEFINED, VERDICT_LABELS, type VerdictLabel } from './labels';
 
 /**
@@ -78,6 +79,8 @@ export interface ModelContract {
   finds: FindRule[];
   /** The backbone whose embedding the model reads, for a model in two files; null for a model that reads the photo itself. */
   backbone: BackboneFile | null;
+  /** The maps from each answer's confidence to the share of such answers that were right; null before the model is calibrated. */
+  calibration: Calibration | null;
 }
 
 /** The contract beside a model: species.json in the model's folder. */
@@ -190,7 +193,7 @@ function parseBackbone(value: unknown): BackboneFile | null {
 /**
  * Reads a species.json text and checks it against the app: its format, its answers in order
  * and their threshold, every class (one per index of the species output, unique keys,
- * the catch-alls by key and flag), the rules for finds and the backbone, where it has them. Throws on the
+ * the catch-alls by key and flag), the rules for finds, the backbone and the calibration, where it has them. Throws on the
  * first fault, naming it.
  */
 export function parseModelContract(text: string): ModelContract {
@@ -216,7 +219,17 @@ export function parseModelContract(text: string): ModelContract {
   if (file.finds !== undefined && !Array.isArray(file.finds)) throw new Error('The species file\'s "finds" is not a list');
   const finds = ((file.finds ?? []) as unknown[]).map((rule, i) => parseFindRule(rule, i, classes));
   const backbone = parseBackbone(file.backbone);
-  return { format: CONTRACT_FORMAT, answers: ANSWERS.map((a) => a.label), answerThreshold: ANSWER_THRESHOLD, classes, finds, backbone };
+  const calibration = parseCalibration(file.calibration, finds.length + 1);
+  return { format: CONTRACT_FORMAT, answers: ANSWERS.map((a) => a.label), answerThreshold: ANSWER_THRESHOLD, classes, finds, backbone, calibration };
+}
+
+/**
+ * The contract's calibration, which the app and the command line need to show a figure at all;
+ * throws, naming it, for a contract without one (the pipeline reads such a file before it calibrates it).
+ */
+export function calibrationOf(contract: ModelContract): Calibration {
+  if (!contract.calibration) throw new Error('The species file has no "calibration" of its confidences (npm run calibrate writes it)');
+  return contract.calibration;
 }
 
 /**

@@ -1,4 +1,5 @@
-import { EDIBLE, POISONOUS, UNDEFINED } from './labels';
+import type { Calibration, ConfidenceMap } from './calibration';
+import { EDIBLE, POISONOUS, UNDEFINED, VERDICT_LABELS, type VerdictLabel } from './labels';
 import { ANSWER_THRESHOLD, ANSWERS, CONTRACT_FORMAT, type BackboneFile, type FindRule, type SpeciesClass } from './speciesAsset';
 
 const taxon = { catchAll: false, shift: 0, threshold: null };
@@ -53,9 +54,35 @@ export const TEST_FIND_RULES: FindRule[] = [
   { photos: 3, evidence: 2, thresholds: { 'boletus edulis': 0.97, 'lentinus polychrous': null }, noMushroom: 0.9 },
 ];
 
-/** A species.json text around the given classes, as the export writes it, with rules for finds and a backbone where given. */
-export function testContractJson(classes: SpeciesClass[] = TEST_SPECIES, finds?: FindRule[], backbone?: BackboneFile): string {
-  return JSON.stringify({ format: CONTRACT_FORMAT, answers: ANSWERS, answerThreshold: ANSWER_THRESHOLD, classes, ...(finds ? { finds } : {}), ...(backbone ? { backbone } : {}) });
+/** A calibration that shows every confidence as it is, for answers resting on 1 to `mostPhotos` photos. */
+export function unchangedCalibration(mostPhotos: number): Calibration {
+  const unchanged: ConfidenceMap = { method: 'scaling', slope: 1, offset: 0 };
+  return Array.from({ length: mostPhotos }, (_, i) => ({
+    photos: i + 1,
+    answers: Object.fromEntries(VERDICT_LABELS.map((l) => [l, unchanged])) as Record<VerdictLabel, ConfidenceMap>,
+  }));
+}
+
+/**
+ * A species.json text around the given classes, as the export and the calibration write it, with
+ * rules for finds and a backbone where given; calibrated to show the classifier's confidence as it
+ * is unless a calibration is given, and without one for null.
+ */
+export function testContractJson(
+  classes: SpeciesClass[] = TEST_SPECIES,
+  finds?: FindRule[],
+  backbone?: BackboneFile,
+  calibration: Calibration | null = unchangedCalibration(1 + (finds?.length ?? 0)),
+): string {
+  return JSON.stringify({
+    format: CONTRACT_FORMAT,
+    answers: ANSWERS,
+    answerThreshold: ANSWER_THRESHOLD,
+    classes,
+    ...(finds ? { finds } : {}),
+    ...(backbone ? { backbone } : {}),
+    ...(calibration ? { calibration } : {}),
+  });
 }
 
 /** The test species as species.json text. */

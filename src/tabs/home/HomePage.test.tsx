@@ -13,7 +13,7 @@ import { renderWithApp } from '../../test/render';
 import { EDIBLE as EDIBLE_LABEL, POISONOUS as POISONOUS_LABEL, UNDEFINED } from '../../model/labels';
 import { gateRecognitions, photoThreshold } from '../../verdict/findVerdict';
 import { parseModelContract } from '../../model/speciesAsset';
-import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../../model/speciesFixture';
+import { TEST_FIND_RULES, TEST_SPECIES, testContractJson, unchangedCalibration } from '../../model/speciesFixture';
 import { PREPARING_GRACE_MS } from './homeState';
 import { ContractStoreContext, createContractStore } from '../../platform/classifierContract';
 import { HomePage } from './HomePage';
@@ -563,6 +563,27 @@ describe('HomePage finds of several photos', () => {
     expect(line()).toMatch(/^Percentage of Accuracy : 99\.\d %based on 2 photos$/);
     expect(species()).toBe('Looks like: porcini (Boletus edulis)');
     expect(await screen.findByTestId('what-to-check')).toHaveTextContent(/porcini|Boletus edulis/);
+  });
+
+  it('shows the calibrated figure, for a photo alone and for the find, and says it to a screen reader', async () => {
+    // Of the photos answered Mushroom Unidentified alone, 70 % were right; of the finds of two answered Non-Poisonous, 90 %.
+    const calibration = unchangedCalibration(3).map((c) => ({
+      ...c,
+      answers: {
+        ...c.answers,
+        ...(c.photos === 1 ? { [UNDEFINED]: { method: 'isotonic' as const, x: [0.5], y: [0.7] } } : { [EDIBLE_LABEL]: { method: 'isotonic' as const, x: [0.5], y: [0.9] } }),
+      },
+    }));
+    const classifier = fakeClassifier();
+    classifier.contract = parseModelContract(testContractJson(TEST_SPECIES, TEST_FIND_RULES, undefined, calibration));
+    const home = renderHome('en_US', classifier);
+    await choose(home, 'Camera', 'photo-1');
+    await answerPhoto(home.classifier, WEAK_PORCINI);
+    expect([classText(), line()]).toEqual(['Mushroom Unidentified', 'Percentage of Accuracy : 70.0 %']);
+    expect(screen.getByTestId('verdict-announcement')).toHaveTextContent('Mushroom Unidentified, 70.0 %');
+    await addPhoto(home, 'Gallery', 'photo-2');
+    await answerPhoto(home.classifier, WEAK_PORCINI);
+    expect([classText(), line()]).toEqual(['Non-Poisonous', 'Percentage of Accuracy : 90.0 %based on 2 photos']);
   });
 
   it('returns exactly the first verdict when the photo added is removed, without classifying again', async () => {

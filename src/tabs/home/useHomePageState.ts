@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { APP_LOAD_PARAMS, ClassifierFault, DEFAULT_RUN_PARAMS, JobTimeoutError, retryCanHelp, type ClassifierBridge } from '../../platform/classifier';
 import type { ContractStore } from '../../platform/classifierContract';
 import type { ImagePicker, PhotoSource } from '../../platform/imagePicker';
 import { maxFindPhotos, seesNoMushroom, tryJudgeFind } from '../../verdict/findVerdict';
-import type { ModelContract } from '../../model/speciesAsset';
-import { INITIAL_HOME_STATE, PREPARING_GRACE_MS, homeReducer, homeView, photoToRun, photoWaitingBriefly, type Fault, type FindJudge } from './homeState';
+import { asShown } from '../../model/calibration';
+import { calibrationOf, type ModelContract } from '../../model/speciesAsset';
+import { INITIAL_HOME_STATE, PREPARING_GRACE_MS, homeReducer, homeView, photoToRun, photoWaitingBriefly, type Fault, type FindJudge, type HomeView } from './homeState';
 
 const faultOf = (error: unknown): Fault | undefined => (error instanceof ClassifierFault ? { kind: error.kind, file: error.file } : undefined);
 
@@ -31,7 +32,13 @@ export function useHomePageState(classifier: ClassifierBridge, picker: ImagePick
   const loadFailed = useRef(false);
   // A find's verdict is judged while the screen draws: a fault is a view of its own, never thrown.
   const judge: FindJudge = (photos) => (contract ? tryJudgeFind(contract, photos, DEFAULT_RUN_PARAMS.numResults) : null);
-  const view = homeView(state, judge);
+  const judged = homeView(state, judge);
+  const judgedRecords = judged.kind === 'verdict' ? judged.recognitions : null;
+  const restsOn = judged.kind === 'verdict' ? (judged.find?.restsOn ?? 1) : 1;
+  // The figure shown is the calibrated one, for a photo alone as for a find; the same records while
+  // the verdict is, as the finds keeper tells verdicts apart by identity.
+  const shown = useMemo(() => (judgedRecords && contract ? asShown(calibrationOf(contract), judgedRecords, restsOn) : judgedRecords), [judgedRecords, contract, restsOn]);
+  const view: HomeView = judged.kind === 'verdict' && shown ? { ...judged, recognitions: shown } : judged;
   const fault = view.kind === 'findFailed' ? view.reason : null;
   useEffect(() => {
     if (fault !== null) console.error(new Error(`The find could not be judged: ${fault}`));

@@ -16,6 +16,16 @@ describe('information screen', () => {
     expect(sections[0].querySelector('p')!.textContent).toMatch(firstText);
   });
 
+  it.each([
+    ['en_US', /^The percentage is how often the answer was right .* For “Mushroom Unidentified” it is how often the photo showed no mushroom/],
+    ['tr_TR', /^Yüzde, uygulamanın eğitimde hiç görmediği .* “Mantar Tanımlanamadı” için ise/],
+  ] as const)('says under how it works what the percentage means in %s', (locale, note) => {
+    renderWithApp(<Info />, { locale });
+    const shown = screen.getByTestId('info-note');
+    expect(shown.closest('section')!.querySelector('h2')!.textContent).toBe(locale === 'en_US' ? 'HOW IS IT WORKING' : 'NASIL ÇALIŞIYOR');
+    expect(shown.textContent).toMatch(note);
+  });
+
   it('has nothing to tap and nothing to select', () => {
     renderWithApp(<Info />);
     expect(screen.queryAllByRole('button')).toEqual([]);

@@ -14,17 +14,19 @@ interface InfoSection {
   size: number;
   heading: TranslationKey;
   text: TranslationKey;
+  /** A paragraph of its own below the text. */
+  note?: TranslationKey;
   gapAbove: number;
   textPadding: { left: number; right: number };
 }
 
 export const INFO_SECTIONS: readonly InfoSection[] = [
   { animation: 'assets/info/info_screen.gif', size: 85, heading: 'whatsporvik', text: 'whatsporviktext', gapAbove: 35, textPadding: { left: 13, right: 8 } },
-  { animation: 'assets/info/ayar.gif', size: 90, heading: 'howisworking', text: 'howisworkingtext', gapAbove: 50, textPadding: { left: 13, right: 8 } },
+  { animation: 'assets/info/ayar.gif', size: 90, heading: 'howisworking', text: 'howisworkingtext', note: 'accuracytext', gapAbove: 50, textPadding: { left: 13, right: 8 } },
   { animation: 'assets/info/dikkat.gif', size: 90, heading: 'attention', text: 'attentiontext', gapAbove: 60, textPadding: { left: 13, right: 13 } },
 ];
 
-/** What the app is, how it works, and the warning that it informs only. Nothing here reacts to a tap. */
+/** What the app is, how it works and what its percentage means, and the warning that it informs only. Nothing here reacts to a tap. */
 export function Info() {
   const { t } = useTranslation();
   return (
@@ -37,11 +39,21 @@ export function Info() {
             {t(section.heading)}
           </Typography>
           <Divider sx={{ mx: '60px', my: '7px', borderColor: '#000000', borderBottomWidth: '1.6px' }} />
-          <Typography
-            sx={[{ mt: '15px', pl: `${section.textPadding.left}px`, pr: `${section.textPadding.right}px`, fontSize: 15, fontWeight: 600, textAlign: 'center' }, CATALOGUE_TEXT]}
-          >
-            {t(section.text)}
-          </Typography>
+          {[section.text, section.note].map(
+            (key) =>
+              key && (
+                <Typography
+                  key={key}
+                  data-testid={key === section.note ? 'info-note' : undefined}
+                  sx={[
+                    { mt: '15px', pl: `${section.textPadding.left}px`, pr: `${section.textPadding.right}px`, fontSize: 15, fontWeight: 600, textAlign: 'center' },
+                    CATALOGUE_TEXT,
+                  ]}
+                >
+                  {t(key)}
+                </Typography>
+              ),
+          )}
         </ContentCard>
       ))}
     </Box>
