@@ -26,9 +26,8 @@ export const TEACHER_FEATURES = 1024;
 const TEACHER_SCALE = 0.0235285;
 
 /** The code that turns a photo file into the cached pixels: a change to any of it makes the cache stale. */
-const DECODER_SOURCES = ['../../src/photo/decodeNode.ts', '../../src/photo/preprocess.ts', '../../node_modules/sharp/package.json'].map((path) =>
-  fileURLToPath(new URL(path, import.meta.url)),
-);
+const decoderSources = (): string[] =>
+  ['../../src/photo/decodeNode.ts', '../../src/photo/preprocess.ts', '../../node_modules/sharp/package.json'].map((path) => fileURLToPath(new URL(path, import.meta.url)));
 
 /** The SHA-256 of some files' contents, in order. */
 export function hashOfFiles(paths: string[]): string {
@@ -45,7 +44,7 @@ export function sha256OfFile(path: string): string {
  * What a photo cache depends on: the files in order, the size and the decoder's code. The
  * cache's stamp holds it, so a changed decoder prepares the photos again.
  */
-export function photoCacheKey(files: string[], size: number, decoder = hashOfFiles(DECODER_SOURCES)): string {
+export function photoCacheKey(files: string[], size: number, decoder = hashOfFiles(decoderSources())): string {
   return createHash('sha256')
     .update(`${size}\n${decoder}\n${files.join('\n')}`)
     .digest('hex');
@@ -220,7 +219,7 @@ export function backboneEmbeddingPaths(cacheDir: string, size: number, backboneS
 }
 
 /** The code that turns the cached photos into a backbone's embeddings, besides the photo cache's own. */
-const EMBEDDING_SOURCES = [fileURLToPath(import.meta.url), fileURLToPath(new URL('../../node_modules/@litertjs/core/package.json', import.meta.url))];
+const embeddingSources = (): string[] => [fileURLToPath(import.meta.url), fileURLToPath(new URL('../../node_modules/@litertjs/core/package.json', import.meta.url))];
 
 export interface BackboneEmbeddings {
   /** N × features float32, in manifest order. */
@@ -251,7 +250,7 @@ export async function buildBackboneEmbeddings(options: {
   const files = (JSON.parse(readFileSync(cachePaths(cacheDir, size).manifest, 'utf8')) as PhotoEntry[]).map((e) => e.file);
   const backboneSha256 = sha256OfFile(backbone);
   const key = createHash('sha256')
-    .update(`${photosKey}\n${backboneSha256}\n${features}\n${hashOfFiles(EMBEDDING_SOURCES)}`)
+    .update(`${photosKey}\n${backboneSha256}\n${features}\n${hashOfFiles(embeddingSources())}`)
     .digest('hex');
   const paths = backboneEmbeddingPaths(cacheDir, size, backboneSha256);
   const result = { data: paths.data, backboneSha256, features, key };
