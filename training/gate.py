@@ -518,6 +518,7 @@ def choose(classes, contract, data, targets, grid=GRID, severities=None, workers
                                  'known_edible_poisonous': rate(cv_answers[data.mask('known', label=contract.edible)]
                                                                 == contract.poisonous)}
     result['safe'] = safe(cv)
+    result['answers_cross_validated'] = cv_answers
     return gate, result
 
 
@@ -534,6 +535,8 @@ def clean(value):
         return {k: clean(v) for k, v in value.items()}
     if isinstance(value, list):
         return [clean(v) for v in value]
+    if isinstance(value, np.ndarray):
+        return value.tolist()
     if isinstance(value, float) and value != value:
         return None
     return value
