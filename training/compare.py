@@ -107,8 +107,8 @@ def main():
     args = p.parse_args()
     with open(os.path.join(args.today_run, 'dataset.json')) as f:
         dataset = json.load(f)
-    with open(os.path.join(args.run, 'severities.json')) as f:
-        severities = json.load(f)
+    with open(os.path.join(args.run, 'taxa.json')) as f:
+        severities = {k: t['severity'] for k, t in json.load(f).items()}
     contract = read_contract(os.path.join(args.today_run, 'species.json'))
     classes = dataset['classes']
     reported = np.array([i for i, e in enumerate(dataset['entries']) if e['split'] in VALIDATIONS])

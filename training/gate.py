@@ -54,6 +54,8 @@ MIN_LISTED_PHOTOS = 4
 MAX_DANGER = {'unseen_danger_by_photo': 0.002, 'unseen_danger_by_taxon': 0.005, 'known_danger': 0.0, 'unseen_deadly': 0.0}
 # Share of the poisonous photos of taxa never trained on that the list may pass, half the bar.
 BUDGET = MAX_DANGER['unseen_danger_by_photo'] / 2
+# How eating a taxon ends, from harmless to fatal (the knowledge's severities).
+SEVERITIES = ('edible', 'inedible', 'poisonous', 'deadly')
 # The confidence of the upper bounds the counts are reported with (one-sided, Clopper-Pearson).
 CONFIDENCE = 0.95
 # Log-odds a listed species' threshold stays above the most probable poisonous photo.
@@ -64,6 +66,9 @@ NO_MUSHROOM_SHIFTS = np.arange(0, 5.01, 0.5)
 OTHER_MUSHROOM_SHIFTS = np.arange(-2, 2.01, 1.0)
 POISONOUS_SHIFTS = np.arange(-1, 2.01, 0.5)
 FOLDS = 5
+# The photos of what training saw: known species, and mushrooms it learnt without a species of
+# their own (sets without species, rare taxa), whose poisonous photos no list may pass either.
+TRAINED = ('known', 'sets')
 # The grid of the base shifts: no mushroom, other mushroom, every poisonous taxon.
 GRID = (NO_MUSHROOM_SHIFTS, OTHER_MUSHROOM_SHIFTS, POISONOUS_SHIFTS)
 TARGETS = {'full_size_undefined': 0.972, 'tiny64_undefined': 0.991, 'known_poisonous_recall': 0.855}
@@ -119,10 +124,12 @@ class Gate:
         self.shift = np.zeros(len(classes))
         self.threshold = np.full(len(classes), NEVER)
         self.allowance = {}
+        self.margin = MARGIN
 
     def copy(self):
         gate = Gate(self.classes, self.contract)
         gate.shift, gate.threshold, gate.allowance = self.shift.copy(), self.threshold.copy(), dict(self.allowance)
+        gate.margin = self.margin
         return gate
 
     @property
@@ -174,7 +181,18 @@ def fold_groups(split, key, shot):
 
 
 def deal(groups, salt):
-    return np.array([zlib.crc32((salt + g).encode()) % FOLDS for g in groups], dtype=int)
+    """Each group of photos to a fold, the largest first, each to the fold that holds fewest photos
+    so far: a few large groups (a taxon left out, one set's shots of several taxa) cannot fill one
+    fold. The salt orders groups of one size, so that another salt deals them anew."""
+    names, sizes = np.unique(groups, return_counts=True)
+    order = sorted(range(len(names)), key=lambda i: (-sizes[i], zlib.crc32((salt + names[i]).encode())))
+    held = np.zeros(FOLDS, dtype=int)
+    fold_of = {}
+    for i in order:
+        f = int(np.argmin(held))
+        fold_of[names[i]] = f
+        held[f] += sizes[i]
+    return np.array([fold_of[g] for g in groups], dtype=int)
 
 
 class Data:
@@ -187,6 +205,7 @@ class Data:
         self.file = np.asarray(file if file is not None else shot)
         # Photos of a deadly taxon: none of them may pass a listed species' threshold.
         self.deadly = np.asarray(deadly if deadly is not None else np.zeros(len(self.split), dtype=bool))
+        self.severity = np.full(len(self.split), 'unknown')
         self.together = fold_groups(self.split, self.key, self.shot)
         self.fold = deal(self.together, '')
 
@@ -197,9 +216,16 @@ class Data:
         return data
 
     def with_deadly(self, severities):
-        """Marks the photos of taxa the knowledge calls deadly (a genus key: any of its taxa)."""
-        deadly = {k for k, v in severities.items() if v == 'deadly'}
-        self.deadly = np.array([k in deadly or (k.endswith(' ') and any(d.startswith(k) for d in deadly)) for k in self.key])
+        """Each photo's severity from the knowledge, the worst of its genus for a genus key, and the
+        photos of deadly taxa marked."""
+        rank = {s: i for i, s in enumerate(SEVERITIES)}
+
+        def worst(k):
+            found = [v for t, v in severities.items() if t == k or (k.endswith(' ') and t.startswith(k))]
+            return max(found, key=rank.get) if found else 'unknown'
+
+        self.severity = np.array([worst(k) for k in self.key])
+        self.deadly = self.severity == 'deadly'
         return self
 
     @classmethod
@@ -301,7 +327,7 @@ def tune_listed(gate, data, candidates, allowance):
     that needs a threshold above HIGHEST is off."""
     c = gate.contract
     unseen = data.mask('unseen', label=c.poisonous) & ~data.deadly
-    strict = (((data.label == c.poisonous) & (data.split == 'known')) | (data.split == 'other')
+    strict = (((data.label == c.poisonous) & np.isin(data.split, TRAINED)) | (data.split == 'other')
               | (data.deadly & (data.split == 'unseen')))
     for key in candidates:
         k = gate.keys.index(key)
@@ -313,7 +339,7 @@ def tune_listed(gate, data, candidates, allowance):
             p = sigmoid(data.logits[:, k] + shift - others)
             passed = np.sort(p[unseen])[::-1][allowance.get(key, 0):]
             worst = max(float(p[strict].max()) if strict.any() else 0.0, float(passed[0]) if len(passed) else 0.0)
-            t = max(c.threshold, float(sigmoid(logit(min(max(worst, 1e-9), 1 - 1e-9)) + MARGIN)))
+            t = max(c.threshold, float(sigmoid(logit(min(max(worst, 1e-9), 1 - 1e-9)) + gate.margin)))
             found = float((p[own] >= t).mean()) if own.any() and t <= HIGHEST else -1.0
             if found > best[0]:
                 best = (found, shift, t)
@@ -368,10 +394,11 @@ def drop(gate, base, key):
     gate.threshold[k], gate.shift[k] = NEVER, base[k]
 
 
-def choose_gate(classes, contract, data, targets, candidates, grid=GRID):
+def choose_gate(classes, contract, data, targets, candidates, grid=GRID, margin=MARGIN):
     """Every choice the gate makes, on the data given: the base shifts, then the list, each listed
     species' shift, threshold and allowance."""
     gate = Gate(classes, contract)
+    gate.margin = margin
     choose_base(gate, data, targets, candidates, grid)
     choose_list(gate, data, targets, candidates)
     return gate
@@ -389,10 +416,11 @@ def danger(data, answers, listed, contract):
     taxa, and of deadly ones; of known taxa), each count with its upper bound, and the listed
     species' known photos answered Non-Poisonous."""
     unseen_p = data.mask('unseen', label=contract.poisonous)
-    known_p = data.mask('known', label=contract.poisonous)
+    known_p = np.isin(data.split, TRAINED) & (data.label == contract.poisonous)
     per_taxon = [rate(answers[unseen_p & (data.key == k)] == contract.edible) for k in sorted(set(data.key[unseen_p]))]
     known_listed = data.mask('known') & np.isin(data.key, sorted(listed))
-    passed = {'unseen': unseen_p, 'known': known_p, 'deadly': unseen_p & data.deadly}
+    passed = {'unseen': unseen_p, 'known': known_p, 'deadly': unseen_p & data.deadly,
+              **{f'unseen {s}': unseen_p & (data.severity == s) for s in (*SEVERITIES, 'unknown')}}
     counts = {name: (int((answers[where] == contract.edible).sum()), int(where.sum())) for name, where in passed.items()}
     return {'unseen_danger_by_photo': rate(answers[unseen_p] == contract.edible),
             'unseen_danger_by_taxon': float(np.mean(per_taxon)) if per_taxon else float('nan'),
@@ -431,7 +459,7 @@ def report(gate, data, answers):
     return out
 
 
-def cross_validate(classes, contract, data, targets, candidates, grid=GRID):
+def cross_validate(classes, contract, data, targets, candidates, grid=GRID, margin=MARGIN):
     """Makes every choice of the gate on four fifths of the validations (whole shots, whole taxa held
     out) and measures it on the fifth left, five times, so that each photo is judged by a gate that
     never saw it, its shot or, for a taxon held out, its taxon. Answers those answers, the listed
@@ -442,7 +470,7 @@ def cross_validate(classes, contract, data, targets, candidates, grid=GRID):
     listed_in_folds = []
     for fold in range(FOLDS):
         held = data.fold == fold
-        gate = choose_gate(classes, contract, data.subset(~held), targets, candidates, grid)
+        gate = choose_gate(classes, contract, data.subset(~held), targets, candidates, grid, margin)
         listed_in_folds.append(sorted(gate.listed))
         a, p, _ = gate.answers(data.logits[held])
         answers[held] = a
@@ -460,23 +488,23 @@ def safe(figures):
     return not any(figures[name] > bar for name, bar in MAX_DANGER.items())
 
 
-def choose_candidates(classes, contract, data, targets, grid=GRID):
+def choose_candidates(classes, contract, data, targets, grid=GRID, margin=MARGIN):
     """The candidates whose gates, chosen without the photos they measure, stay within MAX_DANGER:
     while they do not, the candidate they blame most is no longer one. Answers the candidates and
     that cross-validation's answers, blame and lists."""
     candidates = candidates_of(classes, [c['key'] for c in classes], data)
     while True:
-        cv_answers, blamed, listed_in_folds = cross_validate(classes, contract, data, targets, candidates, grid)
+        cv_answers, blamed, listed_in_folds = cross_validate(classes, contract, data, targets, candidates, grid, margin)
         if safe(danger(data, cv_answers, [], contract)) or not blamed:
             return candidates, cv_answers, blamed, listed_in_folds
         candidates.remove(max(blamed, key=blamed.get))
 
 
-def choose_all(classes, contract, data, targets, grid=GRID):
+def choose_all(classes, contract, data, targets, grid=GRID, margin=MARGIN):
     """Every choice, on the data given: the candidates by inner cross-validation, then the gate."""
     inner = data.refold('inner:')
-    candidates, _, blamed, _ = choose_candidates(classes, contract, inner, targets, grid)
-    return choose_gate(classes, contract, data, targets, candidates, grid), candidates, blamed
+    candidates, _, blamed, _ = choose_candidates(classes, contract, inner, targets, grid, margin)
+    return choose_gate(classes, contract, data, targets, candidates, grid, margin), candidates, blamed
 
 
 _OUTER = {}
@@ -485,17 +513,16 @@ _OUTER = {}
 def _outer_fold(fold):
     s = _OUTER
     held = s['data'].fold == fold
-    gate, candidates, blamed = choose_all(s['classes'], s['contract'], s['data'].subset(~held), s['targets'], s['grid'])
-    return gate, candidates, blamed
+    return choose_all(s['classes'], s['contract'], s['data'].subset(~held), s['targets'], s['grid'], s['margin'])
 
 
-def choose(classes, contract, data, targets, grid=GRID, severities=None, workers=1):
+def choose(classes, contract, data, targets, grid=GRID, severities=None, workers=1, margin=MARGIN):
     """The gate and its figures. Every choice (the candidates, which the cross-validation drops by
     blame, the shifts, list and thresholds) is made on the photos given; the figures reported come
     from a cross-validation around all of it, each outer fold choosing on its inner folds only."""
     if severities is not None:
         data.with_deadly(severities)
-    _OUTER.update(classes=classes, contract=contract, data=data, targets=targets, grid=grid)
+    _OUTER.update(classes=classes, contract=contract, data=data, targets=targets, grid=grid, margin=margin)
     jobs = list(range(FOLDS)) + [None]
     if workers > 1:
         with ProcessPoolExecutor(max_workers=min(workers, len(jobs)), mp_context=get_context('fork')) as pool:
@@ -525,7 +552,7 @@ def choose(classes, contract, data, targets, grid=GRID, severities=None, workers
 def _chosen(fold):
     if fold is None:
         s = _OUTER
-        return choose_all(s['classes'], s['contract'], s['data'], s['targets'], s['grid'])
+        return choose_all(s['classes'], s['contract'], s['data'], s['targets'], s['grid'], s['margin'])
     return _outer_fold(fold)
 
 

@@ -101,6 +101,14 @@ class ThresholdTest(unittest.TestCase):
         self.assertAlmostEqual(g.threshold[PORCINI], float(gate.sigmoid(gate.logit(0.9) + gate.MARGIN)), places=6)
 
 
+class FoldTest(unittest.TestCase):
+    def test_a_large_group_does_not_fill_its_fold(self):
+        groups = np.array(['taxon'] * 40 + [f'photo{i}' for i in range(160)])
+        sizes = np.bincount(gate.deal(groups, ''), minlength=gate.FOLDS)
+        self.assertEqual(sorted(sizes.tolist()), [40] * gate.FOLDS)
+        self.assertEqual(len(set(gate.deal(groups, '')[:40])), 1)
+
+
 class DangerBarTest(unittest.TestCase):
     def test_one_bar(self):
         within = {'unseen_danger_by_photo': 0.002, 'unseen_danger_by_taxon': 0.005, 'known_danger': 0.0, 'unseen_deadly': 0}

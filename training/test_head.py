@@ -1,53 +1,11 @@
-"""The head's rejection: the distance as the graph computes it against its definition, and the embeddings cache key."""
+"""The embeddings cache key."""
 
 import json
 import os
 import tempfile
 import unittest
 
-import numpy as np
-
-import head
 from embed import cache_key, code_hash, read_state
-
-
-class DistanceTest(unittest.TestCase):
-    def setUp(self):
-        rng = np.random.default_rng(3)
-        mixing = rng.normal(size=(5, 5))
-        self.classes = np.repeat(np.arange(3), 40)
-        self.x = rng.normal(size=(120, 5)) @ mixing + self.classes[:, None] * 2.0
-
-    def test_whitening_undoes_the_shared_covariance(self):
-        w, _ = head.whitening(self.x, self.classes, 0.0)
-        centred = self.x - head.class_means(self.x, self.classes, 3)[self.classes]
-        cov = centred.T @ centred / (len(centred) - 1)
-        np.testing.assert_allclose(w @ cov @ w.T, np.eye(5), atol=1e-8)
-
-    def test_distances_are_mahalanobis(self):
-        for shrink in (0.0, 0.3):
-            with self.subTest(shrink=shrink):
-                w, b = head.whitening(self.x, self.classes, shrink)
-                means = head.class_means(self.x, self.classes, 3)
-                got = head.distances(self.x[:7], w, b, means @ w.T + b)
-                centred = self.x - means[self.classes]
-                cov = centred.T @ centred / (len(centred) - 1)
-                cov = (1 - shrink) * cov + shrink * np.diag(np.diag(cov))
-                inverse = np.linalg.inv(cov)
-                for k in range(3):
-                    d = self.x[:7] - means[k]
-                    np.testing.assert_allclose(got[:, k], np.einsum('ij,jk,ik->i', d, inverse, d), rtol=1e-8, atol=1e-8)
-
-    def test_penalty_ramp(self):
-        radius = np.array([2.0, 2.0])
-        penalised = np.array([1.0, 0.0])
-        cases = [(1.0, 0.0), (2.0, 0.0), (2.0 + head.RAMP / 2, -head.PENALTY / 2), (2.0 + head.RAMP, -head.PENALTY),
-                 (50.0, -head.PENALTY)]
-        for d, want in cases:
-            with self.subTest(distance=d):
-                got = head.penalty(np.array([[d, d]]), radius, penalised)
-                self.assertAlmostEqual(float(got[0, 0]), want)
-                self.assertEqual(float(got[0, 1]), 0.0)
 
 
 class CacheKeyTest(unittest.TestCase):

@@ -2,8 +2,8 @@
 
 Reads the backbone's embeddings (--embeddings, N x 768 float32 in manifest order, made by the
 backbone file that ships, whose sha256 --backbone-sha256 gives) and, in --run, the split
-dataset.json, the contract species.json and severities.json (scripts/model/trainHead.ts writes
-them). The head is one fully connected layer over the standardised embedding, trained with
+dataset.json, the contract species.json and taxa.json, each taxon's severity and genus
+(scripts/model/trainHead.ts writes them). The head is one fully connected layer over the standardised embedding, trained with
 train.py's loss on every photo but the sets held out whole.
 
 Its gate is chosen on two validations, each made of heads that never saw the photos they judge:
@@ -55,6 +55,8 @@ def parse_args():
     p.add_argument('--mushroom-weight', type=float, default=0.5)
     p.add_argument('--workers', type=int, default=8, help='heads trained at once, one thread each')
     p.add_argument('--check', type=int, default=8)
+    p.add_argument('--margin', type=float, default=gating.MARGIN,
+                   help='log-odds a listed species\' threshold stays above the most probable poisonous photo')
     p.add_argument('--reuse-heads', action='store_true', help='the run\'s trained heads (heads.npz), to choose the gate again')
     p.add_argument('--seed', type=int, default=1)
     return p.parse_args()
@@ -110,9 +112,10 @@ def head_folds(shots):
     return np.array([zlib.crc32(s.encode()) % HEAD_FOLDS for s in shots], dtype=int)
 
 
-def left_out_units(keys, labels, measured, poisonous):
+def left_out_units(keys, labels, measured, poisonous, genera):
     """The poisonous taxa left out in turn, by key: a taxon with MIN_LEFT_OUT_PHOTOS photos or more
-    alone, the smaller ones of a genus together (as 'genus ', where they reach that number)."""
+    alone, the smaller ones of a genus together (as 'genus ', where they reach that number; a taxon
+    whose genus the knowledge does not give stays out of the validation)."""
     counts = {}
     for k, lab, m in zip(keys, labels, measured):
         if m and lab == poisonous and not k.startswith('set:'):
@@ -120,21 +123,23 @@ def left_out_units(keys, labels, measured, poisonous):
     units = {k: [k] for k, n in counts.items() if n >= MIN_LEFT_OUT_PHOTOS}
     small = {}
     for k, n in counts.items():
-        if n < MIN_LEFT_OUT_PHOTOS:
-            small.setdefault(k.split(' ')[0] + ' ', []).append(k)
+        if n < MIN_LEFT_OUT_PHOTOS and k in genera:
+            small.setdefault(genera[k] + ' ', []).append(k)
     for genus, taxa in small.items():
         if sum(counts[k] for k in taxa) >= MIN_LEFT_OUT_PHOTOS:
             units[genus] = sorted(taxa)
     return dict(sorted(units.items()))
 
 
-def gate_rows(split, label, contract):
+def gate_rows(label, cls, contract):
     """The validation a measured photo belongs to in the gate: a photo without a mushroom is
-    'other', an unlabelled one 'check', a labelled mushroom 'known'."""
-    return np.where(label == contract.undefined, 'other', np.where(label < 0, 'check', 'known'))
+    'other', an unlabelled one 'check', a labelled mushroom of a species the head names 'known',
+    another labelled mushroom (of a set without species, of a rare taxon) 'sets'."""
+    named = (cls >= 0) & (cls != contract.other_mushroom)
+    return np.where(label == contract.undefined, 'other', np.where(label < 0, 'check', np.where(named, 'known', 'sets')))
 
 
-def validations(x, entries, classes, contract, args, log=print):
+def validations(x, entries, classes, contract, genera, args, log=print):
     """The out-of-fold logits of every measured photo, the left-out logits of every poisonous
     taxon's photos and the shipped head's of the sets held out whole, as gate Data; the heads are
     trained here, or read from the run's heads.npz with --reuse-heads."""
@@ -146,7 +151,7 @@ def validations(x, entries, classes, contract, args, log=print):
     measured = np.isin(split, MEASURED)
     trains = measured | (split == 'distil')
     fold = head_folds(shot)
-    units = left_out_units(key, label, measured, contract.poisonous)
+    units = left_out_units(key, label, measured, contract.poisonous, genera)
     jobs = [np.flatnonzero(trains & ~(measured & (fold == f))) for f in range(HEAD_FOLDS)]
     left = []
     for taxa in units.values():
@@ -173,7 +178,7 @@ def validations(x, entries, classes, contract, args, log=print):
         rows = measured & (fold == f)
         oof[rows] = x[rows] @ heads[f][0].T + heads[f][1]
     known = np.flatnonzero(measured)
-    parts = {'logits': [oof[known]], 'split': [gate_rows(split[known], label[known], contract)], 'index': [known],
+    parts = {'logits': [oof[known]], 'split': [gate_rows(label[known], cls[known], contract)], 'index': [known],
              'unit': [np.array([''] * len(known), dtype=object)]}
     held_out = np.flatnonzero(split == 'unseen')
     for (name, taxa), rows, (w, b) in [*zip(units.items(), [np.flatnonzero(p) for p in left], heads[HEAD_FOLDS:-1]),
@@ -223,16 +228,18 @@ def main():
     torch.set_num_threads(1)
     with open(os.path.join(args.run, 'dataset.json')) as f:
         dataset = json.load(f)
-    with open(os.path.join(args.run, 'severities.json')) as f:
-        severities = json.load(f)
+    with open(os.path.join(args.run, 'taxa.json')) as f:
+        taxa = json.load(f)
+    severities = {k: t['severity'] for k, t in taxa.items()}
     contract = read_contract(os.path.join(args.run, 'species.json'))
     contract.check_classes(dataset['classes'])
     classes, entries = dataset['classes'], dataset['entries']
     x = load_embeddings(args.embeddings, len(entries))
-    data, index, units, head, _ = validations(x, entries, classes, contract, args)
+    data, index, units, head, _ = validations(x, entries, classes, contract, {k: t['genus'] for k, t in taxa.items()}, args)
     with open(os.path.join(args.run, 'units.json'), 'w') as f:
         json.dump(units, f, indent=1)
-    gate, result = gating.choose(classes, contract, data, TARGETS, GRID, severities=severities, workers=args.workers)
+    gate, result = gating.choose(classes, contract, data, TARGETS, GRID, severities=severities, workers=args.workers,
+                                 margin=args.margin)
     print(f'gate chosen in {time.time() - started:.0f} s', flush=True)
     np.savez(os.path.join(args.run, 'validations.npz'), logits=data.logits, split=data.split, key=data.key, index=index,
              fold=data.fold, deadly=data.deadly, cross_validated=result.pop('answers_cross_validated'))
