@@ -61,8 +61,9 @@ async function main(): Promise<void> {
   const { size, features } = backboneShape(backbone);
   const dataset = await prepareDataset({ dataDir, cacheDir, size, minClassPhotos, jobs, holdOut: 'sets' });
   writeRun(runDir, dataset);
-  const severities = Object.fromEntries(Object.entries(SPECIES_KNOWLEDGE.species).map(([key, entry]) => [key, entry.severity]));
-  writeFileSync(join(runDir, 'severities.json'), JSON.stringify(severities));
+  // What the left-out validation reads of each taxon: how eating it ends, and its genus.
+  const taxa = Object.entries(SPECIES_KNOWLEDGE.species).map(([key, { severity, latin }]) => [key, { severity, genus: latin.split(' ')[0].toLowerCase() }]);
+  writeFileSync(join(runDir, 'taxa.json'), JSON.stringify(Object.fromEntries(taxa)));
   stamp('Split');
   const embeddings = await buildBackboneEmbeddings({ cacheDir, size, backbone, features, jobs });
   stamp('Embeddings');
