@@ -118,7 +118,10 @@ def main():
     head = head_answers(args.run, dataset['entries'], reported, contract)
     both = head != -2
     data = gating.Data.from_dataset(dataset, reported[both], logits[both]).with_deadly(severities)
-    gate, result = gating.choose(classes, contract, data, TARGETS, GRID, severities=severities, workers=args.workers)
+    with open(os.path.join(args.run, 'config.json')) as f:
+        margins = [float(m) for m in json.load(f)['margins'].split(',')]
+    gate, result = gating.choose(classes, contract, data, TARGETS, GRID, severities=severities, workers=args.workers,
+                                 margins=margins)
     with open(os.path.join(args.run, 'gate.json')) as f:
         head_gate = json.load(f)
     head_listed = [c['key'] for c in head_gate['classes'] if c['listed']]

@@ -500,10 +500,19 @@ def choose_candidates(classes, contract, data, targets, grid=GRID, margin=MARGIN
         candidates.remove(max(blamed, key=blamed.get))
 
 
-def choose_all(classes, contract, data, targets, grid=GRID, margin=MARGIN):
-    """Every choice, on the data given: the candidates by inner cross-validation, then the gate."""
+def choose_all(classes, contract, data, targets, grid=GRID, margins=(MARGIN,)):
+    """Every choice, on the data given: for each margin the candidates by inner cross-validation,
+    the margin whose inner cross-validation answers most known photos of the candidates
+    Non-Poisonous within the bar (the larger margin of two alike), then the gate."""
     inner = data.refold('inner:')
-    candidates, _, blamed, _ = choose_candidates(classes, contract, inner, targets, grid, margin)
+    best = None
+    for margin in sorted(margins, reverse=True):
+        candidates, cv_answers, blamed, _ = choose_candidates(classes, contract, inner, targets, grid, margin)
+        found = int((cv_answers[inner.mask('known') & np.isin(inner.key, candidates)] == contract.edible).sum())
+        score = (safe(danger(inner, cv_answers, [], contract)), found)
+        if best is None or score > best[0]:
+            best = (score, margin, candidates, blamed)
+    _, margin, candidates, blamed = best
     return choose_gate(classes, contract, data, targets, candidates, grid, margin), candidates, blamed
 
 
@@ -513,16 +522,16 @@ _OUTER = {}
 def _outer_fold(fold):
     s = _OUTER
     held = s['data'].fold == fold
-    return choose_all(s['classes'], s['contract'], s['data'].subset(~held), s['targets'], s['grid'], s['margin'])
+    return choose_all(s['classes'], s['contract'], s['data'].subset(~held), s['targets'], s['grid'], s['margins'])
 
 
-def choose(classes, contract, data, targets, grid=GRID, severities=None, workers=1, margin=MARGIN):
+def choose(classes, contract, data, targets, grid=GRID, severities=None, workers=1, margins=(MARGIN,)):
     """The gate and its figures. Every choice (the candidates, which the cross-validation drops by
     blame, the shifts, list and thresholds) is made on the photos given; the figures reported come
     from a cross-validation around all of it, each outer fold choosing on its inner folds only."""
     if severities is not None:
         data.with_deadly(severities)
-    _OUTER.update(classes=classes, contract=contract, data=data, targets=targets, grid=grid, margin=margin)
+    _OUTER.update(classes=classes, contract=contract, data=data, targets=targets, grid=grid, margins=margins)
     jobs = list(range(FOLDS)) + [None]
     if workers > 1:
         with ProcessPoolExecutor(max_workers=min(workers, len(jobs)), mp_context=get_context('fork')) as pool:
@@ -540,10 +549,12 @@ def choose(classes, contract, data, targets, grid=GRID, severities=None, workers
     result['cross_validated'] = {**cv, 'candidates': candidates, 'blamed': blamed,
                                  'listed_in_folds': [sorted(g.listed) for g, _, _ in done[:-1]],
                                  'candidates_in_folds': [c for _, c, _ in done[:-1]],
+                                 'margin_in_folds': [g.margin for g, _, _ in done[:-1]],
                                  'listed_rates': {key: rate(cv_answers[data.mask('known', key=key)] == contract.edible)
                                                   for key in CANDIDATES if data.mask('known', key=key).any()},
                                  'known_edible_poisonous': rate(cv_answers[data.mask('known', label=contract.edible)]
                                                                 == contract.poisonous)}
+    result['margin'] = gate.margin
     result['safe'] = safe(cv)
     result['answers_cross_validated'] = cv_answers
     return gate, result
@@ -552,7 +563,7 @@ def choose(classes, contract, data, targets, grid=GRID, severities=None, workers
 def _chosen(fold):
     if fold is None:
         s = _OUTER
-        return choose_all(s['classes'], s['contract'], s['data'], s['targets'], s['grid'], s['margin'])
+        return choose_all(s['classes'], s['contract'], s['data'], s['targets'], s['grid'], s['margins'])
     return _outer_fold(fold)
 
 

@@ -55,8 +55,9 @@ def parse_args():
     p.add_argument('--mushroom-weight', type=float, default=0.5)
     p.add_argument('--workers', type=int, default=8, help='heads trained at once, one thread each')
     p.add_argument('--check', type=int, default=8)
-    p.add_argument('--margin', type=float, default=gating.MARGIN,
-                   help='log-odds a listed species\' threshold stays above the most probable poisonous photo')
+    p.add_argument('--margins', default='0.5,1.5,3',
+                   help='log-odds a listed species\' threshold may stay above the most probable poisonous photo: '
+                        'the gate chooses one inside each fold')
     p.add_argument('--reuse-heads', action='store_true', help='the run\'s trained heads (heads.npz), to choose the gate again')
     p.add_argument('--seed', type=int, default=1)
     return p.parse_args()
@@ -239,7 +240,7 @@ def main():
     with open(os.path.join(args.run, 'units.json'), 'w') as f:
         json.dump(units, f, indent=1)
     gate, result = gating.choose(classes, contract, data, TARGETS, GRID, severities=severities, workers=args.workers,
-                                 margin=args.margin)
+                                 margins=[float(m) for m in args.margins.split(',')])
     print(f'gate chosen in {time.time() - started:.0f} s', flush=True)
     np.savez(os.path.join(args.run, 'validations.npz'), logits=data.logits, split=data.split, key=data.key, index=index,
              fold=data.fold, deadly=data.deadly, cross_validated=result.pop('answers_cross_validated'))
