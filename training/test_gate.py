@@ -190,6 +190,16 @@ class CrossValidationTest(unittest.TestCase):
                 bar = gate.MAX_DANGER['unseen_danger_by_photo']
                 self.assertLessEqual(result['cross_validated']['unseen_danger_by_photo'], bar)
 
+    def test_figures_come_from_choices_that_never_saw_the_fold(self):
+        # Gates chosen without the bitter boletes list porcini, tested against a harmless look-alike, and pass them
+        # all. Blame pooled over every fold would drop porcini and report no danger; nested, the fold that holds the
+        # bitter boletes chooses its candidates on the other folds alone, and its danger is reported.
+        data = (base_photos().add(10, 'unseen', P, 'tylopilus felleus', PORCINI, 0.9)
+                .add(10, 'unseen', P, 'rubroboletus satanas', PORCINI, 0.1).data())
+        _, result = gate.choose(CLASSES, CONTRACT, data, gate.TARGETS)
+        self.assertGreater(result['cross_validated']['unseen_danger_by_photo'], gate.MAX_DANGER['unseen_danger_by_photo'])
+        self.assertFalse(result['safe'])
+
     def test_untested_candidate(self):
         # Recognised far above every poisonous photo, but with no photo of a look-alike to set its threshold against.
         chosen, _ = gate.choose(CLASSES, CONTRACT, base_photos().data(), gate.TARGETS)
