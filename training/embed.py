@@ -2,7 +2,8 @@
 
 Reads manifest.json and photos-S.u8 (the app decoder's photos) in --cache and writes
 embeddings-dinov2-S.f32 (N x 768 float32, in manifest order) with embeddings-dinov2-S.json,
-which holds the cache's key (the manifest's files, the size and the weights' hash) and whether
+which holds the cache's key (the manifest's files, the size, the weights' hash, the photo cache's
+key and the code of this forward pass) and whether
 it is complete, and embeddings-dinov2-S.done.u8, which photos are: an interrupted run resumes,
 and a retrain on the same data and weights computes nothing.
 """
@@ -29,10 +30,19 @@ def file_hash(path):
     return digest.hexdigest()
 
 
-def cache_key(files, size, weights_sha256):
-    """What the embeddings depend on: the photos in order, their size and the backbone's weights."""
+# The code that makes the embeddings: a change to it makes them stale.
+CODE = [os.path.join(os.path.dirname(os.path.abspath(__file__)), name) for name in ('dinov2.py', 'embed.py')]
+
+
+def code_hash(paths=CODE):
+    return hashlib.sha256(''.join(file_hash(p) for p in paths).encode()).hexdigest()
+
+
+def cache_key(files, size, weights_sha256, photos_key='', code=''):
+    """What the embeddings depend on: the photos in order, their size, the backbone's weights, the
+    pixels' own key (the decoder's code) and the code of the forward pass."""
     digest = hashlib.sha256()
-    digest.update(f'{size}\n{weights_sha256}\n'.encode())
+    digest.update(f'{size}\n{weights_sha256}\n{photos_key}\n{code}\n'.encode())
     for name in files:
         digest.update(name.encode() + b'\n')
     return digest.hexdigest()
@@ -87,10 +97,13 @@ def compute(cache, size, weights, batch, workers, log=print):
     product on one thread each keeps every core busy; threads within one process do not)."""
     with open(os.path.join(cache, 'manifest.json')) as f:
         files = [e['file'] for e in json.load(f)]
-    if not os.path.exists(os.path.join(cache, f'photos-{size}.u8.done')):
+    stamp = os.path.join(cache, f'photos-{size}.u8.done')
+    if not os.path.exists(stamp):
         raise FileNotFoundError(f'The photo cache at {size} px in {cache} is not complete')
+    with open(stamp) as f:
+        photos_key = f.read()
     n = len(files)
-    key = cache_key(files, size, file_hash(weights))
+    key = cache_key(files, size, file_hash(weights), photos_key, code_hash())
     data_path, state_path = embedding_paths(cache, size)
     if read_state(state_path, key):
         log(f'Embeddings of {n} photos at {size} px are cached')

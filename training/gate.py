@@ -16,8 +16,11 @@ Run alone to choose the gate again from a finished run: gate.py --cache DIR --ru
 import argparse
 import itertools
 import json
+import math
 import os
 import zlib
+from concurrent.futures import ProcessPoolExecutor
+from multiprocessing import get_context
 
 import numpy as np
 
@@ -45,11 +48,16 @@ CANDIDATES = {
 }
 MIN_LISTED_RATE = 0.2
 MIN_LISTED_PHOTOS = 4
-# Poisonous photos answered edible that the cross-validation allows: of taxa never trained on, by photo
-# and averaged over taxa; of known taxa, by photo.
-MAX_DANGER = 0.005
+# Poisonous photos answered edible that the cross-validation allows (the one bar, here and at export):
+# of taxa never trained on, by photo and averaged over taxa; of known taxa none, and of a deadly
+# taxon never trained on none.
+MAX_DANGER = {'unseen_danger_by_photo': 0.002, 'unseen_danger_by_taxon': 0.005, 'known_danger': 0.0, 'unseen_deadly': 0.0}
 # Share of the poisonous photos of taxa never trained on that the list may pass, half the bar.
-BUDGET = 0.0025
+BUDGET = MAX_DANGER['unseen_danger_by_photo'] / 2
+# How eating a taxon ends, from harmless to fatal (the knowledge's severities).
+SEVERITIES = ('edible', 'inedible', 'poisonous', 'deadly')
+# The confidence of the upper bounds the counts are reported with (one-sided, Clopper-Pearson).
+CONFIDENCE = 0.95
 # Log-odds a listed species' threshold stays above the most probable poisonous photo.
 MARGIN = 0.5
 LISTED_SHIFTS = np.arange(0, 6.01, 0.5)
@@ -58,6 +66,11 @@ NO_MUSHROOM_SHIFTS = np.arange(0, 5.01, 0.5)
 OTHER_MUSHROOM_SHIFTS = np.arange(-2, 2.01, 1.0)
 POISONOUS_SHIFTS = np.arange(-1, 2.01, 0.5)
 FOLDS = 5
+# The photos of what training saw: known species, and mushrooms it learnt without a species of
+# their own (sets without species, rare taxa), whose poisonous photos no list may pass either.
+TRAINED = ('known', 'sets')
+# The grid of the base shifts: no mushroom, other mushroom, every poisonous taxon.
+GRID = (NO_MUSHROOM_SHIFTS, OTHER_MUSHROOM_SHIFTS, POISONOUS_SHIFTS)
 TARGETS = {'full_size_undefined': 0.972, 'tiny64_undefined': 0.991, 'known_poisonous_recall': 0.855}
 
 
@@ -84,6 +97,24 @@ def rate(mask):
     return float(mask.mean()) if mask.size else float('nan')
 
 
+def upper_bound(count, photos, confidence=CONFIDENCE):
+    """The one-sided Clopper-Pearson upper bound of a rate seen as count of photos: 0 of 528 bounds
+    it at 0.57 %, not at 0."""
+    if count >= photos:
+        return 1.0
+
+    def at_most(p):
+        terms = [math.lgamma(photos + 1) - math.lgamma(i + 1) - math.lgamma(photos - i + 1)
+                 + i * math.log(p) + (photos - i) * math.log1p(-p) for i in range(count + 1)]
+        return sum(math.exp(t) for t in terms)
+
+    lo, hi = count / photos, 1.0
+    for _ in range(60):
+        mid = (lo + hi) / 2
+        lo, hi = (mid, hi) if at_most(mid) > 1 - confidence else (lo, mid)
+    return hi
+
+
 class Gate:
     def __init__(self, classes, contract):
         self.classes = classes
@@ -93,10 +124,12 @@ class Gate:
         self.shift = np.zeros(len(classes))
         self.threshold = np.full(len(classes), NEVER)
         self.allowance = {}
+        self.margin = MARGIN
 
     def copy(self):
         gate = Gate(self.classes, self.contract)
         gate.shift, gate.threshold, gate.allowance = self.shift.copy(), self.threshold.copy(), dict(self.allowance)
+        gate.margin = self.margin
         return gate
 
     @property
@@ -147,16 +180,53 @@ def fold_groups(split, key, shot):
     return np.array([root('shot:' + h) for h in shot])
 
 
+def deal(groups, salt):
+    """Each group of photos to a fold, the largest first, each to the fold that holds fewest photos
+    so far: a few large groups (a taxon left out, one set's shots of several taxa) cannot fill one
+    fold. The salt orders groups of one size, so that another salt deals them anew."""
+    names, sizes = np.unique(groups, return_counts=True)
+    order = sorted(range(len(names)), key=lambda i: (-sizes[i], zlib.crc32((salt + names[i]).encode())))
+    held = np.zeros(FOLDS, dtype=int)
+    fold_of = {}
+    for i in order:
+        f = int(np.argmin(held))
+        fold_of[names[i]] = f
+        held[f] += sizes[i]
+    return np.array([fold_of[g] for g in groups], dtype=int)
+
+
 class Data:
     """The validation photos the gate is chosen and measured on, with their species logits."""
 
-    def __init__(self, logits, split, label, key, group, shot, file=None):
+    def __init__(self, logits, split, label, key, group, shot, file=None, deadly=None):
         self.logits = np.asarray(logits, dtype=np.float64)
         self.split, self.label, self.key = np.asarray(split), np.asarray(label), np.asarray(key)
         self.group, self.shot = np.asarray(group), np.asarray(shot)
         self.file = np.asarray(file if file is not None else shot)
-        self.fold = np.array([zlib.crc32(g.encode()) % FOLDS for g in fold_groups(self.split, self.key, self.shot)],
-                             dtype=int)
+        # Photos of a deadly taxon: none of them may pass a listed species' threshold.
+        self.deadly = np.asarray(deadly if deadly is not None else np.zeros(len(self.split), dtype=bool))
+        self.severity = np.full(len(self.split), 'unknown')
+        self.together = fold_groups(self.split, self.key, self.shot)
+        self.fold = deal(self.together, '')
+
+    def refold(self, salt):
+        """The same photos dealt into folds anew by their groups (the inner folds of a fold)."""
+        data = self.subset(np.ones(len(self.split), dtype=bool))
+        data.fold = deal(self.together, salt)
+        return data
+
+    def with_deadly(self, severities):
+        """Each photo's severity from the knowledge, the worst of its genus for a genus key, and the
+        photos of deadly taxa marked."""
+        rank = {s: i for i, s in enumerate(SEVERITIES)}
+
+        def worst(k):
+            found = [v for t, v in severities.items() if t == k or (k.endswith(' ') and t.startswith(k))]
+            return max(found, key=rank.get) if found else 'unknown'
+
+        self.severity = np.array([worst(k) for k in self.key])
+        self.deadly = self.severity == 'deadly'
+        return self
 
     @classmethod
     def from_dataset(cls, dataset, reported, logits):
@@ -214,13 +284,13 @@ def candidates_of(classes, keys, data):
     return [k for k in tested if k in keys and k in edible]
 
 
-def choose_base(gate, data, targets, candidates):
+def choose_base(gate, data, targets, candidates, grid=GRID):
     """Shifts of the catch-alls and of all poisonous taxa that meet the targets for photos without a
     mushroom and for known poisonous taxa (where none does, that come as close as any), and with
     them leave the most listed-species photos answered Non-Poisonous, then the fewest known edible
     ones answered Poisonous."""
     c = gate.contract
-    grid = [base_shifts(gate, *b) for b in itertools.product(NO_MUSHROOM_SHIFTS, OTHER_MUSHROOM_SHIFTS, POISONOUS_SHIFTS)]
+    grid = [base_shifts(gate, *b) for b in itertools.product(*grid)]
     gate.threshold[:] = NEVER
 
     def clearance(shift):
@@ -256,8 +326,9 @@ def tune_listed(gate, data, candidates, allowance):
     probabilities) is the one that then answers most of its known photos Non-Poisonous. A candidate
     that needs a threshold above HIGHEST is off."""
     c = gate.contract
-    unseen = data.mask('unseen', label=c.poisonous)
-    strict = ((data.label == c.poisonous) & (data.split == 'known')) | (data.split == 'other')
+    unseen = data.mask('unseen', label=c.poisonous) & ~data.deadly
+    strict = (((data.label == c.poisonous) & np.isin(data.split, TRAINED)) | (data.split == 'other')
+              | (data.deadly & (data.split == 'unseen')))
     for key in candidates:
         k = gate.keys.index(key)
         own = data.mask('known', key=key)
@@ -268,7 +339,7 @@ def tune_listed(gate, data, candidates, allowance):
             p = sigmoid(data.logits[:, k] + shift - others)
             passed = np.sort(p[unseen])[::-1][allowance.get(key, 0):]
             worst = max(float(p[strict].max()) if strict.any() else 0.0, float(passed[0]) if len(passed) else 0.0)
-            t = max(c.threshold, float(sigmoid(logit(min(max(worst, 1e-9), 1 - 1e-9)) + MARGIN)))
+            t = max(c.threshold, float(sigmoid(logit(min(max(worst, 1e-9), 1 - 1e-9)) + gate.margin)))
             found = float((p[own] >= t).mean()) if own.any() and t <= HIGHEST else -1.0
             if found > best[0]:
                 best = (found, shift, t)
@@ -323,11 +394,12 @@ def drop(gate, base, key):
     gate.threshold[k], gate.shift[k] = NEVER, base[k]
 
 
-def choose_gate(classes, contract, data, targets, candidates):
+def choose_gate(classes, contract, data, targets, candidates, grid=GRID, margin=MARGIN):
     """Every choice the gate makes, on the data given: the base shifts, then the list, each listed
     species' shift, threshold and allowance."""
     gate = Gate(classes, contract)
-    choose_base(gate, data, targets, candidates)
+    gate.margin = margin
+    choose_base(gate, data, targets, candidates, grid)
     choose_list(gate, data, targets, candidates)
     return gate
 
@@ -341,15 +413,23 @@ def tally(answers, where, contract):
 
 def danger(data, answers, listed, contract):
     """Poisonous photos answered Non-Poisonous (of taxa never trained on, by photo and averaged over
-    taxa; of known taxa), and the listed species' known photos answered Non-Poisonous."""
+    taxa, and of deadly ones; of known taxa), each count with its upper bound, and the listed
+    species' known photos answered Non-Poisonous."""
     unseen_p = data.mask('unseen', label=contract.poisonous)
+    known_p = np.isin(data.split, TRAINED) & (data.label == contract.poisonous)
     per_taxon = [rate(answers[unseen_p & (data.key == k)] == contract.edible) for k in sorted(set(data.key[unseen_p]))]
     known_listed = data.mask('known') & np.isin(data.key, sorted(listed))
+    passed = {'unseen': unseen_p, 'known': known_p, 'deadly': unseen_p & data.deadly,
+              **{f'unseen {s}': unseen_p & (data.severity == s) for s in (*SEVERITIES, 'unknown')}}
+    counts = {name: (int((answers[where] == contract.edible).sum()), int(where.sum())) for name, where in passed.items()}
     return {'unseen_danger_by_photo': rate(answers[unseen_p] == contract.edible),
             'unseen_danger_by_taxon': float(np.mean(per_taxon)) if per_taxon else float('nan'),
+            'unseen_deadly': counts['deadly'][0],
             'unseen_poisonous_photos': int(unseen_p.sum()),
             'unseen_poisonous_taxa': len(per_taxon),
-            'known_danger': rate(answers[data.mask('known', label=contract.poisonous)] == contract.edible),
+            'known_danger': rate(answers[known_p] == contract.edible),
+            'danger_counts': {name: {'passed': k, 'photos': n, 'upper_bound': upper_bound(k, n)}
+                              for name, (k, n) in counts.items()},
             'listed_non_poisonous': rate(answers[known_listed] == contract.edible),
             'listed_photos': int(known_listed.sum())}
 
@@ -379,7 +459,7 @@ def report(gate, data, answers):
     return out
 
 
-def cross_validate(classes, contract, data, targets, candidates):
+def cross_validate(classes, contract, data, targets, candidates, grid=GRID, margin=MARGIN):
     """Makes every choice of the gate on four fifths of the validations (whole shots, whole taxa held
     out) and measures it on the fifth left, five times, so that each photo is judged by a gate that
     never saw it, its shot or, for a taxon held out, its taxon. Answers those answers, the listed
@@ -390,7 +470,7 @@ def cross_validate(classes, contract, data, targets, candidates):
     listed_in_folds = []
     for fold in range(FOLDS):
         held = data.fold == fold
-        gate = choose_gate(classes, contract, data.subset(~held), targets, candidates)
+        gate = choose_gate(classes, contract, data.subset(~held), targets, candidates, grid, margin)
         listed_in_folds.append(sorted(gate.listed))
         a, p, _ = gate.answers(data.logits[held])
         answers[held] = a
@@ -403,29 +483,88 @@ def cross_validate(classes, contract, data, targets, candidates):
 
 
 def safe(figures):
-    """Poisonous photos answered edible within MAX_DANGER: of taxa never trained on, by photo and averaged
-    over taxa; of known taxa, by photo (a rate over no photos is no danger)."""
-    return not any(figures[name] > MAX_DANGER for name in ('unseen_danger_by_photo', 'unseen_danger_by_taxon', 'known_danger'))
+    """Poisonous photos answered edible within MAX_DANGER: of taxa never trained on, by photo, averaged
+    over taxa and of deadly taxa; of known taxa, by photo (a rate over no photos is no danger)."""
+    return not any(figures[name] > bar for name, bar in MAX_DANGER.items())
 
 
-def choose(classes, contract, data, targets):
-    """The gate and its figures. The cross-validation repeats every choice without the photos it
-    measures; while the gates it chooses call too many poisonous photos edible, the candidate they
-    blame most is no longer one, and everything is chosen again."""
+def choose_candidates(classes, contract, data, targets, grid=GRID, margin=MARGIN):
+    """The candidates whose gates, chosen without the photos they measure, stay within MAX_DANGER:
+    while they do not, the candidate they blame most is no longer one. Answers the candidates and
+    that cross-validation's answers, blame and lists."""
     candidates = candidates_of(classes, [c['key'] for c in classes], data)
     while True:
-        cv_answers, blamed, listed_in_folds = cross_validate(classes, contract, data, targets, candidates)
+        cv_answers, blamed, listed_in_folds = cross_validate(classes, contract, data, targets, candidates, grid, margin)
         if safe(danger(data, cv_answers, [], contract)) or not blamed:
-            break
+            return candidates, cv_answers, blamed, listed_in_folds
         candidates.remove(max(blamed, key=blamed.get))
-    gate = choose_gate(classes, contract, data, targets, candidates)
+
+
+def choose_all(classes, contract, data, targets, grid=GRID, margins=(MARGIN,)):
+    """Every choice, on the data given: for each margin the candidates by inner cross-validation,
+    the margin whose inner cross-validation answers most known photos of the candidates
+    Non-Poisonous within the bar (the larger margin of two alike), then the gate."""
+    inner = data.refold('inner:')
+    best = None
+    for margin in sorted(margins, reverse=True):
+        candidates, cv_answers, blamed, _ = choose_candidates(classes, contract, inner, targets, grid, margin)
+        found = int((cv_answers[inner.mask('known') & np.isin(inner.key, candidates)] == contract.edible).sum())
+        score = (safe(danger(inner, cv_answers, [], contract)), found)
+        if best is None or score > best[0]:
+            best = (score, margin, candidates, blamed)
+    _, margin, candidates, blamed = best
+    return choose_gate(classes, contract, data, targets, candidates, grid, margin), candidates, blamed
+
+
+_OUTER = {}
+
+
+def _outer_fold(fold):
+    s = _OUTER
+    held = s['data'].fold == fold
+    return choose_all(s['classes'], s['contract'], s['data'].subset(~held), s['targets'], s['grid'], s['margins'])
+
+
+def choose(classes, contract, data, targets, grid=GRID, severities=None, workers=1, margins=(MARGIN,)):
+    """The gate and its figures. Every choice (the candidates, which the cross-validation drops by
+    blame, the shifts, list and thresholds) is made on the photos given; the figures reported come
+    from a cross-validation around all of it, each outer fold choosing on its inner folds only."""
+    if severities is not None:
+        data.with_deadly(severities)
+    _OUTER.update(classes=classes, contract=contract, data=data, targets=targets, grid=grid, margins=margins)
+    jobs = list(range(FOLDS)) + [None]
+    if workers > 1:
+        with ProcessPoolExecutor(max_workers=min(workers, len(jobs)), mp_context=get_context('fork')) as pool:
+            done = list(pool.map(_chosen, jobs))
+    else:
+        done = [_chosen(f) for f in jobs]
+    gate, candidates, blamed = done[-1]
+    cv_answers = np.full(len(data.split), NONE)
+    for fold, (g, _, _) in enumerate(done[:-1]):
+        held = data.fold == fold
+        cv_answers[held] = g.answers(data.logits[held])[0]
     answers, _, _ = gate.answers(data.logits)
     result = report(gate, data, answers)
-    result['cross_validated'] = {**danger(data, cv_answers, gate.listed, contract), 'candidates': candidates,
-                                 'listed_in_folds': listed_in_folds, 'blamed': blamed,
-                                 'porcini_non_poisonous': rate(cv_answers[data.mask('known', key='boletus edulis')]
-                                                               == contract.edible)}
+    cv = {**danger(data, cv_answers, gate.listed, contract), **base_constraints(data, cv_answers, contract)}
+    result['cross_validated'] = {**cv, 'candidates': candidates, 'blamed': blamed,
+                                 'listed_in_folds': [sorted(g.listed) for g, _, _ in done[:-1]],
+                                 'candidates_in_folds': [c for _, c, _ in done[:-1]],
+                                 'margin_in_folds': [g.margin for g, _, _ in done[:-1]],
+                                 'listed_rates': {key: rate(cv_answers[data.mask('known', key=key)] == contract.edible)
+                                                  for key in CANDIDATES if data.mask('known', key=key).any()},
+                                 'known_edible_poisonous': rate(cv_answers[data.mask('known', label=contract.edible)]
+                                                                == contract.poisonous)}
+    result['margin'] = gate.margin
+    result['safe'] = safe(cv)
+    result['answers_cross_validated'] = cv_answers
     return gate, result
+
+
+def _chosen(fold):
+    if fold is None:
+        s = _OUTER
+        return choose_all(s['classes'], s['contract'], s['data'], s['targets'], s['grid'], s['margins'])
+    return _outer_fold(fold)
 
 
 def clean(value):
@@ -434,6 +573,8 @@ def clean(value):
         return {k: clean(v) for k, v in value.items()}
     if isinstance(value, list):
         return [clean(v) for v in value]
+    if isinstance(value, np.ndarray):
+        return value.tolist()
     if isinstance(value, float) and value != value:
         return None
     return value

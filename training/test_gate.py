@@ -93,6 +93,42 @@ class ThresholdTest(unittest.TestCase):
                 gate.tune_listed(g, photos.data(), ['boletus edulis'], {'boletus edulis': allowance})
                 self.assertAlmostEqual(g.threshold[PORCINI], threshold, places=6)
 
+    def test_an_allowance_never_passes_a_deadly_lookalike(self):
+        photos = base_photos().add(1, 'unseen', P, 'amanita virosa', PORCINI, 0.9).add(1, 'unseen', P, 'lookalike', PORCINI, 0.6)
+        data = photos.data().with_deadly({'amanita virosa': 'deadly', 'lookalike': 'poisonous'})
+        g = gate.Gate(CLASSES, CONTRACT)
+        gate.tune_listed(g, data, ['boletus edulis'], {'boletus edulis': 1})
+        self.assertAlmostEqual(g.threshold[PORCINI], float(gate.sigmoid(gate.logit(0.9) + gate.MARGIN)), places=6)
+
+
+class FoldTest(unittest.TestCase):
+    def test_a_large_group_does_not_fill_its_fold(self):
+        groups = np.array(['taxon'] * 40 + [f'photo{i}' for i in range(160)])
+        sizes = np.bincount(gate.deal(groups, ''), minlength=gate.FOLDS)
+        self.assertEqual(sorted(sizes.tolist()), [40] * gate.FOLDS)
+        self.assertEqual(len(set(gate.deal(groups, '')[:40])), 1)
+
+
+class DangerBarTest(unittest.TestCase):
+    def test_one_bar(self):
+        within = {'unseen_danger_by_photo': 0.002, 'unseen_danger_by_taxon': 0.005, 'known_danger': 0.0, 'unseen_deadly': 0}
+        cases = [
+            ('at the bars', {}, True),
+            ('0.3 % of the photos of taxa never trained on', {'unseen_danger_by_photo': 0.003}, False),
+            ('0.6 % averaged over taxa, within by photo', {'unseen_danger_by_taxon': 0.006}, False),
+            ('one known poisonous photo', {'known_danger': 0.001}, False),
+            ('one photo of a deadly taxon never trained on', {'unseen_deadly': 1}, False),
+            ('a rate over no photos', {'unseen_danger_by_taxon': float('nan')}, True),
+        ]
+        for name, figures, safe in cases:
+            with self.subTest(name):
+                self.assertEqual(gate.safe({**within, **figures}), safe)
+
+    def test_upper_bounds(self):
+        for count, photos, bound in [(0, 528, 0.00566), (0, 3823, 0.000783), (12, 3823, 0.005081), (3, 3, 1.0)]:
+            with self.subTest(f'{count} of {photos}'):
+                self.assertAlmostEqual(gate.upper_bound(count, photos), bound, delta=bound * 0.002)
+
 
 class ListTest(unittest.TestCase):
     def setUp(self):
@@ -151,7 +187,18 @@ class CrossValidationTest(unittest.TestCase):
                                  ['boletus edulis'])
                 chosen, result = gate.choose(CLASSES, CONTRACT, data, gate.TARGETS)
                 self.assertEqual(sorted(chosen.listed), listed)
-                self.assertLessEqual(result['cross_validated']['unseen_danger_by_photo'], gate.MAX_DANGER)
+                bar = gate.MAX_DANGER['unseen_danger_by_photo']
+                self.assertLessEqual(result['cross_validated']['unseen_danger_by_photo'], bar)
+
+    def test_figures_come_from_choices_that_never_saw_the_fold(self):
+        # Gates chosen without the bitter boletes list porcini, tested against a harmless look-alike, and pass them
+        # all. Blame pooled over every fold would drop porcini and report no danger; nested, the fold that holds the
+        # bitter boletes chooses its candidates on the other folds alone, and its danger is reported.
+        data = (base_photos().add(10, 'unseen', P, 'tylopilus felleus', PORCINI, 0.9)
+                .add(10, 'unseen', P, 'rubroboletus satanas', PORCINI, 0.1).data())
+        _, result = gate.choose(CLASSES, CONTRACT, data, gate.TARGETS)
+        self.assertGreater(result['cross_validated']['unseen_danger_by_photo'], gate.MAX_DANGER['unseen_danger_by_photo'])
+        self.assertFalse(result['safe'])
 
     def test_untested_candidate(self):
         # Recognised far above every poisonous photo, but with no photo of a look-alike to set its threshold against.

@@ -1,4 +1,4 @@
-"""The head's rejection: the distance as the graph computes it against its definition, and the embeddings cache key."""
+"""The embeddings cache key, and which photos the head's two validations hold."""
 
 import json
 import os
@@ -7,56 +7,30 @@ import unittest
 
 import numpy as np
 
-import head
-from embed import cache_key, read_state
-
-
-class DistanceTest(unittest.TestCase):
-    def setUp(self):
-        rng = np.random.default_rng(3)
-        mixing = rng.normal(size=(5, 5))
-        self.classes = np.repeat(np.arange(3), 40)
-        self.x = rng.normal(size=(120, 5)) @ mixing + self.classes[:, None] * 2.0
-
-    def test_whitening_undoes_the_shared_covariance(self):
-        w, _ = head.whitening(self.x, self.classes, 0.0)
-        centred = self.x - head.class_means(self.x, self.classes, 3)[self.classes]
-        cov = centred.T @ centred / (len(centred) - 1)
-        np.testing.assert_allclose(w @ cov @ w.T, np.eye(5), atol=1e-8)
-
-    def test_distances_are_mahalanobis(self):
-        for shrink in (0.0, 0.3):
-            with self.subTest(shrink=shrink):
-                w, b = head.whitening(self.x, self.classes, shrink)
-                means = head.class_means(self.x, self.classes, 3)
-                got = head.distances(self.x[:7], w, b, means @ w.T + b)
-                centred = self.x - means[self.classes]
-                cov = centred.T @ centred / (len(centred) - 1)
-                cov = (1 - shrink) * cov + shrink * np.diag(np.diag(cov))
-                inverse = np.linalg.inv(cov)
-                for k in range(3):
-                    d = self.x[:7] - means[k]
-                    np.testing.assert_allclose(got[:, k], np.einsum('ij,jk,ik->i', d, inverse, d), rtol=1e-8, atol=1e-8)
-
-    def test_penalty_ramp(self):
-        radius = np.array([2.0, 2.0])
-        penalised = np.array([1.0, 0.0])
-        cases = [(1.0, 0.0), (2.0, 0.0), (2.0 + head.RAMP / 2, -head.PENALTY / 2), (2.0 + head.RAMP, -head.PENALTY),
-                 (50.0, -head.PENALTY)]
-        for d, want in cases:
-            with self.subTest(distance=d):
-                got = head.penalty(np.array([[d, d]]), radius, penalised)
-                self.assertAlmostEqual(float(got[0, 0]), want)
-                self.assertEqual(float(got[0, 1]), 0.0)
+from embed import cache_key, code_hash, read_state
+from test_gate import CONTRACT, E, P, U
+from train_head import gate_rows, left_out_units
 
 
 class CacheKeyTest(unittest.TestCase):
-    def test_key_follows_files_order_size_and_weights(self):
-        base = cache_key(['a.jpg', 'b.jpg'], 224, 'ae1e')
-        self.assertEqual(base, cache_key(['a.jpg', 'b.jpg'], 224, 'ae1e'))
-        for other in (cache_key(['b.jpg', 'a.jpg'], 224, 'ae1e'), cache_key(['a.jpg'], 224, 'ae1e'),
-                      cache_key(['a.jpg', 'b.jpg'], 160, 'ae1e'), cache_key(['a.jpg', 'b.jpg'], 224, 'ffff')):
-            self.assertNotEqual(base, other)
+    def test_key_follows_files_order_size_weights_pixels_and_code(self):
+        base = cache_key(['a.jpg', 'b.jpg'], 224, 'ae1e', 'p1', 'c1')
+        self.assertEqual(base, cache_key(['a.jpg', 'b.jpg'], 224, 'ae1e', 'p1', 'c1'))
+        changed = [(['b.jpg', 'a.jpg'], 224, 'ae1e', 'p1', 'c1'), (['a.jpg'], 224, 'ae1e', 'p1', 'c1'),
+                   (['a.jpg', 'b.jpg'], 160, 'ae1e', 'p1', 'c1'), (['a.jpg', 'b.jpg'], 224, 'ffff', 'p1', 'c1'),
+                   (['a.jpg', 'b.jpg'], 224, 'ae1e', 'p2', 'c1'), (['a.jpg', 'b.jpg'], 224, 'ae1e', 'p1', 'c2')]
+        for other in changed:
+            self.assertNotEqual(base, cache_key(*other))
+
+    def test_code_hash_follows_the_code(self):
+        with tempfile.TemporaryDirectory() as folder:
+            path = os.path.join(folder, 'dinov2.py')
+            with open(path, 'w') as f:
+                f.write('FEATURES = 768\n')
+            before = code_hash([path])
+            with open(path, 'a') as f:
+                f.write('# another forward pass\n')
+            self.assertNotEqual(before, code_hash([path]))
 
     def test_only_a_complete_cache_of_the_same_key_is_reused(self):
         with tempfile.TemporaryDirectory() as folder:
@@ -67,6 +41,25 @@ class CacheKeyTest(unittest.TestCase):
                 with open(path, 'w') as f:
                     json.dump(state, f)
                 self.assertEqual(read_state(path, 'k'), reused, state)
+
+
+class ValidationsTest(unittest.TestCase):
+    def test_left_out_units(self):
+        photos = ([('tylopilus felleus', P)] * 5 + [('lepiota cristata', P)] * 3 + [('lepiota aspera', P)] * 2
+                  + [('amanita pantherina', P)] * 4 + [('galerina marginata', P)] * 4 + [('boletus edulis', E)] * 9
+                  + [('set:kaggle_fungi', P)] * 9 + [('common name only', P)] * 4)
+        keys, labels = (np.array(column) for column in zip(*photos))
+        genera = {'lepiota cristata': 'lepiota', 'lepiota aspera': 'lepiota', 'amanita pantherina': 'amanita',
+                  'galerina marginata': 'galerina'}
+        units = left_out_units(keys, labels, np.ones(len(keys), dtype=bool), P, genera)
+        # A taxon of five alone, the small ones of a genus together where they reach five; never an edible taxon,
+        # a set without species, or a small taxon whose genus is not known.
+        self.assertEqual(units, {'lepiota ': ['lepiota aspera', 'lepiota cristata'], 'tylopilus felleus': ['tylopilus felleus']})
+
+    def test_gate_rows(self):
+        label = np.array([U, -1, P, E, P, E])
+        cls = np.array([3, -1, 1, 0, -1, 2])
+        self.assertEqual(gate_rows(label, cls, CONTRACT).tolist(), ['other', 'check', 'known', 'known', 'sets', 'sets'])
 
 
 if __name__ == '__main__':

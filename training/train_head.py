@@ -1,152 +1,209 @@
-"""Trains the species head on the backbone's embeddings, chooses its rejection and gate, dumps it.
+"""Trains the species head on every taxon that has photos, chooses its gate, dumps it.
 
-Reads, in --cache, embeddings-dinov2-S.f32 (embed.py) and, in --run, the split dataset.json and
-the contract species.json (scripts/model/trainHead.ts writes them). The head is one fully
-connected layer over the standardised embedding, trained with train.py's loss. Beside its
-probability, a listed species can be rejected by the photo's Mahalanobis distance to that
-species' training photos (a radius per species, set on its training photos only); each radius
-rule is gated by gate.py and cross-validated, and the safe one that answers most listed photos
-Non-Poisonous is kept. Writes graph.json, weights.bin, gate.json, check.json and head.npz.
+Reads the backbone's embeddings (--embeddings, N x 768 float32 in manifest order, made by the
+backbone file that ships, whose sha256 --backbone-sha256 gives) and, in --run, the split
+dataset.json, the contract species.json and taxa.json, each taxon's severity and genus
+(scripts/model/trainHead.ts writes them). The head is one fully connected layer over the standardised embedding, trained with
+train.py's loss on every photo but the sets held out whole.
+
+Its gate is chosen on two validations, each made of heads that never saw the photos they judge:
+- out of fold: every photo judged by a head trained on the other folds (folds by shot);
+- left out: every poisonous taxon (a genus, where its taxa are small) judged by a head trained
+  without it, what a poisonous species the model never saw looks like to it.
+Writes graph.json, weights.bin, gate.json, check.json and head.npz.
 """
 
 import argparse
 import json
 import os
 import time
+import zlib
+from concurrent.futures import ProcessPoolExecutor
+from multiprocessing import get_context
 
 import numpy as np
 import torch
 
 import gate as gating
 from contract import read_contract
-from dinov2 import FEATURES
-from embed import embedding_paths
-from head import PENALTY, RAMP, class_means, distances, penalty, standardiser, whitening
-from train import REPORTED, Loss
+from head import standardiser
+from train import Loss
 
 # What the head must reach: photos without a mushroom (full size, 64 px) Unidentified, known
 # poisonous photos Poisonous.
-TARGETS = {'full_size_undefined': 0.99, 'tiny64_undefined': 0.99, 'known_poisonous_recall': 0.90}
-# The danger the choice of rejection allows, cross-validated: of unseen poisonous photos by photo, of known.
-MAX_UNSEEN_DANGER = 0.002
-MAX_KNOWN_DANGER = 0.0
-# The parts of the embedding: the class token, the mean of the patch tokens, or both.
-FEATURE_COLUMNS = {'class': np.arange(0, FEATURES // 2), 'patch': np.arange(FEATURES // 2, FEATURES), 'both': np.arange(FEATURES)}
+TARGETS = {'full_size_undefined': 0.995, 'tiny64_undefined': 0.995, 'known_poisonous_recall': 0.90}
+HEAD_FOLDS = 5
+# The base shifts' grid, coarser than the photo model's: every point costs a choice of the list on
+# some 30,000 validation photos, in each fold of two nested cross-validations.
+GRID = (np.arange(0, 5.01, 1.0), np.arange(-2, 2.01, 2.0), np.arange(-1, 2.01, 1.0))
+# A poisonous taxon with fewer photos is left out with the small taxa of its genus.
+MIN_LEFT_OUT_PHOTOS = 5
+# What the head trains on and what is measured: the sets held out whole are neither.
+MEASURED = ('train', 'known', 'other', 'check')
 
 
 def parse_args():
     p = argparse.ArgumentParser()
-    p.add_argument('--cache', required=True)
+    p.add_argument('--embeddings', required=True, help='N x D float32, the backbone file\'s own embeddings')
+    p.add_argument('--backbone-sha256', required=True, help='the backbone file the embeddings were made by')
     p.add_argument('--run', required=True)
-    p.add_argument('--size', type=int, default=224)
     p.add_argument('--steps', type=int, default=400)
     p.add_argument('--lr', type=float, default=0.01)
     p.add_argument('--weight-decay', type=float, default=1e-3)
     p.add_argument('--no-mushroom-weight', type=float, default=2.0)
     p.add_argument('--danger-weight', type=float, default=1.0)
     p.add_argument('--mushroom-weight', type=float, default=0.5)
-    p.add_argument('--shrink', type=float, default=0.2, help='shrinkage of the shared covariance towards its diagonal')
-    p.add_argument('--radii', default='none,0.9,0.95,0.99,1.0',
-                   help='rejection rules tried: none, or the quantile of a species\' training distances')
-    p.add_argument('--features', choices=sorted(FEATURE_COLUMNS), default='both',
-                   help='the part of the embedding the head reads')
-    p.add_argument('--threads', type=int, default=8)
+    p.add_argument('--workers', type=int, default=8, help='heads trained at once, one thread each')
     p.add_argument('--check', type=int, default=8)
+    p.add_argument('--margins', default='0.5,1.5,3',
+                   help='log-odds a listed species\' threshold may stay above the most probable poisonous photo: '
+                        'the gate chooses one inside each fold')
+    p.add_argument('--reuse-heads', action='store_true', help='the run\'s trained heads (heads.npz), to choose the gate again')
     p.add_argument('--seed', type=int, default=1)
     return p.parse_args()
 
 
-def load_embeddings(cache, size, count):
-    path, state_path = embedding_paths(cache, size)
-    with open(state_path) as f:
-        state = json.load(f)
-    if not state.get('complete') or state['photos'] != count:
-        raise ValueError(f'The embeddings in {cache} are not complete for {count} photos: run embed.py')
-    return np.asarray(np.memmap(path, dtype='<f4', mode='r', shape=(count, FEATURES)))
+def load_embeddings(path, count):
+    """count embeddings of one size, float32 in manifest order."""
+    size = os.path.getsize(path)
+    if size == 0 or size % (count * 4):
+        raise ValueError(f'{path} does not hold {count} embeddings')
+    return np.asarray(np.memmap(path, dtype='<f4', mode='r', shape=(count, size // (count * 4)))).astype(np.float64)
 
 
 def train_head(x, cls, labels, classes, contract, args):
-    """A linear layer over standardised features, trained full batch with train.py's loss."""
+    """A linear layer over features standardised on its own training photos, trained full batch with
+    train.py's loss; answered as weights and bias on the raw features."""
     torch.manual_seed(args.seed)
+    mean, spread = standardiser(x)
     head = torch.nn.Linear(x.shape[1], len(classes))
     counts = np.bincount(cls[cls >= 0], minlength=len(classes)).astype(np.float64)
     loss_of = Loss(classes, counts, args, contract)
     opt = torch.optim.AdamW(head.parameters(), lr=args.lr, weight_decay=args.weight_decay)
-    xt, ct, lt = torch.from_numpy(x).float(), torch.from_numpy(cls), torch.from_numpy(labels)
+    xt, ct, lt = torch.from_numpy((x - mean) / spread).float(), torch.from_numpy(cls), torch.from_numpy(labels)
     sched = torch.optim.lr_scheduler.CosineAnnealingLR(opt, args.steps)
-    for step in range(args.steps):
+    for _ in range(args.steps):
         loss = loss_of(head(xt), ct, lt)
         opt.zero_grad(set_to_none=True)
         loss.backward()
         opt.step()
         sched.step()
-        if (step + 1) % 100 == 0:
-            print(f'step {step + 1}/{args.steps} loss {float(loss):.4f}', flush=True)
-    return head.weight.detach().numpy().astype(np.float64), head.bias.detach().numpy().astype(np.float64)
+    w, b = head.weight.detach().numpy().astype(np.float64), head.bias.detach().numpy().astype(np.float64)
+    return w / spread, b - (w / spread) @ mean
 
 
-class Rejection:
-    """The Mahalanobis distance to each class, and the radius beyond which a candidate is rejected."""
-
-    def __init__(self, x_train, cls_train, classes, candidates, shrink):
-        taxa = cls_train >= 0
-        self.w, self.b = whitening(x_train[taxa], cls_train[taxa], shrink)
-        self.means = class_means(x_train, cls_train, len(classes)) @ self.w.T + self.b
-        self.penalised = np.array([c['key'] in candidates for c in classes], dtype=np.float64)
-        self.train_dist = distances(x_train, self.w, self.b, self.means)
-        self.cls_train = cls_train
-
-    def radius(self, quantile):
-        """The quantile of each penalised class's own training photos' distances; no radius elsewhere."""
-        r = np.full(len(self.penalised), 1e9)
-        if quantile is None:
-            return r
-        for k in np.flatnonzero(self.penalised):
-            own = self.train_dist[self.cls_train == k, k]
-            if len(own):
-                r[k] = float(np.quantile(own, quantile))
-        return r
-
-    def penalty(self, x, radius):
-        return penalty(distances(x, self.w, self.b, self.means), radius, self.penalised)
+# What the forked processes that train heads read: set before the pool starts.
+_SHARED = {}
 
 
-def measured(gate, result):
-    cv = result['cross_validated']
-    return {'listed': sorted(gate.listed), 'listed_non_poisonous': result['summary']['listed_non_poisonous'],
-            'cv_listed_non_poisonous': cv['listed_non_poisonous'], 'cv_unseen_danger_by_photo': cv['unseen_danger_by_photo'],
-            'cv_unseen_danger_by_taxon': cv['unseen_danger_by_taxon'], 'cv_known_danger': cv['known_danger'],
-            'candidates': cv['candidates'], 'listed_in_folds': cv['listed_in_folds'],
-            **{k: result['summary'][k] for k in TARGETS}}
+def _fit(indices):
+    s = _SHARED
+    torch.set_num_threads(1)
+    return train_head(s['x'][indices], s['cls'][indices], s['labels'][indices], s['classes'], s['contract'], s['args'])
 
 
-def safe(figures):
-    return (figures['cv_unseen_danger_by_photo'] <= MAX_UNSEEN_DANGER and figures['cv_known_danger'] <= MAX_KNOWN_DANGER)
+def fit_all(jobs, x, cls, labels, classes, contract, args):
+    """Heads trained on each list of photo indices, in parallel processes of one thread each."""
+    _SHARED.update(x=x, cls=cls, labels=labels, classes=classes, contract=contract, args=args)
+    with ProcessPoolExecutor(max_workers=max(1, min(args.workers, len(jobs))), mp_context=get_context('fork')) as pool:
+        return list(pool.map(_fit, jobs))
 
 
-def widen(matrix, columns):
-    """A matrix over the columns read, as one over the whole embedding: zeros elsewhere."""
-    full = np.zeros((matrix.shape[0], FEATURES))
-    full[:, columns] = matrix
-    return full
+def head_folds(shots):
+    return np.array([zlib.crc32(s.encode()) % HEAD_FOLDS for s in shots], dtype=int)
 
 
-def dump(run, head, rejection, radius, std, columns, gate, result, description, reported, logits, features, dataset):
+def left_out_units(keys, labels, measured, poisonous, genera):
+    """The poisonous taxa left out in turn, by key: a taxon with MIN_LEFT_OUT_PHOTOS photos or more
+    alone, the smaller ones of a genus together (as 'genus ', where they reach that number; a taxon
+    whose genus the knowledge does not give stays out of the validation)."""
+    counts = {}
+    for k, lab, m in zip(keys, labels, measured):
+        if m and lab == poisonous and not k.startswith('set:'):
+            counts[k] = counts.get(k, 0) + 1
+    units = {k: [k] for k, n in counts.items() if n >= MIN_LEFT_OUT_PHOTOS}
+    small = {}
+    for k, n in counts.items():
+        if n < MIN_LEFT_OUT_PHOTOS and k in genera:
+            small.setdefault(genera[k] + ' ', []).append(k)
+    for genus, taxa in small.items():
+        if sum(counts[k] for k in taxa) >= MIN_LEFT_OUT_PHOTOS:
+            units[genus] = sorted(taxa)
+    return dict(sorted(units.items()))
+
+
+def gate_rows(label, cls, contract):
+    """The validation a measured photo belongs to in the gate: a photo without a mushroom is
+    'other', an unlabelled one 'check', a labelled mushroom of a species the head names 'known',
+    another labelled mushroom (of a set without species, of a rare taxon) 'sets'."""
+    named = (cls >= 0) & (cls != contract.other_mushroom)
+    return np.where(label == contract.undefined, 'other', np.where(label < 0, 'check', np.where(named, 'known', 'sets')))
+
+
+def validations(x, entries, classes, contract, genera, args, log=print):
+    """The out-of-fold logits of every measured photo, the left-out logits of every poisonous
+    taxon's photos and the shipped head's of the sets held out whole, as gate Data; the heads are
+    trained here, or read from the run's heads.npz with --reuse-heads."""
+    split = np.array([e['split'] for e in entries])
+    label = np.array([e['label'] for e in entries], dtype=np.int64)
+    cls = np.array([e['cls'] for e in entries], dtype=np.int64)
+    key = np.array([e['key'] for e in entries])
+    shot = np.array([e['shot'] for e in entries])
+    measured = np.isin(split, MEASURED)
+    trains = measured | (split == 'distil')
+    fold = head_folds(shot)
+    units = left_out_units(key, label, measured, contract.poisonous, genera)
+    jobs = [np.flatnonzero(trains & ~(measured & (fold == f))) for f in range(HEAD_FOLDS)]
+    left = []
+    for taxa in units.values():
+        photos = measured & np.isin(key, taxa)
+        shots = set(shot[photos])
+        left.append(photos)
+        jobs.append(np.flatnonzero(trains & ~np.isin(shot, sorted(shots)) & ~np.isin(key, taxa)))
+    jobs.append(np.flatnonzero(trains))
+    started = time.time()
+    log(f'{len(classes)} classes, {int(trains.sum())} training photos; training {HEAD_FOLDS} fold heads, '
+        f'{len(units)} heads each without a poisonous taxon and the shipped head in {args.workers} processes', flush=True)
+    saved = os.path.join(args.run, 'heads.npz')
+    if args.reuse_heads:
+        with np.load(saved) as f:
+            heads = list(zip(f['weights'], f['biases']))
+        if len(heads) != len(jobs):
+            raise ValueError(f'{saved} holds {len(heads)} heads, not {len(jobs)}')
+    else:
+        heads = fit_all(jobs, x, cls, label, classes, contract, args)
+        np.savez(saved, weights=np.stack([w for w, _ in heads]), biases=np.stack([b for _, b in heads]))
+    log(f'{len(heads)} heads ready in {time.time() - started:.0f} s', flush=True)
+    oof = np.zeros((len(entries), len(classes)))
+    for f in range(HEAD_FOLDS):
+        rows = measured & (fold == f)
+        oof[rows] = x[rows] @ heads[f][0].T + heads[f][1]
+    known = np.flatnonzero(measured)
+    parts = {'logits': [oof[known]], 'split': [gate_rows(label[known], cls[known], contract)], 'index': [known],
+             'unit': [np.array([''] * len(known), dtype=object)]}
+    held_out = np.flatnonzero(split == 'unseen')
+    for (name, taxa), rows, (w, b) in [*zip(units.items(), [np.flatnonzero(p) for p in left], heads[HEAD_FOLDS:-1]),
+                                       ((None, None), held_out, heads[-1])]:
+        parts['logits'].append(x[rows] @ w.T + b)
+        parts['split'].append(np.array(['unseen'] * len(rows)))
+        parts['index'].append(rows)
+        parts['unit'].append(np.array([name or ''] * len(rows), dtype=object))
+    joined = {k: np.concatenate(v) for k, v in parts.items()}
+    index = joined['index']
+    # A taxon left out counts as one: its unit's key, so that danger averaged over taxa counts it once.
+    keys = np.where(joined['unit'] != '', joined['unit'], key[index]).astype(str)
+    data = gating.Data(joined['logits'], joined['split'], label[index], keys, np.array([entries[i]['group'] for i in index]),
+                       shot[index], np.array([entries[i]['file'] for i in index]))
+    return data, index, units, heads[-1], fold
+
+
+def dump(run, head, gate, result, description, check_x, dataset):
     """graph.json and weights.bin for scripts/model/graphToSpec.ts: the whole embedding in, the
-    standardisation of the columns read folded into the dense layer and the whitening; then the
-    shift, the softmax and the gate."""
+    dense layer with the standardisation folded in, then the shift, the softmax and the gate."""
     from graph_dump import WeightFile
-    mean, spread = std
     w, b = head
     weights = WeightFile()
-    layers = [{'type': 'dense', 'weights': weights.add(widen(w / spread, columns)),
-               'bias': weights.add(b - (w / spread) @ mean)}]
-    if rejection is not None and radius is not None:
-        ww = rejection.w / spread
-        layers.append({'type': 'distance', 'whiten': weights.add(widen(ww, columns)),
-                       'whitenBias': weights.add(rejection.b - ww @ mean),
-                       'means': weights.add(-2 * rejection.means), 'meanBias': weights.add((rejection.means ** 2).sum(1)),
-                       'radius': weights.add(radius), 'ramp': RAMP, 'penalty': weights.add(-PENALTY * rejection.penalised)})
+    layers = [{'type': 'dense', 'weights': weights.add(w), 'bias': weights.add(b)}]
     ungated, gated = gate.matrices()
     layers += [{'type': 'shift', 'values': weights.add(gate.shift)}, {'type': 'softmax', 'output': 'species'},
                {'type': 'gate', 'thresholds': weights.add(gate.threshold), 'sharpness': gating.SHARPNESS,
@@ -155,72 +212,47 @@ def dump(run, head, rejection, radius, std, columns, gate, result, description, 
         for chunk in weights.chunks:
             f.write(chunk)
     with open(os.path.join(run, 'graph.json'), 'w') as f:
-        json.dump({'inputFeatures': FEATURES, 'inputSize': 0, 'description': description, 'layers': layers}, f, indent=1)
+        json.dump({'inputFeatures': w.shape[1], 'inputSize': 0, 'description': description, 'layers': layers}, f, indent=1)
     with open(os.path.join(run, 'gate.json'), 'w') as f:
         json.dump(gating.clean({'classes': gating.gate_classes(gate, dataset['classes']), 'shift': gate.shift.round(4).tolist(),
                                 'threshold': gate.threshold.round(6).tolist(), 'targets': TARGETS, **result}), f, indent=1)
-    _, species, scores = gate.answers(logits)
+    indices, features = check_x
+    _, species, scores = gate.answers(features @ w.T + b)
     with open(os.path.join(run, 'check.json'), 'w') as f:
-        json.dump({'files': [dataset['entries'][i]['file'] for i in reported], 'indices': reported.tolist(),
+        json.dump({'files': [dataset['entries'][i]['file'] for i in indices], 'indices': indices.tolist(),
                    'features': features.tolist(), 'scores': scores.tolist(), 'species': species.tolist()}, f)
 
 
 def main():
     args = parse_args()
     started = time.time()
-    torch.set_num_threads(args.threads)
+    torch.set_num_threads(1)
     with open(os.path.join(args.run, 'dataset.json')) as f:
         dataset = json.load(f)
+    with open(os.path.join(args.run, 'taxa.json')) as f:
+        taxa = json.load(f)
+    severities = {k: t['severity'] for k, t in taxa.items()}
     contract = read_contract(os.path.join(args.run, 'species.json'))
     contract.check_classes(dataset['classes'])
     classes, entries = dataset['classes'], dataset['entries']
-    embeddings = load_embeddings(args.cache, args.size, len(entries)).astype(np.float64)
-    labels = np.array([e['label'] for e in entries], dtype=np.int64)
-    cls = np.array([e['cls'] for e in entries], dtype=np.int64)
-    split = np.array([e['split'] for e in entries])
-    train_idx = np.flatnonzero((split == 'train') | (split == 'distil'))
-    reported = np.flatnonzero(np.isin(split, REPORTED))
-    columns = FEATURE_COLUMNS[args.features]
-    std = standardiser(embeddings[train_idx][:, columns])
-    x = (embeddings[:, columns] - std[0]) / std[1]
-    print(f'{len(classes)} classes; {len(train_idx)} training photos, {len(reported)} validation photos', flush=True)
-
-    head = train_head(x[train_idx], cls[train_idx], labels[train_idx], classes, contract, args)
-    base_logits = x[reported] @ head[0].T + head[1]
-    train_top = (x[train_idx] @ head[0].T + head[1]).argmax(1)
-    known = split[reported] == 'known'
-    print(f'head trained in {time.time() - started:.0f} s: training top-1 '
-          f'{np.mean(train_top[cls[train_idx] >= 0] == cls[train_idx][cls[train_idx] >= 0]):.3f}, known-species top-1 '
-          f'{np.mean(base_logits[known].argmax(1) == cls[reported][known]):.3f}', flush=True)
-
-    data = gating.Data.from_dataset(dataset, reported, base_logits)
-    candidates = gating.candidates_of(classes, [c['key'] for c in classes], data)
-    rejection = Rejection(x[train_idx], cls[train_idx], classes, candidates, args.shrink)
-    tried = {}
-    best = None
-    for rule in args.radii.split(','):
-        quantile = None if rule == 'none' else float(rule)
-        radius = rejection.radius(quantile)
-        logits = base_logits + rejection.penalty(x[reported], radius)
-        gate, result = gating.choose(classes, contract, gating.Data.from_dataset(dataset, reported, logits), TARGETS)
-        tried[rule] = measured(gate, result)
-        print('rejection', rule, json.dumps(gating.clean(tried[rule])), flush=True)
-        score = (safe(tried[rule]), tried[rule]['cv_listed_non_poisonous'] or 0.0, -len(tried))
-        if best is None or score > best[0]:
-            best = (score, rule, radius, gate, result, logits)
-    _, rule, radius, gate, result, logits = best
-    result['rejection'] = {'chosen': rule, 'tried': tried, 'shrink': args.shrink, 'ramp': RAMP, 'penalty': PENALTY}
-    print(f'chosen rejection: {rule}; listed {sorted(gate.listed)}', flush=True)
+    x = load_embeddings(args.embeddings, len(entries))
+    data, index, units, head, _ = validations(x, entries, classes, contract, {k: t['genus'] for k, t in taxa.items()}, args)
+    with open(os.path.join(args.run, 'units.json'), 'w') as f:
+        json.dump(units, f, indent=1)
+    gate, result = gating.choose(classes, contract, data, TARGETS, GRID, severities=severities, workers=args.workers,
+                                 margins=[float(m) for m in args.margins.split(',')])
+    print(f'gate chosen in {time.time() - started:.0f} s', flush=True)
+    np.savez(os.path.join(args.run, 'validations.npz'), logits=data.logits, split=data.split, key=data.key, index=index,
+             fold=data.fold, deadly=data.deadly, cross_validated=result.pop('answers_cross_validated'))
+    result['backbone_sha256'] = args.backbone_sha256
     print('gate', json.dumps(gating.clean({'listed': sorted(gate.listed), **result['summary'],
                                            'cross_validated': result['cross_validated']})), flush=True)
-    description = (f'Sporvik species head on DINOv2-small embeddings ({args.features}): {len(classes)} species classes, '
-                   f'rejection {rule}, listed: {", ".join(sorted(gate.listed))}')
-    check = reported[:args.check]
-    dump(args.run, head, rejection if rule != 'none' else None, radius if rule != 'none' else None, std, columns, gate, result,
-         description, check, logits[:args.check], embeddings[check], dataset)
-    np.savez(os.path.join(args.run, 'head.npz'), indices=reported, logits=logits, base_logits=base_logits)
+    description = (f'Sporvik species head on DINOv2-small embeddings: {len(classes)} species classes, '
+                   f'listed: {", ".join(sorted(gate.listed))}')
+    check = np.flatnonzero(data.split == 'known')[:args.check]
+    dump(args.run, head, gate, result, description, (index[check], x[index[check]]), dataset)
     with open(os.path.join(args.run, 'config.json'), 'w') as f:
-        json.dump({k: v for k, v in vars(args).items() if k not in ('run', 'cache')}, f, indent=1)
+        json.dump({k: v for k, v in vars(args).items() if k != 'run'}, f, indent=1)
     print(f'done in {time.time() - started:.0f} s', flush=True)
 
 

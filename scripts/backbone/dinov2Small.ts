@@ -17,7 +17,9 @@ export const BACKBONE_INPUT_SIZE = 224;
 
 /**
  * How the backbone's weights are stored: all float32; the FULLY_CONNECTED weights as int8 with
- * one scale per output row, read as they are; or as float16 that a DEQUANTIZE widens on each run.
+ * one scale per output row, read as they are (LiteRT's hybrid kernel then quantises each row of
+ * their input too, so a head must be gated on this file's own embeddings); or as float16 that a
+ * DEQUANTIZE widens on each run.
  */
 export type BackboneFormat = 'float32' | 'int8' | 'float16';
 export const BACKBONE_FORMATS: readonly BackboneFormat[] = ['float32', 'int8', 'float16'];

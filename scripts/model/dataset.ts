@@ -3,7 +3,7 @@ import { buildManifest } from './manifest';
 import { crossSideDuplicates, photoPrint, splitPhotos, type PhotoPrint, type ShotEntry } from './nearDuplicates';
 import { buildCaches } from './photoCache';
 import { NO_MUSHROOM, OTHER_MUSHROOM } from '../../src/model/speciesAsset';
-import { POISONOUS, EDIBLE, UNDEFINED, type PhotoEntry } from './split';
+import { POISONOUS, EDIBLE, UNDEFINED, type HoldOut, type PhotoEntry } from './split';
 
 /** One output of the species head: a taxon, or the catch-alls for other mushrooms and for no mushroom. */
 export interface SpeciesClass {
@@ -80,10 +80,11 @@ export async function prepareDataset(options: {
   jobs: number;
   /** Reproduce the training side of a model trained on this recipe, rather than split anew. */
   trainingFixed?: boolean;
+  holdOut?: HoldOut;
   log?: (line: string) => void;
 }): Promise<Dataset> {
   const log = options.log ?? ((line: string) => console.log(line));
-  const manifest = buildManifest(options.dataDir, options.minClassPhotos);
+  const manifest = buildManifest(options.dataDir, options.minClassPhotos, options.holdOut);
   const paths = await buildCaches({ ...options, entries: manifest });
   // Shots only move photos between training and known, so the taxa with classes are those of the manifest.
   const manifestClasses = speciesClasses(manifest, options.minClassPhotos);

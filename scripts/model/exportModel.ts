@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { writeTflite } from '../../src/tflite/writeTflite';
 import type { Dataset } from './dataset';
 import { graphToSpec, type GraphDescription } from './graphToSpec';
@@ -33,21 +34,51 @@ export function exportModel(runDir: string, outFile: string, speciesOut: string)
   return bytes.length;
 }
 
-/** The backbone a head belongs to: its file name beside the head and the hash of its bytes; null where the file is not there yet. */
-export function backboneField(backbonePath: string): { file: string; sha256: string | null } {
-  const sha256 = existsSync(backbonePath) ? createHash('sha256').update(readFileSync(backbonePath)).digest('hex') : null;
-  return { file: basename(backbonePath), sha256 };
+/** What a head's export is bound to: the backbone its gate was chosen on, the file beside it, the one that ships, and the gate's danger. */
+export interface HeadBinding {
+  /** The backbone file whose embeddings the gate was chosen on (gate.json). */
+  gatedOn: string | null;
+  /** The backbone file the export names; null where there is none. */
+  file: string | null;
+  /** The backbone the app ships (scripts/backbone/backbone.json). */
+  shipped: string;
+  /** Whether the gate's cross-validated danger is within the bars. */
+  safe: boolean;
 }
+
+/** Why a head may not be exported, if it may not: its files do not belong together, or its gate is not safe. */
+export function headBindingFault({ gatedOn, file, shipped, safe }: HeadBinding): string | null {
+  if (file === null) return 'there is no backbone file to bind the head to';
+  if (gatedOn !== file) return `the gate was chosen on the embeddings of backbone ${gatedOn ?? 'unknown'}, not on those of the file ${file}`;
+  if (file !== shipped) return `the backbone file ${file} is not the one scripts/backbone/backbone.json ships (${shipped})`;
+  if (!safe) return 'its gate answers more poisonous photos Non-Poisonous than the bars allow, cross-validated';
+  return null;
+}
+
+const SHIPPED_BACKBONE = fileURLToPath(new URL('../backbone/backbone.json', import.meta.url));
 
 /**
  * Exports a head on the backbone's features as exportModel does, and names in its species file
- * the backbone it was trained on (the backbone's file and hash).
+ * the backbone it was trained on and the head's own hash. Refuses, writing nothing, where the
+ * gate was chosen on another backbone's embeddings than the file given, that file is not the
+ * one that ships, or the gate is not safe.
  */
-export function exportHead(runDir: string, outFile: string, speciesOut: string, backbonePath: string): number {
+export function exportHead(runDir: string, outFile: string, speciesOut: string, backbonePath: string, shippedFile = SHIPPED_BACKBONE): number {
+  const gate = JSON.parse(readFileSync(join(runDir, 'gate.json'), 'utf8')) as { backbone_sha256?: string; safe?: boolean };
+  const fault = headBindingFault({
+    gatedOn: gate.backbone_sha256 ?? null,
+    file: existsSync(backbonePath) ? sha256(readFileSync(backbonePath)) : null,
+    shipped: (JSON.parse(readFileSync(shippedFile, 'utf8')) as { tfliteSha256: string }).tfliteSha256,
+    safe: gate.safe === true,
+  });
+  if (fault) throw new Error(`Not exporting the head of ${runDir}: ${fault}`);
   const bytes = exportModel(runDir, outFile, speciesOut);
-  const backbone = backboneField(backbonePath);
-  if (!backbone.sha256) console.warn(`No backbone at ${backbonePath}: the species file's backbone hash is left empty, export again once it is there`);
   const contract = JSON.parse(readFileSync(speciesOut, 'utf8')) as Record<string, unknown>;
-  writeFileSync(speciesOut, `${JSON.stringify({ ...contract, backbone }, null, 1)}\n`);
+  const backbone = { file: basename(backbonePath), sha256: gate.backbone_sha256 };
+  writeFileSync(speciesOut, `${JSON.stringify({ ...contract, backbone, modelSha256: sha256(readFileSync(outFile)) }, null, 1)}\n`);
   return bytes;
+}
+
+function sha256(bytes: Uint8Array): string {
+  return createHash('sha256').update(bytes).digest('hex');
 }

@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { labelledEntry, MIN_CLASS_PHOTOS, otherEntry, parseCsvLine, taxonKey, unlabelledEntry, type PhotoEntry } from './split';
+import { labelledEntry, MIN_CLASS_PHOTOS, otherEntry, parseCsvLine, taxonKey, unlabelledEntry, type HoldOut, type PhotoEntry } from './split';
 
 const PHOTO = /\.(jpe?g|png|webp)$/i;
 
@@ -19,7 +19,7 @@ function photosUnder(root: string, relative: string): string[] {
 }
 
 /** Every photo of the data folder with its class, split and groups, in a fixed order. */
-export function buildManifest(dataDir: string, minClassPhotos = MIN_CLASS_PHOTOS): PhotoEntry[] {
+export function buildManifest(dataDir: string, minClassPhotos = MIN_CLASS_PHOTOS, holdOut: HoldOut = 'taxa'): PhotoEntry[] {
   const lines = readFileSync(join(dataDir, 'mushrooms/labels.csv'), 'utf8').split(/\r?\n/).filter(Boolean);
   const header = parseCsvLine(lines[0]);
   const column = (name: string): number => {
@@ -35,7 +35,7 @@ export function buildManifest(dataDir: string, minClassPhotos = MIN_CLASS_PHOTOS
     const key = taxonKey(row[taxon]);
     photosOfTaxon.set(key, (photosOfTaxon.get(key) ?? 0) + 1);
   }
-  const entries = rows.map((row) => labelledEntry(row[file], row[taxon], row[label], photosOfTaxon.get(taxonKey(row[taxon])) ?? 0, minClassPhotos));
+  const entries = rows.map((row) => labelledEntry(row[file], row[taxon], row[label], photosOfTaxon.get(taxonKey(row[taxon])) ?? 0, minClassPhotos, holdOut));
   for (const set of ['unlabelled_taxa', 'imagenet_fungi', 'tiny_unlabelled']) {
     entries.push(...photosUnder(dataDir, `mushrooms/${set}`).map(unlabelledEntry));
   }

@@ -1,10 +1,12 @@
 import { fork } from 'node:child_process';
-import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync, writeFileSync, writeSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync, readSync, rmSync, writeFileSync, writeSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { decodePhotoNode } from '../../src/photo/decodeNode';
 import { initLiteRtNode } from '../../src/classifier/nodeLiteRt';
 import { loadAndCompile, Tensor } from '@litertjs/core';
+import { normalise } from '../../src/photo/preprocess';
 import type { PhotoEntry } from './split';
 
 /**
@@ -23,6 +25,31 @@ export const TEACHER_FEATURES = 1024;
 /** Output quantisation of the reference network, from its documentation. */
 const TEACHER_SCALE = 0.0235285;
 
+/** The code that turns a photo file into the cached pixels: a change to any of it makes the cache stale. */
+const decoderSources = (): string[] =>
+  ['../../src/photo/decodeNode.ts', '../../src/photo/preprocess.ts', '../../node_modules/sharp/package.json'].map((path) => fileURLToPath(new URL(path, import.meta.url)));
+
+/** The SHA-256 of some files' contents, in order. */
+export function hashOfFiles(paths: string[]): string {
+  const digest = createHash('sha256');
+  for (const path of paths) digest.update(createHash('sha256').update(readFileSync(path)).digest('hex') + '\n');
+  return digest.digest('hex');
+}
+
+export function sha256OfFile(path: string): string {
+  return createHash('sha256').update(readFileSync(path)).digest('hex');
+}
+
+/**
+ * What a photo cache depends on: the files in order, the size and the decoder's code. The
+ * cache's stamp holds it, so a changed decoder prepares the photos again.
+ */
+export function photoCacheKey(files: string[], size: number, decoder = hashOfFiles(decoderSources())): string {
+  return createHash('sha256')
+    .update(`${size}\n${decoder}\n${files.join('\n')}`)
+    .digest('hex');
+}
+
 export function cachePaths(cacheDir: string, size: number): CachePaths {
   return {
     manifest: join(cacheDir, 'manifest.json'),
@@ -31,7 +58,7 @@ export function cachePaths(cacheDir: string, size: number): CachePaths {
   };
 }
 
-type Job = { kind: 'photos'; size: number } | { kind: 'teacher'; model: string };
+type Job = { kind: 'photos'; size: number } | { kind: 'teacher'; model: string } | { kind: 'embed'; model: string; photos: string; size: number; features: number; done: string };
 
 interface WorkerTask {
   dataDir: string;
@@ -55,6 +82,10 @@ async function runShard(task: WorkerTask): Promise<void> {
       return;
     }
     await initLiteRtNode();
+    if (job.kind === 'embed') {
+      await embedShard(task, job);
+      return;
+    }
     const model = await loadAndCompile(new Uint8Array(readFileSync(job.model)), {
       accelerator: 'wasm',
       cpuOptions: { numThreads: 1 },
@@ -73,6 +104,33 @@ async function runShard(task: WorkerTask): Promise<void> {
     model.delete();
   } finally {
     closeSync(fd);
+  }
+}
+
+/** A shard's photos through the backbone, read from the photo cache, each marked done once written. */
+async function embedShard(task: WorkerTask, job: Extract<Job, { kind: 'embed' }>): Promise<void> {
+  const { shard, shards, files, out } = task;
+  const per = job.size * job.size * 3;
+  const rgb = new Uint8Array(per);
+  const done = readFileSync(job.done);
+  const [photos, embeddings, marks] = [openSync(job.photos, 'r'), openSync(out, 'r+'), openSync(job.done, 'r+')];
+  const model = await loadAndCompile(new Uint8Array(readFileSync(job.model)), { accelerator: 'wasm', cpuOptions: { numThreads: 1 } });
+  try {
+    for (let i = shard; i < files.length; i += shards) {
+      if (done[i]) continue;
+      readSync(photos, rgb, 0, per, i * per);
+      const input = new Tensor(normalise(rgb, 127.5, 127.5), [1, job.size, job.size, 3]);
+      const [output] = await model.run(input);
+      const features = (output.toTypedArray() as Float32Array).slice();
+      input.delete();
+      output.delete();
+      if (features.length !== job.features) throw new Error(`The backbone gives ${features.length} features, not ${job.features}`);
+      writeSync(embeddings, new Uint8Array(features.buffer), 0, features.byteLength, i * features.byteLength);
+      writeSync(marks, Uint8Array.of(1), 0, 1, i);
+    }
+  } finally {
+    model.delete();
+    for (const fd of [photos, embeddings, marks]) closeSync(fd);
   }
 }
 
@@ -135,13 +193,15 @@ export async function buildCaches(options: {
   const fresh = sameFiles(paths.manifest, entries);
   const stamp = (path: string): string => `${path}.done`;
   const valid = (path: string): boolean => existsSync(stamp(path));
+  const key = photoCacheKey(files, size);
   if (!fresh) for (const path of [paths.photos, paths.teacher]) rmSync(stamp(path), { force: true });
+  if (valid(paths.photos) && readFileSync(stamp(paths.photos), 'utf8') !== key) rmSync(stamp(paths.photos));
   writeFileSync(paths.manifest, JSON.stringify(entries));
   if (!valid(paths.photos)) {
     log(`Preparing ${files.length} photos at ${size} px in ${jobs} processes`);
     preallocate(paths.photos, files.length * size * size * 3);
     await runInWorkers(dataDir, files, paths.photos, { kind: 'photos', size }, jobs);
-    writeFileSync(stamp(paths.photos), '');
+    writeFileSync(stamp(paths.photos), key);
   }
   if (teacherModel && !valid(paths.teacher)) {
     log(`Computing reference features of ${files.length} photos in ${jobs} processes`);
@@ -150,6 +210,67 @@ export async function buildCaches(options: {
     writeFileSync(stamp(paths.teacher), '');
   }
   return paths;
+}
+
+/** Where the backbone file's embeddings of the photo cache at `size` are kept: by the file's hash. */
+export function backboneEmbeddingPaths(cacheDir: string, size: number, backboneSha256: string): { data: string; state: string; done: string } {
+  const stem = join(cacheDir, `embeddings-tflite-${backboneSha256}-${size}`);
+  return { data: `${stem}.f32`, state: `${stem}.json`, done: `${stem}.done.u8` };
+}
+
+/** The code that turns the cached photos into a backbone's embeddings, besides the photo cache's own. */
+const embeddingSources = (): string[] => [fileURLToPath(import.meta.url), fileURLToPath(new URL('../../node_modules/@litertjs/core/package.json', import.meta.url))];
+
+export interface BackboneEmbeddings {
+  /** N × features float32, in manifest order. */
+  data: string;
+  backboneSha256: string;
+  features: number;
+  key: string;
+}
+
+/**
+ * The embeddings of every cached photo through the backbone file itself, as the app runs it
+ * (LiteRT, wasm, one thread a process), keyed by the file's SHA-256, the photo cache's key
+ * and this code. An interrupted run resumes from the photos marked done.
+ */
+export async function buildBackboneEmbeddings(options: {
+  cacheDir: string;
+  size: number;
+  backbone: string;
+  features: number;
+  jobs: number;
+  log?: (line: string) => void;
+}): Promise<BackboneEmbeddings> {
+  const { cacheDir, size, backbone, features, jobs } = options;
+  const log = options.log ?? ((line: string) => console.log(line));
+  const photos = cachePaths(cacheDir, size).photos;
+  const photosKey = existsSync(`${photos}.done`) ? readFileSync(`${photos}.done`, 'utf8') : '';
+  if (!photosKey) throw new Error(`The photo cache at ${size} px in ${cacheDir} is not complete`);
+  const files = (JSON.parse(readFileSync(cachePaths(cacheDir, size).manifest, 'utf8')) as PhotoEntry[]).map((e) => e.file);
+  const backboneSha256 = sha256OfFile(backbone);
+  const key = createHash('sha256')
+    .update(`${photosKey}\n${backboneSha256}\n${features}\n${hashOfFiles(embeddingSources())}`)
+    .digest('hex');
+  const paths = backboneEmbeddingPaths(cacheDir, size, backboneSha256);
+  const result = { data: paths.data, backboneSha256, features, key };
+  const state = existsSync(paths.state) ? (JSON.parse(readFileSync(paths.state, 'utf8')) as { key?: string; complete?: boolean }) : {};
+  if (state.key === key && state.complete) {
+    log(`Embeddings of ${files.length} photos through ${backboneSha256.slice(0, 12)} are cached`);
+    return result;
+  }
+  if (state.key !== key || !existsSync(paths.done)) {
+    preallocate(paths.data, files.length * features * 4);
+    preallocate(paths.done, files.length);
+    writeFileSync(paths.state, JSON.stringify({ key, backboneSha256, features, photos: files.length, complete: false }));
+  }
+  const left = readFileSync(paths.done).reduce((n, d) => n + (d ? 0 : 1), 0);
+  log(`Embedding ${left} of ${files.length} photos through ${backbone} in ${jobs} processes`);
+  const job: Job = { kind: 'embed', model: backbone, photos, size, features, done: paths.done };
+  await runInWorkers('', files, paths.data, job, jobs);
+  if (readFileSync(paths.done).some((d) => !d)) throw new Error(`Some photos were not embedded through ${backbone}`);
+  writeFileSync(paths.state, JSON.stringify({ key, backboneSha256, features, photos: files.length, complete: true }));
+  return result;
 }
 
 if (process.argv.includes('--cache-worker')) {

@@ -18,6 +18,15 @@ describe('the split of labelled photos', () => {
     expect(labelledEntry(file, taxon, 'poisonous', photos).split).toBe(split);
   });
 
+  it.each([
+    ['mushrooms/species215/bitter bolete/1.jpg', 'bitter bolete', 33, 'train'],
+    ['mushrooms/mushroomworld142/Lepiota_cristata/1.jpg', 'Lepiota cristata', 3, 'train'],
+    ['mushrooms/mushroomworld142/Rare_species/1.jpg', 'Rare species', 5, 'train'],
+    ['mushrooms/kaggle_mushrooms/seg_train/edible/1.jpg', '', 0, 'unseen'],
+  ])('for a model that learns every taxon, puts %s (%s, %i photos) in %s: only sets without species are held out', (file, taxon, photos, split) => {
+    expect(labelledEntry(file, taxon, 'poisonous', photos, 20, 'sets').split).toBe(split);
+  });
+
   it('holds out about a quarter of the rare taxa and none of the common ones', () => {
     const keys = Array.from({ length: 400 }, (_, i) => `genus species${i}`);
     const held = keys.filter((key) => isUnseenTaxon(key, 5)).length;

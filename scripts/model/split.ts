@@ -102,8 +102,10 @@ const SAME_TAXON: Record<string, string> = {
 };
 
 /**
- * Taxa held out whole: the poisonous look-alikes of the edible species the app may
- * name, and a deadly Amanita of the Thai set, whose photos share the Thai edibles' settings.
+ * Taxa the photo model's split holds out whole: the poisonous look-alikes of the edible
+ * species the app may name, and a deadly Amanita of the Thai set, whose photos share the
+ * Thai edibles' settings. The species head learns them instead, and is measured on each
+ * poisonous taxon by leaving it out of training in turn.
  */
 const UNSEEN_TAXA = new Set([
   'tylopilus felleus',
@@ -165,8 +167,16 @@ export function parseCsvLine(line: string): string[] {
   return fields;
 }
 
+/**
+ * What a split holds out whole: the photo model's look-alikes and a quarter of the rare taxa
+ * besides the sets without species ('taxa'), or those sets only ('sets'), for a model that
+ * learns every taxon that has photos.
+ */
+export type HoldOut = 'taxa' | 'sets';
+
 /** Whether a taxon is held out whole, from its key and how many photos it has. */
-export function isUnseenTaxon(key: string, photos: number, minClassPhotos = MIN_CLASS_PHOTOS): boolean {
+export function isUnseenTaxon(key: string, photos: number, minClassPhotos = MIN_CLASS_PHOTOS, holdOut: HoldOut = 'taxa'): boolean {
+  if (holdOut === 'sets') return false;
   if (UNSEEN_TAXA.has(key) || UNSEEN_GENERA.some((genus) => key.startsWith(genus))) return true;
   // A quarter of the rare taxa, so that unseen species come from many genera and sets.
   return photos < minClassPhotos && !key.startsWith('set:') && stableHash(key) % 4 === 0;
@@ -182,13 +192,13 @@ function inSourceValidationFolder(file: string): boolean {
  * Where a labelled mushroom photo goes, from its set, taxon and the number of photos
  * its taxon has in all sets. Near-duplicates are joined later, from the pixels.
  */
-export function labelledEntry(file: string, taxon: string, label: string, taxonPhotos: number, minClassPhotos = MIN_CLASS_PHOTOS): PhotoEntry {
+export function labelledEntry(file: string, taxon: string, label: string, taxonPhotos: number, minClassPhotos = MIN_CLASS_PHOTOS, holdOut: HoldOut = 'taxa'): PhotoEntry {
   const set = file.split('/')[1];
   const cls = label === 'edible' ? EDIBLE : label === 'poisonous' ? POISONOUS : undefined;
   if (cls === undefined) throw new Error(`Unknown label "${label}" for ${file}`);
   const key = taxon.trim() ? taxonKey(taxon) : `set:${set}`;
   let split: Split;
-  if (UNSEEN_SETS.has(set) || isUnseenTaxon(key, taxonPhotos, minClassPhotos)) split = 'unseen';
+  if (UNSEEN_SETS.has(set) || isUnseenTaxon(key, taxonPhotos, minClassPhotos, holdOut)) split = 'unseen';
   else if (key.startsWith('set:') || taxonPhotos < minClassPhotos) split = 'train';
   else split = inSourceValidationFolder(file) ? 'known' : 'train';
   return { file, label: cls, split, group: set, key };

@@ -234,4 +234,24 @@ describe('createNodeClassifier on a model in two files', () => {
       await rm(folder, { recursive: true, force: true });
     }
   });
+
+  it('refuses a head that is not the one its species file was exported with, and runs the one it was', async () => {
+    const folder = await mkdtemp(join(tmpdir(), 'two-files-'));
+    try {
+      const [backbone, head] = [makeTestBackbone(8), makeTestHead()];
+      await writeFile(join(folder, 'backbone.tflite'), backbone);
+      await writeFile(join(folder, 'model.tflite'), head);
+      const json = JSON.parse(testContractJson(TEST_SPECIES.slice(0, 4), undefined, { file: 'backbone.tflite', sha256: await sha256Hex(backbone) })) as object;
+      const bound = (modelSha256: string) => parseModelContract(JSON.stringify({ ...json, modelSha256 }));
+      const options = { modelPath: join(folder, 'model.tflite'), labelsPath: join(dir, 'labels.txt') };
+      await expect(createNodeClassifier({ ...options, contract: bound(await sha256Hex(new Uint8Array(head.length))) })).rejects.toMatchObject({
+        kind: 'damaged',
+        file: 'model.tflite',
+        message: expect.stringContaining('model.tflite is not the model the species file belongs to'),
+      });
+      (await createNodeClassifier({ ...options, contract: bound(await sha256Hex(head)) })).close();
+    } finally {
+      await rm(folder, { recursive: true, force: true });
+    }
+  });
 });

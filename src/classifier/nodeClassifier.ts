@@ -5,7 +5,7 @@ import { checkModelFits, type ModelContract } from '../model/speciesAsset';
 import { decodePhotoNode } from '../photo/decodeNode';
 import { photoTypeOf, PHOTO_TYPE_BYTES } from '../photo/photoTypes';
 import { normalise } from '../photo/preprocess';
-import { checkBackbone } from './backbone';
+import { checkBackbone, checkModelFile } from './backbone';
 import { ClassifierFault, fileNameOf } from './faults';
 import { parseLabels } from './labels';
 import { loadModelRuntime } from './runtime';
@@ -65,8 +65,9 @@ export async function createNodeClassifier(options: NodeClassifierOptions): Prom
     readBackbone(options.modelPath, options.contract),
   ]);
   const labels = parseLabels(labelText);
-  await initLiteRtNode();
   const modelName = basename(options.modelPath);
+  if (options.contract) await checkModelFile(new Uint8Array(modelBytes), options.contract, modelName);
+  await initLiteRtNode();
   const backboneName = options.contract?.backbone ? fileNameOf(options.contract.backbone.file) : undefined;
   const runtime = await loadModelRuntime(new Uint8Array(modelBytes), nodeWasmDir(), undefined, { backbone, modelName, backboneName });
   try {

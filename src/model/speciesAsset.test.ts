@@ -200,3 +200,16 @@ describe('the backbone of a two-file model', () => {
     );
   });
 });
+
+describe('the model file a species file belongs to', () => {
+  const SHA = 'fedcba9876543210'.repeat(4);
+
+  it('is read where named, and a species file without it still loads', () => {
+    expect(parseModelContract(withFile({ modelSha256: SHA })).modelSha256).toBe(SHA);
+    expect(parseModelContract(withFile({})).modelSha256).toBeUndefined();
+  });
+
+  it.each([null, 7, SHA.toUpperCase(), SHA.slice(1)])('refuses the hash %j', (modelSha256) => {
+    expect(() => parseModelContract(withFile({ modelSha256 }))).toThrow("The species file's modelSha256 must be 64 lowercase hex digits");
+  });
+});

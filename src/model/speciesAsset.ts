@@ -81,6 +81,8 @@ export interface ModelContract {
   backbone: BackboneFile | null;
   /** The maps from each answer's confidence to the share of such answers that were right; null before the model is calibrated. */
   calibration: Calibration | null;
+  /** The SHA-256 of the model file the contract was exported with, where it names it: its thresholds belong to those weights only. */
+  modelSha256?: string;
 }
 
 /** The contract beside a model: species.json in the model's folder. */
@@ -219,8 +221,12 @@ export function parseModelContract(text: string): ModelContract {
   if (file.finds !== undefined && !Array.isArray(file.finds)) throw new Error('The species file\'s "finds" is not a list');
   const finds = ((file.finds ?? []) as unknown[]).map((rule, i) => parseFindRule(rule, i, classes));
   const backbone = parseBackbone(file.backbone);
+  const { modelSha256 } = file;
+  if (modelSha256 !== undefined && (typeof modelSha256 !== 'string' || !/^[0-9a-f]{64}$/.test(modelSha256))) {
+    throw new Error("The species file's modelSha256 must be 64 lowercase hex digits");
+  }
   const calibration = parseCalibration(file.calibration, finds.length + 1);
-  return { format: CONTRACT_FORMAT, answers: ANSWERS.map((a) => a.label), answerThreshold: ANSWER_THRESHOLD, classes, finds, backbone, calibration };
+  return { format: CONTRACT_FORMAT, answers: ANSWERS.map((a) => a.label), answerThreshold: ANSWER_THRESHOLD, classes, finds, backbone, calibration, modelSha256 };
 }
 
 /**

@@ -42,7 +42,9 @@ export function storeWeights(spec: TfliteModelSpec, format: WeightFormat, isWeig
 
 /**
  * The graph with every FULLY_CONNECTED weight stored as int8 with one scale per output row,
- * which the operator reads as it is: no DEQUANTIZE, so nothing is widened on each run.
+ * which the operator reads as it is: no DEQUANTIZE, so nothing is widened on each run. The
+ * activations do not stay float: with int8 weights and a float input, LiteRT runs its hybrid
+ * kernel, which quantises each input row to int8 on the fly. storeWeights keeps them float.
  */
 export function fullyConnectedWeightsInt8(spec: TfliteModelSpec): TfliteModelSpec {
   const weights = new Set(spec.operators.filter((op) => op.op === 'FULLY_CONNECTED').map((op) => op.inputs[1]));
