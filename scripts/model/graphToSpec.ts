@@ -13,23 +13,7 @@ export type GraphLayer =
   | { type: 'dense'; weights: WeightRef; bias: WeightRef }
   | { type: 'shift'; values: WeightRef }
   | { type: 'softmax'; output?: 'species' }
-  | { type: 'gate'; thresholds: WeightRef; sharpness: number; ungated: WeightRef; gated: WeightRef }
-  | DistanceLayer;
-
-/**
- * A penalty on the logits by the input's Mahalanobis distance to each class: z = whiten·x + whitenBias,
- * d = |z|² + means·z + meanBias (means holds −2 m, meanBias |m|²), logits += penalty × min(1, max(0, (d − radius) / ramp)).
- */
-export interface DistanceLayer {
-  type: 'distance';
-  whiten: WeightRef;
-  whitenBias: WeightRef;
-  means: WeightRef;
-  meanBias: WeightRef;
-  radius: WeightRef;
-  ramp: number;
-  penalty: WeightRef;
-}
+  | { type: 'gate'; thresholds: WeightRef; sharpness: number; ungated: WeightRef; gated: WeightRef };
 
 export interface GraphDescription {
   /** The side of the input photo; 0 for a head whose input is features. */
@@ -59,7 +43,6 @@ export function graphToSpec(graph: GraphDescription, weights: ArrayBuffer): Tfli
   const spec: TfliteModelSpec = { tensors, operators: [], inputs: [], outputs: [], description: graph.description };
   let shape = graph.inputFeatures ? [1, graph.inputFeatures] : [1, graph.inputSize, graph.inputSize, 3];
   let current = add({ name: 'input', type: 'float32', shape });
-  const input = current;
   const extra: number[] = [];
   spec.inputs.push(current);
 
@@ -139,48 +122,6 @@ export function graphToSpec(graph: GraphDescription, weights: ArrayBuffer): Tfli
           { op: 'ADD', inputs: [fromUngated, fromGated], outputs: [output], activation: 'NONE' },
         );
         shape = [1, 3];
-        current = output;
-        break;
-      }
-      case 'distance': {
-        if (!graph.inputFeatures) throw new Error(`Layer ${i} measures a distance on features, the graph's input is a photo`);
-        const [whitenedWidth, features] = layer.whiten.shape;
-        if (features !== graph.inputFeatures) throw new Error(`Layer ${i} whitens ${features} features, the input has ${graph.inputFeatures}`);
-        const [classes] = layer.means.shape;
-        if (shape.length !== 2 || shape[1] !== classes) throw new Error(`Layer ${i} penalises ${classes} logits, it gets [${shape.join(', ')}]`);
-        const constant = (suffix: string, dims: number[], values: Float32Array): number => add({ name: `${name}/${suffix}`, type: 'float32', shape: dims, data: values });
-        const weight = (suffix: string, ref: WeightRef): number => constant(suffix, ref.shape, slice(weights, ref));
-        const tensor = (suffix: string, dims: number[]): number => add({ name: `${name}/${suffix}`, type: 'float32', shape: dims });
-        const [whitened, squared] = ['whitened', 'squared'].map((s) => tensor(s, [1, whitenedWidth]));
-        const [norm, cross, distance, beyond, ramp, step, penalty] = ['norm', 'cross', 'distance', 'beyond', 'ramp', 'step', 'penalty'].map((s) => tensor(s, [1, classes]));
-        const output = add({ name, type: 'float32', shape });
-        const minusRadius = constant(
-          'minus_radius',
-          [classes],
-          slice(weights, layer.radius).map((r) => -r),
-        );
-        spec.operators.push(
-          { op: 'FULLY_CONNECTED', inputs: [input, weight('whiten', layer.whiten), weight('whiten_bias', layer.whitenBias)], outputs: [whitened], activation: 'NONE' },
-          { op: 'MUL', inputs: [whitened, whitened], outputs: [squared], activation: 'NONE' },
-          // |z|² once per class: a matrix of ones keeps every tensor [1, classes], with no broadcast.
-          {
-            op: 'FULLY_CONNECTED',
-            inputs: [
-              squared,
-              constant('ones', [classes, whitenedWidth], new Float32Array(classes * whitenedWidth).fill(1)),
-              constant('zeros', [classes], new Float32Array(classes)),
-            ],
-            outputs: [norm],
-            activation: 'NONE',
-          },
-          { op: 'FULLY_CONNECTED', inputs: [whitened, weight('means', layer.means), weight('mean_bias', layer.meanBias)], outputs: [cross], activation: 'NONE' },
-          { op: 'ADD', inputs: [norm, cross], outputs: [distance], activation: 'NONE' },
-          { op: 'ADD', inputs: [distance, minusRadius], outputs: [beyond], activation: 'NONE' },
-          { op: 'MUL', inputs: [beyond, constant('gain', [classes], new Float32Array(classes).fill(6 / layer.ramp))], outputs: [ramp], activation: 'RELU6' },
-          { op: 'MUL', inputs: [ramp, constant('sixth', [classes], new Float32Array(classes).fill(1 / 6))], outputs: [step], activation: 'NONE' },
-          { op: 'MUL', inputs: [step, weight('penalty', layer.penalty)], outputs: [penalty], activation: 'NONE' },
-          { op: 'ADD', inputs: [current, penalty], outputs: [output], activation: 'NONE' },
-        );
         current = output;
         break;
       }
