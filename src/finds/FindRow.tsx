@@ -37,6 +37,7 @@ export function FindRow({ db, find, species, onOpen, onDelete }: FindRowProps) {
   const photo = useLiveQuery(() => firstPhotoOf(db, find.id), [db, find.id]) ?? null;
   const card = answerCard(find.label);
   const line = speciesLineForKey(find.speciesKey, species, i18n.language);
+  const photoLine = find.deadliestKey === find.speciesKey ? null : speciesLineForKey(find.deadliestKey, species, i18n.language, 'photo');
   return (
     <Box data-testid="find-row" sx={{ minHeight: ROW_HEIGHT, display: 'flex', px: 2, py: 0.75, boxSizing: 'border-box' }}>
       <ContentCard radius={16} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
@@ -50,6 +51,7 @@ export function FindRow({ db, find, species, onOpen, onDelete }: FindRowProps) {
               </Typography>
             </Box>
             {line && <SpeciesLineText line={line} data-testid="find-species" sx={{ fontSize: 13 }} />}
+            {photoLine && <SpeciesLineText line={photoLine} data-testid="find-photo-species" sx={{ fontSize: 13, fontWeight: 700 }} />}
             <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
               {find.confidence !== null && <span data-testid="find-confidence">{formatConfidence(find.confidence)} % · </span>}
               <span data-testid="find-time">{formatFindTime(find.time, i18n.language)}</span>

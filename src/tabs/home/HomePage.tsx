@@ -11,8 +11,10 @@ import { ContentCard } from '../../ui/ContentCard';
 import { findPhotosText } from '../../verdict/findLine';
 import { classCardFor, resultLine, verdictAnnouncement, type ClassCard } from '../../verdict/result';
 import { SpeciesLineButton } from '../../species/SpeciesLineButton';
-import { WhatToCheckCard } from '../../species/WhatToCheckCard';
-import { namedSpecies, speciesLineFor } from '../../verdict/speciesLine';
+import { FindSpeciesCard } from '../../species/FindSpeciesCard';
+import { MixedPhotosNote } from '../../species/MixedPhotosNote';
+import { useFindSpecies } from '../../species/useFindSpecies';
+import { namedSpecies, speciesLineFor, speciesLineForKey } from '../../verdict/speciesLine';
 import { SpeciesLineText } from '../../species/SpeciesLineText';
 import { useContractStore } from '../../platform/classifierContract';
 import { AddPhotoCard } from './AddPhotoCard';
@@ -29,7 +31,7 @@ const CARD_RADIUS = 20;
 export function HomePage() {
   const { t, i18n } = useTranslation();
   const notices = useNotices();
-  const { contract, photos, findId, view, pickImageCamera, pickImage, addPhoto, noMushroom, removePhoto, retry } = useHomePageState(
+  const { contract, photos, findId, view, pickImageCamera, pickImage, addPhoto, noMushroom, photoResults, removePhoto, retry } = useHomePageState(
     useClassifier(),
     useImagePicker(),
     useContractStore(),
@@ -38,8 +40,13 @@ export function HomePage() {
   const find = view.kind === 'verdict' ? view.find : undefined;
   const speciesClasses = contract?.classes ?? null;
   const named = namedSpecies(recognitions, speciesClasses);
+  const speciesKey = named?.key ?? null;
+  const { deadliestKey, mixedSpecies } = useFindSpecies(
+    speciesKey,
+    photoResults.map((result) => namedSpecies(result.recognitions, speciesClasses)?.key ?? null),
+  );
   // A find is kept under one id while photos are added to it or taken from it.
-  useKeepFind({ id: findId, photos: photos.map((photo) => photo.path), recognitions, speciesKey: named?.key ?? null });
+  useKeepFind({ id: findId, photos: photos.map((photo) => photo.path), recognitions, speciesKey, deadliestKey, mixedSpecies });
 
   const onPick = (pickPhoto: () => Promise<void>, notice: TranslationKey) => () => {
     pickPhoto().catch((error: unknown) => console.error(error));
@@ -50,6 +57,8 @@ export function HomePage() {
   const line = resultLine(t('dg'), recognitions);
   const count = find ? findPhotosText(find.restsOn, find.photos, i18n.language) : null;
   const species = speciesLineFor(recognitions, speciesClasses, i18n.language);
+  const photoSpecies = deadliestKey === speciesKey ? null : speciesLineForKey(deadliestKey, speciesClasses, i18n.language, 'photo');
+  const answer = card?.label ?? null;
 
   return (
     <Box data-testid="screen-home" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, px: 2, py: 4, textAlign: 'center' }}>
@@ -75,6 +84,11 @@ export function HomePage() {
           <SpeciesLineText line={species} sx={{ fontSize: 16, textAlign: 'center' }} />
         </SpeciesLineButton>
       )}
+      {photoSpecies && deadliestKey && (
+        <SpeciesLineButton speciesKey={deadliestKey} data-testid="photo-species-line" sx={{ mt: -1 }}>
+          <SpeciesLineText line={photoSpecies} sx={{ fontSize: 16, textAlign: 'center' }} />
+        </SpeciesLineButton>
+      )}
 
       <Box role="status" aria-live="polite" data-testid="verdict-announcement" sx={VISUALLY_HIDDEN}>
         {card && recognitions ? verdictAnnouncement(t(card.text), recognitions, count) : ''}
@@ -93,11 +107,12 @@ export function HomePage() {
           </Typography>
         )
       )}
+      {mixedSpecies && <MixedPhotosNote />}
       {addPhoto && <AddPhotoCard onAdd={(source) => onPick(() => addPhoto(source), source === 'camera' ? 'toastcamera' : 'toastgallery')()} />}
       {noMushroom && (
         <AddPhotoCard noMushroomIn={photos.length} onAdd={(source) => (source === 'camera' ? onPick(pickImageCamera, 'toastcamera') : onPick(pickImage, 'toastgallery'))()} />
       )}
-      {named && <WhatToCheckCard speciesKey={named.key} answer={named.answer} />}
+      {answer && <FindSpeciesCard answer={answer} speciesKey={speciesKey} deadliestKey={deadliestKey} />}
     </Box>
   );
 }
