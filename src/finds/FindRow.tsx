@@ -46,7 +46,7 @@ export function FindRow({ db, find, species, onOpen, onDelete }: FindRowProps) {
           <Box sx={{ minWidth: 0, flex: 1 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
               <img src={card.picture} alt="" width={22} height={22} />
-              <Typography data-testid="find-answer" sx={{ fontWeight: 700, fontSize: 15, color: card.textColour }}>
+              <Typography data-testid="find-answer" sx={{ fontWeight: 700, fontSize: 15, color: card.colour }}>
                 {t(card.text)}
               </Typography>
             </Box>
