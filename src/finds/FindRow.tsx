@@ -51,7 +51,7 @@ export function FindRow({ db, find, species, onOpen, onDelete }: FindRowProps) {
               </Typography>
             </Box>
             {line && <SpeciesLineText line={line} data-testid="find-species" sx={{ fontSize: 13 }} />}
-            {photoLine && <SpeciesLineText line={photoLine} data-testid="find-photo-species" sx={{ fontSize: 13, fontWeight: 700 }} />}
+            {photoLine && <SpeciesLineText line={photoLine} data-testid="find-photo-species" sx={{ fontSize: 13 }} />}
             <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
               {find.confidence !== null && <span data-testid="find-confidence">{formatConfidence(find.confidence)} % · </span>}
               <span data-testid="find-time">{formatFindTime(find.time, i18n.language)}</span>
