@@ -34,7 +34,7 @@ function renderHome(locale: 'en_US' | 'tr_TR' = 'en_US', classifier = fakeClassi
   const show = notices.show;
   notices.show = (message, background) => {
     order.push(`notice ${message}`);
-    show(message, background);
+    return show(message, background);
   };
   const view = renderWithApp(
     <ContractStoreContext.Provider value={contracts}>
@@ -101,11 +101,13 @@ describe('HomePage', () => {
   it.each([
     { button: 'Camera' as const, source: 'camera', notice: 'Please take a photo' },
     { button: 'Gallery' as const, source: 'gallery', notice: 'Please choose a photo' },
-  ])('$button asks the picker first, then shows its notice', async ({ button, source, notice }) => {
+  ])('$button asks the picker first, then shows its notice while the picker is open, and no longer', async ({ button, source, notice }) => {
     const home = renderHome();
     await userEvent.click(screen.getByRole('button', { name: button }));
     expect(home.order).toEqual([`pick ${source}`, `notice ${notice}`]);
-    expect(home.notices.shown).toEqual([{ message: notice, background: '#E6E9F2' }]);
+    expect([home.notices.shown, home.notices.hidden]).toEqual([[{ message: notice, background: '#E6E9F2' }], []]);
+    await act(async () => home.picker.requests.at(-1)!.answer('photo-1'));
+    expect(home.notices.hidden).toEqual([0]);
   });
 
   it('changes nothing and runs nothing when the picker is cancelled', async () => {

@@ -48,9 +48,11 @@ export function HomePage() {
   // A find is kept under one id while photos are added to it or taken from it.
   useKeepFind({ id: findId, photos: photos.map((photo) => photo.path), recognitions, speciesKey, deadliestKey, mixedSpecies });
 
+  // The notice asks for a photo while the picker is open: once it answers, the notice would only cover the verdict.
   const onPick = (pickPhoto: () => Promise<void>, notice: TranslationKey) => () => {
-    pickPhoto().catch((error: unknown) => console.error(error));
-    notices.show(t(notice), PHOTO_NOTICE_BACKGROUND);
+    const picking = pickPhoto();
+    const hide = notices.show(t(notice), PHOTO_NOTICE_BACKGROUND);
+    picking.catch((error: unknown) => console.error(error)).finally(hide);
   };
 
   const card = classCardFor(recognitions);
