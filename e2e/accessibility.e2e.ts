@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makeSpeciesTestModel } from '../src/classifier/testModel';
 import { halfRed } from '../src/classifier/testPhotos';
 import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../src/model/speciesFixture';
+import { withDeathCapModel } from './deathCapModel';
 import { launchBrowser, openApp, passSplash } from './harness';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -17,6 +18,7 @@ let browser: Browser;
 let dir: string;
 let photo: string;
 let porcini: string;
+let deathCap: string;
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -27,6 +29,8 @@ beforeAll(async () => {
     .toFile(photo);
   porcini = join(dir, 'porcini.jpg');
   await (await halfRed('bottom', 320, 240)).jpeg({ quality: 95 }).toFile(porcini);
+  deathCap = join(dir, 'death-cap.jpg');
+  await (await halfRed('top', 320, 240)).jpeg({ quality: 95 }).toFile(deathCap);
 });
 
 afterAll(async () => {
@@ -202,6 +206,17 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await porciniVerdict(page);
       await addPorcini(page);
+    },
+  },
+  {
+    name: 'a find of a death cap photo and a porcini photo',
+    setup: withDeathCapModel,
+    open: async (page) => {
+      await pick(page, deathCap);
+      await page.getByTestId('add-photo').waitFor({ timeout: 30_000 });
+      await addPorcini(page);
+      await page.getByTestId('mixed-photos').waitFor();
+      await page.getByTestId('what-to-check').waitFor();
     },
   },
   {
