@@ -86,7 +86,7 @@ export const SPECIES_TEXTS: TextTables<SpeciesTexts> = {
     mixedPhotos: 'These photos may show different mushrooms: they look like different species. Take the photos of one mushroom only, then add more of that same one.',
     noSpecies: {
       heading: 'Why no species is named',
-      why: 'No single species stood out: the photos fit several species, poisonous ones among them, and none of them clearly.',
+      why: 'No single species stood out: several fit, poisonous ones among them, and none of them clearly.',
       doNotEat: 'Do not eat it.',
       nextPhoto: 'A photo of the underside of the cap, and one of the whole stem with its base dug out of the ground, would help.',
     },
@@ -133,7 +133,7 @@ export const SPECIES_TEXTS: TextTables<SpeciesTexts> = {
       'Bu fotoğraflar farklı mantarları gösteriyor olabilir: farklı türlere benziyorlar. Yalnızca tek bir mantarın fotoğraflarını çekin, sonra aynı mantarın fotoğraflarını ekleyin.',
     noSpecies: {
       heading: 'Neden bir tür adı verilmedi',
-      why: 'Tek bir tür öne çıkmadı: fotoğraflar, aralarında zehirlilerin de olduğu birkaç türe uyuyor, hiçbirine de açıkça.',
+      why: 'Tek bir tür öne çıkmadı: aralarında zehirlilerin de olduğu birkaç tür uyuyor, hiçbiri de açıkça değil.',
       doNotEat: 'Yemeyin.',
       nextPhoto: 'Şapkanın alt yüzünün bir fotoğrafı ve dibi topraktan kazılıp çıkarılmış sapın tamamının bir fotoğrafı yardımcı olur.',
     },
