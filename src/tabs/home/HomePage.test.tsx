@@ -730,6 +730,8 @@ describe('HomePage warnings beyond the answer', () => {
     expect(screen.getByRole('button', { name: medical })).toBeInTheDocument();
     expect(screen.getByTestId('mixed-photos')).toHaveTextContent(mixed);
     expect(screen.queryByTestId('no-species')).toBeNull();
+    // A screen reader hears the death cap with the verdict.
+    expect(screen.getByTestId('verdict-announcement').textContent).toContain(`, ${line}`);
   });
 
   it('says nothing of different mushrooms while the photos name one species', async () => {

@@ -14,7 +14,7 @@ import { SpeciesLineButton } from '../../species/SpeciesLineButton';
 import { FindSpeciesCard } from '../../species/FindSpeciesCard';
 import { MixedPhotosNote } from '../../species/MixedPhotosNote';
 import { useFindSpecies } from '../../species/useFindSpecies';
-import { namedSpecies, speciesLineFor, speciesLineForKey } from '../../verdict/speciesLine';
+import { namedSpecies, speciesLineFor, speciesLineForKey, speciesLineText } from '../../verdict/speciesLine';
 import { SpeciesLineText } from '../../species/SpeciesLineText';
 import { useContractStore } from '../../platform/classifierContract';
 import { AddPhotoCard } from './AddPhotoCard';
@@ -93,7 +93,7 @@ export function HomePage() {
       )}
 
       <Box role="status" aria-live="polite" data-testid="verdict-announcement" sx={VISUALLY_HIDDEN}>
-        {card && recognitions ? verdictAnnouncement(t(card.text), recognitions, count) : ''}
+        {card && recognitions ? [verdictAnnouncement(t(card.text), recognitions, count), photoSpecies && speciesLineText(photoSpecies)].filter(Boolean).join(', ') : ''}
       </Box>
       {view.kind !== 'verdict' ? (
         <StatusCard view={view} onRetry={retry} />
