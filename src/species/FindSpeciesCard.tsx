@@ -1,6 +1,5 @@
 import { POISONOUS, type VerdictLabel } from '../model/labels';
 import { NoSpeciesCard } from './NoSpeciesCard';
-import { useSpeciesKnowledge } from './useSpeciesKnowledge';
 import { WhatToCheckCard } from './WhatToCheckCard';
 
 export interface FindSpeciesCardProps {
@@ -14,11 +13,9 @@ export interface FindSpeciesCardProps {
 /**
  * Under a verdict: what to check for the most dangerous species named, warned of as the
  * "Poisonous" it is whatever the find's answer; for a "Poisonous" that names none, why and
- * what next. Nothing until the knowledge that ranks the species has loaded.
+ * what next.
  */
 export function FindSpeciesCard({ answer, speciesKey, deadliestKey }: FindSpeciesCardProps) {
-  const knowledge = useSpeciesKnowledge();
-  if (!knowledge) return null;
   if (deadliestKey !== null) return <WhatToCheckCard speciesKey={deadliestKey} answer={deadliestKey === speciesKey ? answer : POISONOUS} />;
   return answer === POISONOUS ? <NoSpeciesCard /> : null;
 }

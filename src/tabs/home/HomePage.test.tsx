@@ -757,8 +757,6 @@ describe('HomePage warnings beyond the answer', () => {
     const home = renderHome();
     await choose(home, 'Gallery', 'photo-1');
     await answer(home.classifier, 0, list);
-    // The card waits for the knowledge that could name a species to warn of.
-    await act(() => import('../../species/loadKnowledge').then(({ loadSpeciesKnowledge }) => loadSpeciesKnowledge()));
     const text = screen.queryByTestId('no-species')?.textContent ?? null;
     expect(says && says.filter((part) => !text?.includes(part))).toEqual(says && []);
     expect(text === null).toBe(says === null);

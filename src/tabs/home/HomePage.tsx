@@ -41,7 +41,7 @@ export function HomePage() {
   const speciesClasses = contract?.classes ?? null;
   const named = namedSpecies(recognitions, speciesClasses);
   const speciesKey = named?.key ?? null;
-  const { deadliestKey, mixedSpecies } = useFindSpecies(
+  const { deadliestKey, mixedSpecies, ready } = useFindSpecies(
     speciesKey,
     photoResults.map((result) => namedSpecies(result.recognitions, speciesClasses)?.key ?? null),
   );
@@ -114,7 +114,7 @@ export function HomePage() {
       {noMushroom && (
         <AddPhotoCard noMushroomIn={photos.length} onAdd={(source) => (source === 'camera' ? onPick(pickImageCamera, 'toastcamera') : onPick(pickImage, 'toastgallery'))()} />
       )}
-      {answer && <FindSpeciesCard answer={answer} speciesKey={speciesKey} deadliestKey={deadliestKey} />}
+      {answer && ready && <FindSpeciesCard answer={answer} speciesKey={speciesKey} deadliestKey={deadliestKey} />}
     </Box>
   );
 }
