@@ -90,12 +90,7 @@ export function GuideArticle({ article }: { article: Article }) {
       </ScrollingMain>
 
       {/* The dial has a strip of its own below the article, so that it covers none of its text. */}
-      <Box
-        component="aside"
-        aria-label={t(article.title)}
-        data-testid="article-dial"
-        sx={{ position: 'relative', flexShrink: 0, height: `calc(${DIAL_STRIP}px + env(safe-area-inset-bottom))` }}
-      >
+      <Box component="aside" aria-label={t(article.title)} sx={{ position: 'relative', flexShrink: 0, height: `calc(${DIAL_STRIP}px + env(safe-area-inset-bottom))` }}>
         <SpeedDial
           ariaLabel={t(article.title)}
           open={dialOpen}
