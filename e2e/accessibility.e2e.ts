@@ -9,28 +9,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makeSpeciesTestModel } from '../src/classifier/testModel';
 import { halfRed } from '../src/classifier/testPhotos';
 import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../src/model/speciesFixture';
+import { withDeathCapModel } from './deathCapModel';
 import { launchBrowser, openApp, passSplash } from './harness';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
-/**
- * The only findings the audit allows, each with its reason: a rule, and the part of the
- * screen (a selector its element lies within) where the app's own design is the cause.
- */
-const EXCEPTIONS: { rule: string; within: string; reason: string }[] = [
-  {
-    rule: 'color-contrast',
-    within: '[data-testid="class-card"], [data-testid="find-class-card"]',
-    reason:
-      "The verdict card names its class in the design's colour beside the class's own picture, which carries the meaning too: " +
-      'red #F44336 is 3.68:1 on white, green #4CAF50 2.78:1, turquoise #1FCFC1 1.95:1.',
-  },
-];
 
 let browser: Browser;
 let dir: string;
 let photo: string;
 let porcini: string;
+let deathCap: string;
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -41,6 +29,8 @@ beforeAll(async () => {
     .toFile(photo);
   porcini = join(dir, 'porcini.jpg');
   await (await halfRed('bottom', 320, 240)).jpeg({ quality: 95 }).toFile(porcini);
+  deathCap = join(dir, 'death-cap.jpg');
+  await (await halfRed('top', 320, 240)).jpeg({ quality: 95 }).toFile(deathCap);
 });
 
 afterAll(async () => {
@@ -55,25 +45,20 @@ interface Finding {
   summary: string;
 }
 
-/** The serious and critical findings of axe-core on the page as it stands, less the listed exceptions. */
+/** The serious and critical findings of axe-core on the page as it stands, with no exception. */
 async function audit(page: Page): Promise<Finding[]> {
   // Evaluated rather than added as a script tag, which the page's content security policy refuses.
   await page.evaluate(AXE_SOURCE);
-  return page.evaluate(async (exceptions) => {
+  return page.evaluate(async () => {
     interface AxeResult {
       violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[];
     }
     const { axe } = window as unknown as { axe: { run(context: Document): Promise<AxeResult> } };
     const { violations } = await axe.run(document);
-    const excepted = (rule: string, target: string) => {
-      const element = document.querySelector(target);
-      return exceptions.some((e) => e.rule === rule && element?.closest(e.within));
-    };
     return violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({ rule: v.id, impact: v.impact ?? '', summary: v.help, targets: v.nodes.map((node) => node.target.join(' ')).filter((target) => !excepted(v.id, target)) }))
-      .filter((finding) => finding.targets.length > 0);
-  }, EXCEPTIONS);
+      .map((v) => ({ rule: v.id, impact: v.impact ?? '', summary: v.help, targets: v.nodes.map((node) => node.target.join(' ')) }));
+  });
 }
 
 /**
@@ -221,6 +206,17 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await porciniVerdict(page);
       await addPorcini(page);
+    },
+  },
+  {
+    name: 'a find of a death cap photo and a porcini photo',
+    setup: withDeathCapModel,
+    open: async (page) => {
+      await pick(page, deathCap);
+      await page.getByTestId('add-photo').waitFor({ timeout: 30_000 });
+      await addPorcini(page);
+      await page.getByTestId('mixed-photos').waitFor();
+      await page.getByTestId('what-to-check').waitFor();
     },
   },
   {

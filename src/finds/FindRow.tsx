@@ -37,6 +37,7 @@ export function FindRow({ db, find, species, onOpen, onDelete }: FindRowProps) {
   const photo = useLiveQuery(() => firstPhotoOf(db, find.id), [db, find.id]) ?? null;
   const card = answerCard(find.label);
   const line = speciesLineForKey(find.speciesKey, species, i18n.language);
+  const photoLine = find.deadliestKey === find.speciesKey ? null : speciesLineForKey(find.deadliestKey, species, i18n.language, 'photo');
   return (
     <Box data-testid="find-row" sx={{ minHeight: ROW_HEIGHT, display: 'flex', px: 2, py: 0.75, boxSizing: 'border-box' }}>
       <ContentCard radius={16} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
@@ -45,11 +46,12 @@ export function FindRow({ db, find, species, onOpen, onDelete }: FindRowProps) {
           <Box sx={{ minWidth: 0, flex: 1 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
               <img src={card.picture} alt="" width={22} height={22} />
-              <Typography data-testid="find-answer" sx={{ fontWeight: 700, fontSize: 15, color: card.textColour }}>
+              <Typography data-testid="find-answer" sx={{ fontWeight: 700, fontSize: 15, color: card.colour }}>
                 {t(card.text)}
               </Typography>
             </Box>
             {line && <SpeciesLineText line={line} data-testid="find-species" sx={{ fontSize: 13 }} />}
+            {photoLine && <SpeciesLineText line={photoLine} data-testid="find-photo-species" sx={{ fontSize: 13 }} />}
             <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
               {find.confidence !== null && <span data-testid="find-confidence">{formatConfidence(find.confidence)} % · </span>}
               <span data-testid="find-time">{formatFindTime(find.time, i18n.language)}</span>

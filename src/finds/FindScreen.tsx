@@ -8,7 +8,8 @@ import { useTranslation } from 'react-i18next';
 import { useRouteStack } from '../app/routeStack';
 import { PAGE_COLOR } from '../app/theme';
 import { useTexts } from '../i18n/useTexts';
-import { WhatToCheckCard } from '../species/WhatToCheckCard';
+import { FindSpeciesCard } from '../species/FindSpeciesCard';
+import { MixedPhotosNote } from '../species/MixedPhotosNote';
 import { useSpeciesClasses } from '../platform/classifierContract';
 import { ContentCard } from '../ui/ContentCard';
 import { resultLine } from '../verdict/result';
@@ -41,6 +42,7 @@ export function FindScreen({ db, id, onDelete }: { db: FindsDatabase; id: string
   const card = answerCard(find.label);
   const line = find.confidence === null ? null : resultLine(t('dg'), [{ label: find.label, confidence: find.confidence, index: 0 }]);
   const speciesLine = speciesLineForKey(find.speciesKey, species, i18n.language);
+  const photoLine = find.deadliestKey === find.speciesKey ? null : speciesLineForKey(find.deadliestKey, species, i18n.language, 'photo');
   const remove = () => {
     pop();
     onDelete(find.id);
@@ -63,12 +65,14 @@ export function FindScreen({ db, id, onDelete }: { db: FindsDatabase; id: string
           <Typography sx={{ fontWeight: 700, fontSize: 16, color: card.colour }}>{t(card.text)}</Typography>
         </ContentCard>
         {speciesLine && <SpeciesLineText line={speciesLine} data-testid="find-species-line" sx={{ fontSize: 16, mt: -1 }} />}
+        {photoLine && <SpeciesLineText line={photoLine} data-testid="find-photo-species-line" sx={{ fontSize: 16, mt: -1 }} />}
         {line && (
           <Typography data-testid="find-result-line" sx={{ fontWeight: 700, fontSize: 19 }}>
             {line}
           </Typography>
         )}
-        {find.speciesKey !== null && <WhatToCheckCard speciesKey={find.speciesKey} answer={find.label} />}
+        {find.mixedSpecies && <MixedPhotosNote />}
+        <FindSpeciesCard answer={find.label} speciesKey={find.speciesKey} deadliestKey={find.deadliestKey} />
         <Typography data-testid="find-model" sx={{ fontSize: 12, color: 'text.secondary' }}>
           {texts.model(find.model)}
         </Typography>

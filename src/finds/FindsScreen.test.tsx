@@ -10,7 +10,8 @@ import { fakeNotices } from '../platform/notices';
 import { memoryPreferenceStore } from '../platform/preferences';
 import { ContractStoreContext, createContractStore } from '../platform/classifierContract';
 import { renderWithApp } from '../test/render';
-import { parseModelContract } from '../model/speciesAsset';
+import { parseModelContract, type SpeciesClass } from '../model/speciesAsset';
+import { POISONOUS, UNDEFINED } from '../model/labels';
 import { TEST_SPECIES, testContractJson } from '../model/speciesFixture';
 import { openFindsDatabase, type FindsDatabase } from './database';
 import { putFind } from './findStore';
@@ -37,11 +38,15 @@ async function keep(...ns: number[]) {
   }
 }
 
-function renderFinds({ open = async () => db, raw = {} }: { open?: () => Promise<FindsDatabase>; raw?: Record<string, string> } = {}) {
+function renderFinds({
+  open = async () => db,
+  raw = {},
+  classes = TEST_SPECIES,
+}: { open?: () => Promise<FindsDatabase>; raw?: Record<string, string>; classes?: SpeciesClass[] } = {}) {
   const notices = fakeNotices();
   const exporter = fakeFileExporter();
   const view = renderWithApp(
-    <ContractStoreContext.Provider value={createContractStore(parseModelContract(testContractJson(TEST_SPECIES)))}>
+    <ContractStoreContext.Provider value={createContractStore(parseModelContract(testContractJson(classes)))}>
       <FindsDatabaseContext.Provider value={open}>
         <FileExporterContext.Provider value={exporter}>
           <RouteStackProvider>
@@ -190,6 +195,39 @@ describe('one find', () => {
     await waitFor(() => expect(screen.queryByTestId('find-page')).toBeNull());
     expect(rows()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Undo' })).toBeInTheDocument();
+  });
+});
+
+describe('a find whose photos named a deadly species', () => {
+  const classes = TEST_SPECIES.map((c, k) => (k === 1 ? { ...c, key: 'amanita phalloides', latin: 'Amanita phalloides', en: 'death cap', tr: 'köygöçüren' } : c));
+
+  it.each([
+    { label: UNDEFINED, answer: 'Mushroom Unidentified' },
+    { label: POISONOUS, answer: 'Poisonous' },
+  ] as const)('keeps it in the list and on its page beside the answer "$answer", with its card, the medical link and the word on its photos', async ({ label, answer }) => {
+    const find = testFind(1, { label, speciesKey: null, deadliestKey: 'amanita phalloides', mixedSpecies: true, photoCount: 2 });
+    await putFind(db, find, testPhotos(find));
+    renderFinds({ classes });
+    await waitFor(() => expect(within(rows()[0]).getByTestId('find-photo-species')).toHaveTextContent('One of the photos looks like: death cap (Amanita phalloides)'));
+    expect(answers()).toEqual([answer]);
+    await userEvent.click(within(rows()[0]).getByText(answer));
+    const page = await screen.findByTestId('find-page');
+    expect(within(page).getByTestId('find-photo-species-line')).toHaveTextContent('One of the photos looks like: death cap (Amanita phalloides)');
+    expect(await within(page).findByTestId('what-to-check')).toHaveTextContent('Deadly poisonous');
+    expect(within(page).getByRole('button', { name: 'Medical Assistance' })).toBeInTheDocument();
+    expect(within(page).getByTestId('mixed-photos')).toHaveTextContent('These photos may show different mushrooms');
+    expect(within(page).queryByTestId('no-species')).toBeNull();
+  });
+
+  it('says why a "Poisonous" that names no species names none', async () => {
+    const find = testFind(1, { label: POISONOUS, speciesKey: null });
+    await putFind(db, find, testPhotos(find));
+    renderFinds();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await userEvent.click(within(rows()[0]).getByText('Poisonous'));
+    const page = await screen.findByTestId('find-page');
+    expect(await within(page).findByTestId('no-species')).toHaveTextContent('No single species stood out');
+    expect(within(page).queryByTestId('mixed-photos')).toBeNull();
   });
 });
 

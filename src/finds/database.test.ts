@@ -3,8 +3,10 @@ import Dexie from 'dexie';
 import { openFindsDatabase } from './database';
 import { findsFailure } from './failure';
 import type { FirstFormFind } from './firstForm';
-import { listFinds, photosOf } from './findStore';
-import { freshStorage, jpegBytes, testFind } from './testFinds';
+import type { FindRecord } from './findRecord';
+import { listFinds, photosOf, putFind } from './findStore';
+import { freshStorage, jpegBytes, secondFormOf, testFind, testPhotos } from './testFinds';
+import { POISONOUS, UNDEFINED } from '../model/labels';
 
 /** Finds as the first release wrote them: version 1 of the schema, photos inside each find. */
 async function writeFirstRelease(storage: ReturnType<typeof freshStorage>, finds: unknown[]): Promise<void> {
@@ -27,7 +29,7 @@ describe('opening a database of the first release', () => {
     await writeFirstRelease(storage, [firstForm(1, 1), firstForm(2, 3), damaged]);
 
     const db = await openFindsDatabase('finds', storage);
-    expect(db.verno).toBe(2);
+    expect(db.verno).toBe(3);
     const { finds, skipped } = await listFinds(db);
     expect(finds).toEqual([testFind(2, { photoCount: 3 }), testFind(1)]);
     expect(skipped).toBe(1);
@@ -37,12 +39,49 @@ describe('opening a database of the first release', () => {
   });
 });
 
+const secondForm = (n: number, fields: Partial<FindRecord> = {}) => secondFormOf(testFind(n, fields));
+
+describe('opening a database of the second release', () => {
+  it('gives every find the species it names for its card, keeps its photos, and leaves one it cannot read as it was', async () => {
+    const storage = freshStorage();
+    const second = new Dexie('finds', storage);
+    second.version(1).stores({ finds: 'id, time' });
+    second.version(2).stores({ finds: 'id, time', photos: '[find+index], find' });
+    const deathCap = secondForm(4, { label: POISONOUS, speciesKey: 'amanita phalloides', photoCount: 2 });
+    const damaged = { ...secondForm(5), confidence: 'high' };
+    await second.table('finds').bulkPut([secondForm(1), secondForm(2), deathCap, damaged]);
+    await second.table('photos').bulkPut([...testPhotos(testFind(1)), ...testPhotos(testFind(4, { photoCount: 2 }))]);
+    second.close();
+
+    const db = await openFindsDatabase('finds', storage);
+    expect(db.verno).toBe(3);
+    const { finds, skipped } = await listFinds(db);
+    expect(finds).toEqual([testFind(4, { label: POISONOUS, speciesKey: 'amanita phalloides', photoCount: 2 }), testFind(2), testFind(1)]);
+    expect(finds[0]).toMatchObject({ deadliestKey: 'amanita phalloides', mixedSpecies: false });
+    expect(skipped).toBe(1);
+    expect(await photosOf(db, 'find-4')).toEqual(testPhotos(testFind(4, { photoCount: 2 })));
+    expect(await db.finds.get('find-5')).toEqual(damaged);
+    db.close();
+  });
+
+  it('keeps a find of this release with what its card is for, across a reopening', async () => {
+    const storage = freshStorage();
+    const find = testFind(1, { label: UNDEFINED, speciesKey: null, deadliestKey: 'amanita phalloides', mixedSpecies: true, photoCount: 2 });
+    const db = await openFindsDatabase('finds', storage);
+    await putFind(db, find, testPhotos(find));
+    db.close();
+    const again = await openFindsDatabase('finds', storage);
+    expect(await listFinds(again)).toEqual({ finds: [find], skipped: 0 });
+    again.close();
+  });
+});
+
 describe('opening a database of a later release', () => {
   it('shows the finds it can read and skips those of a later format', async () => {
     const storage = freshStorage();
     const later = new Dexie('finds', storage);
-    later.version(3).stores({ finds: 'id, time', photos: '[find+index], find', places: 'id' });
-    await later.table('finds').bulkPut([testFind(1), { ...testFind(2), format: 3, place: 'p1' }]);
+    later.version(4).stores({ finds: 'id, time', photos: '[find+index], find', places: 'id' });
+    await later.table('finds').bulkPut([testFind(1), { ...testFind(2), format: 4, place: 'p1' }]);
     later.close();
 
     const db = await openFindsDatabase('finds', storage);
@@ -95,7 +134,7 @@ describe('a database that cannot open', () => {
 
     older.close();
     const db = await openFindsDatabase('finds', storage);
-    expect(db.verno).toBe(2);
+    expect(db.verno).toBe(3);
     db.close();
   });
 });

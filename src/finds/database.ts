@@ -1,5 +1,6 @@
 import Dexie, { type DexieOptions, type Table, type Transaction } from 'dexie';
 import { fromFirstForm } from './firstForm';
+import { fromSecondForm } from './secondForm';
 
 /** The database's name on the device. */
 export const FINDS_DATABASE = 'sporvik-finds';
@@ -22,6 +23,13 @@ async function movePhotosApart(transaction: Transaction): Promise<void> {
   await finds.bulkPut(moved.map(({ find }) => find));
 }
 
+/** Version 3 gives each find the species its card is for and whether its photos agree. */
+async function addFindSpecies(transaction: Transaction): Promise<void> {
+  const finds = transaction.table('finds');
+  // As above, a find that cannot be read stays as it was.
+  await finds.bulkPut((await finds.toArray()).map(fromSecondForm).filter((find) => find !== null));
+}
+
 /**
  * The finds on the device. Every version the app has had is declared, with what moves the
  * records of the one before, so that a database of any earlier release opens and migrates.
@@ -36,6 +44,7 @@ export class FindsDatabase extends Dexie {
     super(name, { ...storage, autoOpen: true });
     this.version(1).stores({ finds: 'id, time' });
     this.version(2).stores({ finds: 'id, time', photos: '[find+index], find' }).upgrade(movePhotosApart);
+    this.version(3).stores({ finds: 'id, time', photos: '[find+index], find' }).upgrade(addFindSpecies);
   }
 }
 

@@ -32,6 +32,8 @@ const find = (photos: Promise<Blob>[], fields: Partial<FindToKeep> = {}): FindTo
   photos,
   answer: { label: POISONOUS, confidence: 0.8 },
   speciesKey: null,
+  deadliestKey: null,
+  mixedSpecies: false,
   ...fields,
 });
 const storedPhotos = async (id: string) => (await photosOf(db, id)).map((p) => new TextDecoder().decode(p.jpeg));
@@ -39,9 +41,20 @@ const storedPhotos = async (id: string) => (await photosOf(db, id)).map((p) => n
 describe('createFindKeeper', () => {
   it('keeps the record with the model and small copies of the photos', async () => {
     const keeper = createFindKeeper({ database: async () => db, model: 'abc123', ...thumbnails() });
-    await keeper.keep(find([photo('a'), photo('b')], { speciesKey: 'amanita muscaria' }));
+    await keeper.keep(find([photo('a'), photo('b')], { speciesKey: 'amanita muscaria', deadliestKey: 'amanita phalloides', mixedSpecies: true }));
     expect((await listFinds(db)).finds).toEqual([
-      { format: 2, id: 'f1', time: 1000, label: POISONOUS, confidence: 0.8, speciesKey: 'amanita muscaria', model: 'abc123', photoCount: 2 },
+      {
+        format: 3,
+        id: 'f1',
+        time: 1000,
+        label: POISONOUS,
+        confidence: 0.8,
+        speciesKey: 'amanita muscaria',
+        deadliestKey: 'amanita phalloides',
+        mixedSpecies: true,
+        model: 'abc123',
+        photoCount: 2,
+      },
     ]);
     expect(await storedPhotos('f1')).toEqual(['a', 'b']);
   });

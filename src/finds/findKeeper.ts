@@ -34,7 +34,8 @@ export function createFindKeeper({ database, thumbnail, model }: KeeperParts): F
       const kept = last.then(async () => {
         const db = await database();
         const made = await Promise.all(find.photos.map(async (photo) => thumbnailOf(await photo)));
-        const record: FindRecord = { format: FIND_FORMAT, id: find.id, time: find.time, ...find.answer, speciesKey: find.speciesKey, model, photoCount: made.length };
+        const { id, time, answer, speciesKey, deadliestKey, mixedSpecies } = find;
+        const record: FindRecord = { format: FIND_FORMAT, id, time, ...answer, speciesKey, deadliestKey, mixedSpecies, model, photoCount: made.length };
         const photos: PhotoRecord[] = made.map((photo, index) => ({ find: find.id, index, ...photo }));
         await putFind(db, record, photos);
       });

@@ -2,7 +2,8 @@
 import { EDIBLE, POISONOUS, UNDEFINED } from '../model/labels';
 import { answerOf, findList, readFind, readPhoto } from './findRecord';
 import { fromFirstForm } from './firstForm';
-import { jpegBytes, testFind } from './testFinds';
+import { fromSecondForm } from './secondForm';
+import { jpegBytes, secondFormOf, testFind } from './testFinds';
 
 describe('answerOf', () => {
   it.each([
@@ -24,8 +25,9 @@ describe('answerOf', () => {
 describe('readFind', () => {
   const good = testFind(1);
   it.each([
-    ['a later format', { ...good, format: 3 }],
+    ['a later format', { ...good, format: 4 }],
     ['the first format, left by an upgrade that could not read it', { ...good, format: 1 }],
+    ['the second format, left by an upgrade that could not read it', { ...good, format: 2 }],
     ['no format', { ...good, format: undefined }],
     ['an empty id', { ...good, id: '' }],
     ['a time that is no number', { ...good, time: '2026-06-01' }],
@@ -33,6 +35,9 @@ describe('readFind', () => {
     ['a label of no answer', { ...good, label: 'Edible' }],
     ['a confidence above one', { ...good, confidence: 1.2 }],
     ['an empty species key', { ...good, speciesKey: '' }],
+    ['no species for its card', { ...good, deadliestKey: undefined }],
+    ['no word on its photos', { ...good, mixedSpecies: undefined }],
+    ['a word on its photos that is no yes or no', { ...good, mixedSpecies: 'yes' }],
     ['no model', { ...good, model: undefined }],
     ['no photo', { ...good, photoCount: 0 }],
     ['more photos than a find takes', { ...good, photoCount: 4 }],
@@ -62,9 +67,24 @@ describe('readPhoto', () => {
 
 describe('findList', () => {
   it('orders newest first, finds of one moment by id, and counts what it leaves out', () => {
-    const list = findList([testFind(1), testFind(3, { id: 'b' }), { format: 3 }, testFind(3, { id: 'a' }), testFind(2)]);
+    const list = findList([testFind(1), testFind(3, { id: 'b' }), { format: 4 }, testFind(3, { id: 'a' }), testFind(2)]);
     expect(list.finds.map((find) => find.id)).toEqual(['a', 'b', 'find-2', 'find-1']);
     expect(list.skipped).toBe(1);
+  });
+});
+
+describe('fromSecondForm', () => {
+  const second = secondFormOf(testFind(1, { speciesKey: 'amanita phalloides' }));
+  it('takes the species named under the answer for its card, and the photos as agreeing', () => {
+    expect(fromSecondForm(second)).toEqual(testFind(1, { speciesKey: 'amanita phalloides' }));
+    expect(fromSecondForm({ ...second, speciesKey: null })).toEqual(testFind(1, { speciesKey: null }));
+  });
+
+  it.each([
+    ['a find of this release', testFind(1)],
+    ['a damaged find', { ...second, photoCount: 0 }],
+  ])('leaves %s alone', (_name, stored) => {
+    expect(fromSecondForm(stored)).toBeNull();
   });
 });
 
@@ -72,13 +92,13 @@ describe('fromFirstForm', () => {
   const first = { id: 'f', format: 1, time: 5, label: POISONOUS, confidence: 0.8, speciesKey: null, model: 'm', photos: [{ jpeg: jpegBytes(1), width: 4, height: 3 }] };
   it('moves the photos into records of their own', () => {
     expect(fromFirstForm(first)).toEqual({
-      find: { id: 'f', format: 2, time: 5, label: POISONOUS, confidence: 0.8, speciesKey: null, model: 'm', photoCount: 1 },
+      find: { id: 'f', format: 3, time: 5, label: POISONOUS, confidence: 0.8, speciesKey: null, deadliestKey: null, mixedSpecies: false, model: 'm', photoCount: 1 },
       photos: [{ find: 'f', index: 0, jpeg: jpegBytes(1), width: 4, height: 3 }],
     });
   });
 
   it.each([
-    ['a find of the current format', { ...first, format: 2 }],
+    ['a find of the second format', { ...first, format: 2 }],
     ['no photos', { ...first, photos: [] }],
     ['a damaged photo', { ...first, photos: [{ jpeg: null, width: 4, height: 3 }] }],
     ['a damaged find', { ...first, label: 'x' }],

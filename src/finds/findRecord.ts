@@ -5,7 +5,7 @@ import { UNDEFINED, VERDICT_LABELS, type VerdictLabel } from '../model/labels';
 export const MAX_PHOTOS = 3;
 
 /** The record format this release writes; a record of a later format is left as it is and not shown. */
-export const FIND_FORMAT = 2;
+export const FIND_FORMAT = 3;
 
 /** The answer a find keeps: the label shown and its confidence, null where no class reached the threshold. */
 export interface FindAnswer {
@@ -21,6 +21,10 @@ export interface FindRecord extends FindAnswer {
   time: number;
   /** The species named under the answer, by key, so that its names follow the language shown. */
   speciesKey: string | null;
+  /** The species its What to check card is for: the answer's, or a more dangerous one a photo of it was named with. */
+  deadliestKey: string | null;
+  /** Its photos were named with different species. */
+  mixedSpecies: boolean;
   /** A short hash of the model file that judged it. */
   model: string;
   /** Its photos are the photo records of indices 0 to photoCount - 1. */
@@ -52,6 +56,7 @@ const isObject = (value: unknown): value is Record<string, unknown> => typeof va
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isCount = (value: unknown, from: number, to: number): value is number => Number.isInteger(value) && (value as number) >= from && (value as number) <= to;
 const isConfidence = (value: unknown) => value === null || (typeof value === 'number' && value >= 0 && value <= 1);
+const isKey = (value: unknown): value is string | null => value === null || isText(value);
 const isSize = (value: unknown): value is number => Number.isInteger(value) && (value as number) > 0;
 
 /**
@@ -60,11 +65,12 @@ const isSize = (value: unknown): value is number => Number.isInteger(value) && (
  */
 export function readFind(stored: unknown): FindRecord | null {
   if (!isObject(stored)) return null;
-  const { format, id, time, label, confidence, speciesKey, model, photoCount } = stored;
+  const { format, id, time, label, confidence, speciesKey, deadliestKey, mixedSpecies, model, photoCount } = stored;
   if (format !== FIND_FORMAT || !isText(id) || typeof time !== 'number' || !Number.isFinite(time)) return null;
   if (!VERDICT_LABELS.some((known) => known === label) || !isConfidence(confidence)) return null;
-  if (!(speciesKey === null || isText(speciesKey)) || typeof model !== 'string' || !isCount(photoCount, 1, MAX_PHOTOS)) return null;
-  return { format, id, time, label: label as VerdictLabel, confidence: confidence as number | null, speciesKey, model, photoCount };
+  if (!isKey(speciesKey) || !isKey(deadliestKey) || typeof mixedSpecies !== 'boolean') return null;
+  if (typeof model !== 'string' || !isCount(photoCount, 1, MAX_PHOTOS)) return null;
+  return { format, id, time, label: label as VerdictLabel, confidence: confidence as number | null, speciesKey, deadliestKey, mixedSpecies, model, photoCount };
 }
 
 /** A stored photo, checked: null for anything that cannot be shown as a JPEG of the find. */

@@ -37,7 +37,11 @@ describe('crc32', () => {
 
 describe.skipIf(!existsSync(PYTHON))('the finds archive, as another program reads it', () => {
   it('holds finds.json and each photo under a name of its find', async () => {
-    const finds = [testFind(2, { photoCount: 2 }), testFind(1, { speciesKey: 'boletus edulis' }), testFind(4, { speciesKey: 'gone from the names' })];
+    const finds = [
+      testFind(2, { photoCount: 2, deadliestKey: 'boletus edulis', mixedSpecies: true }),
+      testFind(1, { speciesKey: 'boletus edulis' }),
+      testFind(4, { speciesKey: 'gone from the names' }),
+    ];
     const archive = findsArchive(
       finds.map((find) => ({ find, photos: testPhotos(find) })),
       words,
@@ -50,8 +54,24 @@ describe.skipIf(!existsSync(PYTHON))('the finds archive, as another program read
       app: 'Sporvik',
       format: 1,
       finds: [
-        { id: 'find-2', answer: 'Mushroom Unidentified', label: '2 Undefined', confidence: null, species: null, photos: [read.names[1], read.names[2]] },
-        { id: 'find-1', answer: 'Non-Poisonous', confidence: 0.9, species: { key: 'boletus edulis', latin: 'Boletus edulis', common: 'porcini' }, photos: [read.names[3]] },
+        {
+          id: 'find-2',
+          answer: 'Mushroom Unidentified',
+          label: '2 Undefined',
+          confidence: null,
+          species: null,
+          deadliestSpecies: { key: 'boletus edulis', latin: 'Boletus edulis', common: 'porcini' },
+          mixedSpecies: true,
+          photos: [read.names[1], read.names[2]],
+        },
+        {
+          id: 'find-1',
+          answer: 'Non-Poisonous',
+          confidence: 0.9,
+          species: { key: 'boletus edulis', latin: 'Boletus edulis', common: 'porcini' },
+          mixedSpecies: false,
+          photos: [read.names[3]],
+        },
         { id: 'find-4', species: { key: 'gone from the names' } },
       ],
     });

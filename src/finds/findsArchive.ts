@@ -31,6 +31,8 @@ export function photoPath(find: FindRecord, index: number): string {
   return `photos/${localStamp(new Date(find.time))}_${find.id.slice(0, 8)}_${index + 1}.jpg`;
 }
 
+const speciesOf = (key: string | null, words: ArchiveWords) => (key === null ? null : { key, ...words.species(key) });
+
 /**
  * Every find in one ZIP file: finds.json, which a person or a program can read, and the
  * JPEG copies of the photos beside it, which any phone or computer shows as they are.
@@ -47,7 +49,9 @@ export function findsArchive(finds: readonly ArchiveFind[], words: ArchiveWords,
       answer: words.answer(find.label),
       label: find.label,
       confidence: find.confidence,
-      species: find.speciesKey === null ? null : { key: find.speciesKey, ...words.species(find.speciesKey) },
+      species: speciesOf(find.speciesKey, words),
+      deadliestSpecies: speciesOf(find.deadliestKey, words),
+      mixedSpecies: find.mixedSpecies,
       model: find.model,
       photos: photos.map((photo) => photoPath(find, photo.index)),
     })),

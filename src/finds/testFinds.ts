@@ -15,19 +15,30 @@ export function jpegBytes(seed: number, length = 64): Uint8Array<ArrayBuffer> {
 
 const LABELS = [POISONOUS, EDIBLE, UNDEFINED] as const;
 
-/** A find of this release's format, the nth of a series: a later n is newer. */
+/** A find of this release's format, the nth of a series: a later n is newer. Its card is for the species it names, unless told. */
 export function testFind(n: number, fields: Partial<FindRecord> = {}): FindRecord {
+  const speciesKey = fields.speciesKey === undefined ? (n % 3 === 1 ? 'boletus edulis' : null) : fields.speciesKey;
   return {
     format: FIND_FORMAT,
     id: `find-${n}`,
     time: Date.UTC(2026, 5, 1) + n * 60_000,
     label: LABELS[n % 3],
     confidence: n % 3 === 2 ? null : 0.9,
-    speciesKey: n % 3 === 1 ? 'boletus edulis' : null,
+    speciesKey,
+    deadliestKey: speciesKey,
+    mixedSpecies: false,
     model: 'a1b2c3d4e5f6',
     photoCount: 1,
     ...fields,
   };
+}
+
+/** A find as the second release wrote it: without the species its card is for and the word on its photos. */
+export function secondFormOf(find: FindRecord): Record<string, unknown> {
+  const stored: Record<string, unknown> = { ...find, format: 2 };
+  delete stored.deadliestKey;
+  delete stored.mixedSpecies;
+  return stored;
 }
 
 /** The photo records for a find, one per photo it counts. */

@@ -7,13 +7,14 @@ import { renderWithApp } from '../test/render';
 import { EDIBLE, POISONOUS, UNDEFINED } from '../model/labels';
 import { KEEP_FINDS_KEY } from './keepFindsSetting';
 import { fakeFindKeeper, useKeepFind, type ShownFind } from './useKeepFind';
+import type { FindSpecies } from '../verdict/deadliestSpecies';
 
 const POISONOUS_VERDICT = [{ label: POISONOUS, confidence: 0.87, index: 0 }];
 const EDIBLE_VERDICT = [{ label: EDIBLE, confidence: 0.93, index: 1 }];
 
 let setShown: (shown: ShownFind) => void;
 function AnalysisScreen() {
-  const [shown, set] = useState<ShownFind>({ id: null, photos: [], recognitions: null, speciesKey: null });
+  const [shown, set] = useState<ShownFind>({ id: null, photos: [], recognitions: null, speciesKey: null, deadliestKey: null, mixedSpecies: false });
   setShown = set;
   useKeepFind(shown);
   return null;
@@ -28,7 +29,8 @@ function renderScreen({ locale = 'en_US', raw = {} }: { locale?: 'en_US' | 'tr_T
   const keeper = fakeFindKeeper();
   const notices = fakeNotices();
   renderWithApp(<AnalysisScreen />, { finds: keeper, notices, locale, platform: { preferences: memoryPreferenceStore(raw) } });
-  const show = (shown: ShownFind) => act(() => setShown(shown));
+  // A find whose card is for the species it names, its photos agreeing, unless told otherwise.
+  const show = (shown: Omit<ShownFind, keyof FindSpecies> & Partial<FindSpecies>) => act(() => setShown({ deadliestKey: shown.speciesKey, mixedSpecies: false, ...shown }));
   return { keeper, notices, show };
 }
 
@@ -91,6 +93,22 @@ describe('keeping what the analysis screen shows', () => {
     show({ id: 'm', photos: ['blob:a'], recognitions: POISONOUS_VERDICT, speciesKey: null });
     await waitFor(() => expect(keeper.kept).toHaveLength(3));
     expect(await keptFiles(keeper.kept[2])).toEqual(['pixels of blob:a']);
+  });
+
+  it('keeps the find again when the species its card is for comes, or its photos turn out to disagree', async () => {
+    const { keeper, show } = renderScreen();
+    const shown = { id: 'm', photos: ['blob:a', 'blob:b'], recognitions: [], speciesKey: null };
+    show(shown);
+    await waitFor(() => expect(keeper.kept).toHaveLength(1));
+    show({ ...shown, deadliestKey: 'amanita phalloides' });
+    await waitFor(() => expect(keeper.kept).toHaveLength(2));
+    show({ ...shown, deadliestKey: 'amanita phalloides', mixedSpecies: true });
+    await waitFor(() => expect(keeper.kept).toHaveLength(3));
+    expect(keeper.kept.map(({ id, deadliestKey, mixedSpecies }) => [id, deadliestKey, mixedSpecies])).toEqual([
+      [keeper.kept[0].id, null, false],
+      [keeper.kept[0].id, 'amanita phalloides', false],
+      [keeper.kept[0].id, 'amanita phalloides', true],
+    ]);
   });
 
   it('keeps a find once however often the screen draws it again', async () => {

@@ -8,10 +8,11 @@ import { afterNextPaint } from './afterNextPaint';
 import { findsFailure } from './failure';
 import { answerOf, type FindAnswer } from './findRecord';
 import { keepsFinds } from './keepFindsSetting';
+import type { FindSpecies } from '../verdict/deadliestSpecies';
 import { FINDS_TEXTS } from './texts';
 
 /** A find as the keeper gets it. */
-export interface FindToKeep {
+export interface FindToKeep extends FindSpecies {
   id: string;
   time: number;
   /** The files of the photos the screen showed, read as the verdict came. */
@@ -44,7 +45,7 @@ export function fakeFindKeeper(): FindKeeper & { kept: FindToKeep[]; error: Erro
 }
 
 /** What the analysis screen shows of one mushroom. */
-export interface ShownFind {
+export interface ShownFind extends FindSpecies {
   /** Names the mushroom on screen; the same while more photos of it are added, another for the next one. */
   id: string | null;
   /** The paths of its photos, as the picker gave them. */
@@ -76,7 +77,7 @@ function readPhoto(path: string): Promise<Blob> {
  * is kept while "Keep my finds" is off; a find that cannot be kept is said in a notice, and
  * the screen goes on as before.
  */
-export function useKeepFind({ id, photos, recognitions, speciesKey }: ShownFind): void {
+export function useKeepFind({ id, photos, recognitions, speciesKey, deadliestKey, mixedSpecies }: ShownFind): void {
   const keeper = useContext(FindKeeperContext);
   const { preferences } = useShellPlatform();
   const notices = useNotices();
@@ -97,7 +98,7 @@ export function useKeepFind({ id, photos, recognitions, speciesKey }: ShownFind)
     if (last?.recognitions === recognitions && last.id !== id) return;
     // A find is kept again when any of what it is changes: a photo added keeps the verdict it had.
     const answer = answerOf(recognitions);
-    const identity = JSON.stringify([id, photos, answer, speciesKey]);
+    const identity = JSON.stringify([id, photos, answer, speciesKey, deadliestKey, mixedSpecies]);
     if (last?.identity === identity) return;
     kept.current = { id, recognitions, identity };
     if (!answer) return;
@@ -110,7 +111,7 @@ export function useKeepFind({ id, photos, recognitions, speciesKey }: ShownFind)
     afterNextPaint(() => {
       const keep = async () => {
         if (!(await keepsFinds(preferences))) return;
-        await keeper.keep({ ...find, photos: shown.map(([, file]) => file), answer, speciesKey });
+        await keeper.keep({ ...find, photos: shown.map(([, file]) => file), answer, speciesKey, deadliestKey, mixedSpecies });
       };
       keep().catch((error: unknown) => {
         console.error(error);

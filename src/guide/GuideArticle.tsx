@@ -28,6 +28,10 @@ import { ABOUT_MUSHROOMS, EDIBLE_MUSHROOMS, MEDICAL_ASSISTANCE, POISONOUS_MUSHRO
 export const shareText = storePageLink;
 export const shareSubject = SHARE_SUBJECT;
 
+/** The dial's main button, and the strip it sits in, in CSS pixels. */
+const DIAL_SIZE = 56;
+const DIAL_STRIP = 76;
+
 interface DialChild {
   label: TranslationKey;
   icon: ReactNode;
@@ -85,7 +89,8 @@ export function GuideArticle({ article }: { article: Article }) {
         </ContentCard>
       </ScrollingMain>
 
-      <Box component="aside" aria-label={t(article.title)}>
+      {/* The dial has a strip of its own below the article, so that it covers none of its text. */}
+      <Box component="aside" aria-label={t(article.title)} sx={{ position: 'relative', flexShrink: 0, height: `calc(${DIAL_STRIP}px + env(safe-area-inset-bottom))` }}>
         <SpeedDial
           ariaLabel={t(article.title)}
           open={dialOpen}
@@ -94,7 +99,7 @@ export function GuideArticle({ article }: { article: Article }) {
           onClose={(_event, reason) => (reason === 'toggle' || reason === 'escapeKeyDown') && setDialOpen(false)}
           icon={<SpeedDialIcon />}
           FabProps={{ sx: { bgcolor: article.dial.main, '&:hover': { bgcolor: article.dial.main } } }}
-          sx={{ position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))' }}
+          sx={{ position: 'absolute', right: 16, bottom: `calc(${(DIAL_STRIP - DIAL_SIZE) / 2}px + env(safe-area-inset-bottom))` }}
         >
           {children.map((child) => (
             <SpeedDialAction

@@ -17,7 +17,7 @@ describe('NoticeProvider', () => {
         <Grab />
       </NoticeProvider>,
     );
-    act(() => notices.show('Please take a photo', '#E6E9F2'));
+    act(() => void notices.show('Please take a photo', '#E6E9F2'));
     const notice = screen.getByText('Please take a photo').closest('.MuiSnackbarContent-root')!;
     const style = getComputedStyle(notice);
     expect(style.backgroundColor).toBe('rgb(230, 233, 242)');
@@ -36,10 +36,28 @@ describe('NoticeProvider', () => {
         <Grab />
       </NoticeProvider>,
     );
-    act(() => notices.show('Please take a photo', '#E6E9F2'));
-    act(() => notices.show('Please choose a photo', '#FFFFFF'));
+    act(() => void notices.show('Please take a photo', '#E6E9F2'));
+    act(() => void notices.show('Please choose a photo', '#FFFFFF'));
     expect(screen.queryByText('Please take a photo')).toBeNull();
     expect(screen.getByText('Please choose a photo')).toBeInTheDocument();
+  });
+
+  it('takes a notice away early when asked, but not the one that replaced it', async () => {
+    render(
+      <NoticeProvider>
+        <Grab />
+      </NoticeProvider>,
+    );
+    let hide: () => void = () => undefined;
+    act(() => void (hide = notices.show('Please take a photo', '#E6E9F2')));
+    act(() => void notices.show('Please choose a photo', '#FFFFFF'));
+    act(hide);
+    await act(async () => vi.advanceTimersByTime(500));
+    expect(screen.getByText('Please choose a photo')).toBeInTheDocument();
+    act(() => void (hide = notices.show('Please take a photo', '#E6E9F2')));
+    act(hide);
+    await act(async () => vi.advanceTimersByTime(500));
+    expect(screen.queryByText('Please take a photo')).toBeNull();
   });
 
   it('refuses a hook outside the provider', () => {

@@ -1,10 +1,11 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 /** A short notice at the bottom of the screen: black text of size 16 on the caller's colour. */
 export interface Notices {
-  show(message: string, background: string): void;
+  /** Shows a notice; what it gives back takes this notice away early, and leaves any later one. */
+  show(message: string, background: string): () => void;
 }
 
 /** The platform's short display time. */
@@ -22,9 +23,14 @@ interface Notice {
 export function NoticeProvider({ children, notices }: { children: ReactNode; notices?: Notices }) {
   const [notice, setNotice] = useState<Notice | null>(null);
   const [open, setOpen] = useState(false);
+  const shown = useRef(0);
   const show = useCallback((message: string, background: string) => {
-    setNotice((previous) => ({ key: (previous?.key ?? 0) + 1, message, background }));
+    const key = ++shown.current;
+    setNotice({ key, message, background });
     setOpen(true);
+    return () => {
+      if (shown.current === key) setOpen(false);
+    };
   }, []);
   const value = useMemo<Notices>(() => notices ?? { show }, [notices, show]);
   return (
@@ -67,8 +73,16 @@ export function useNotices(): Notices {
   return notices;
 }
 
-/** Records notices instead of showing them. */
-export function fakeNotices(): Notices & { shown: { message: string; background: string }[] } {
+/** Records notices instead of showing them, and those taken away early by the order they were shown in. */
+export function fakeNotices(): Notices & { shown: { message: string; background: string }[]; hidden: number[] } {
   const shown: { message: string; background: string }[] = [];
-  return { shown, show: (message, background) => shown.push({ message, background }) };
+  const hidden: number[] = [];
+  return {
+    shown,
+    hidden,
+    show: (message, background) => {
+      const at = shown.push({ message, background }) - 1;
+      return () => void hidden.push(at);
+    },
+  };
 }

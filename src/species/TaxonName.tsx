@@ -3,9 +3,10 @@ import type { NamedTaxon } from './speciesView';
 
 /**
  * The Latin name kept on one line where the line has room for it; a box narrower than the name, as
- * with a large text size, breaks it between genus and epithet rather than cut it.
+ * with a large text size, breaks it between genus and epithet rather than cut it. An inline block
+ * takes no underline from the link around it, so it draws the link's own.
  */
-const WHOLE = { display: 'inline-block', maxWidth: '100%' } as const;
+const WHOLE = { display: 'inline-block', maxWidth: '100%', textDecoration: 'inherit' } as const;
 
 /** "porcini (Boletus edulis)" with the Latin name in italics, or the Latin name alone; it wraps between the names first. */
 export function TaxonName({ taxon }: { taxon: Pick<NamedTaxon, 'common' | 'latin'> }) {

@@ -32,6 +32,10 @@ export interface SpeciesTexts {
   speciesSporvikKnows: string;
   groups: (group: SpeciesGroup, answers: AnswerNames) => string;
   loading: string;
+  /** Photos of one find named with different species. */
+  mixedPhotos: string;
+  /** Under a "Poisonous" that names no species: why, what not to do, which photo would help. */
+  noSpecies: { heading: string; why: string; doNotEat: string; nextPhoto: string };
 }
 
 /** A share with one decimal, as the app writes percentages. */
@@ -84,6 +88,13 @@ export const SPECIES_TEXTS: TextTables<SpeciesTexts> = {
     speciesSporvikKnows: 'Species Sporvik knows',
     groups: (group, a) => ({ listed: `Edible, and Sporvik may answer "${a.nonPoisonous}"`, edible: 'Other edible species', notEdible: 'Poisonous, deadly and not edible' })[group],
     loading: 'Loading…',
+    mixedPhotos: 'These photos may show different mushrooms: they look like different species. Take the photos of one mushroom only, then add more of that same one.',
+    noSpecies: {
+      heading: 'Why no species is named',
+      why: 'No single species stood out: several fit, poisonous ones among them, and none of them clearly.',
+      doNotEat: 'Do not eat it.',
+      nextPhoto: 'A photo of the underside of the cap, and one of the whole stem with its base dug out of the ground, would help.',
+    },
   },
   tr_TR: {
     whatToCheck: 'Kontrol edilecekler',
@@ -123,6 +134,14 @@ export const SPECIES_TEXTS: TextTables<SpeciesTexts> = {
     speciesSporvikKnows: "Sporvik'in tanıdığı türler",
     groups: (group, a) => ({ listed: `Yenir; Sporvik "${a.nonPoisonous}" diyebilir`, edible: 'Diğer yenir türler', notEdible: 'Zehirli, öldürücü ve yenmez türler' })[group],
     loading: 'Yükleniyor…',
+    mixedPhotos:
+      'Bu fotoğraflar farklı mantarları gösteriyor olabilir: farklı türlere benziyorlar. Yalnızca tek bir mantarın fotoğraflarını çekin, sonra aynı mantarın fotoğraflarını ekleyin.',
+    noSpecies: {
+      heading: 'Neden bir tür adı verilmedi',
+      why: 'Tek bir tür öne çıkmadı: aralarında zehirlilerin de olduğu birkaç tür uyuyor, hiçbiri de açıkça değil.',
+      doNotEat: 'Yemeyin.',
+      nextPhoto: 'Şapkanın alt yüzünün bir fotoğrafı ve dibi topraktan kazılıp çıkarılmış sapın tamamının bir fotoğrafı yardımcı olur.',
+    },
   },
   es_ES: {
     whatToCheck: 'Qué comprobar',
@@ -162,5 +181,12 @@ export const SPECIES_TEXTS: TextTables<SpeciesTexts> = {
     groups: (group, a) =>
       ({ listed: `Comestibles, y Sporvik puede responder "${a.nonPoisonous}"`, edible: 'Otras especies comestibles', notEdible: 'Venenosas, mortales y no comestibles' })[group],
     loading: 'Cargando…',
+    mixedPhotos: 'Puede que estas fotos muestren setas distintas: se parecen a especies diferentes. Haga las fotos de una sola seta y añada después más de esa misma.',
+    noSpecies: {
+      heading: 'Por qué no se nombra ninguna especie',
+      why: 'Ninguna especie destacó: encajan varias, venenosas entre ellas, y ninguna con claridad.',
+      doNotEat: 'No la coma.',
+      nextPhoto: 'Ayudaría una foto de la cara inferior del sombrero y otra del pie entero, con la base sacada de la tierra.',
+    },
   },
 };

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import type { SpeciesKnowledge } from './knowledge/types';
 import { loadedKnowledge, loadSpeciesKnowledge } from './loadKnowledge';
 
-/** The species knowledge, loading it when first needed; null until it is there, or when it cannot be had. */
-export function useSpeciesKnowledge(): SpeciesKnowledge | null {
+/** The species knowledge, loading it when first wanted; null until it is there, or when it cannot be had. */
+export function useSpeciesKnowledge(wanted = true): SpeciesKnowledge | null {
   const [knowledge, setKnowledge] = useState(loadedKnowledge);
   useEffect(() => {
-    if (knowledge) return;
+    if (knowledge || !wanted) return;
     let live = true;
     loadSpeciesKnowledge().then(
       (read) => {
@@ -17,6 +17,6 @@ export function useSpeciesKnowledge(): SpeciesKnowledge | null {
     return () => {
       live = false;
     };
-  }, [knowledge]);
+  }, [knowledge, wanted]);
   return knowledge;
 }

@@ -3,15 +3,15 @@ import type { TranslationKey } from '../i18n/messages';
 import { EDIBLE, POISONOUS, UNDEFINED } from '../model/labels';
 
 /**
- * The class card for each label the app knows, compared as whole texts. The card writes its class
- * in the design's colour beside its picture; elsewhere, as plain text on white, the class is written
- * in a darker shade of that colour that reads at 4.5:1 or more.
+ * The class card for each label the app knows, compared as whole texts. The class is written in
+ * its design colour's hue (red #F44336, green #4CAF50, turquoise #1FCFC1) darkened to read at
+ * 5:1 on white: the design's own shades, at 3.7, 2.8 and 2:1, are hard to read in sunlight.
  */
 export const CLASS_CARDS = [
-  { label: POISONOUS, picture: 'assets/home_image/poisonous.png', text: 'poisonous', colour: 'rgb(244, 67, 54)', textColour: 'rgb(198, 40, 40)' },
-  { label: EDIBLE, picture: 'assets/home_image/edible.png', text: 'non-poisonous', colour: 'rgb(76, 175, 80)', textColour: 'rgb(46, 125, 50)' },
-  { label: UNDEFINED, picture: 'assets/home_image/undefined.png', text: 'undefined', colour: 'rgb(31, 207, 193)', textColour: 'rgb(0, 121, 107)' },
-] as const satisfies readonly { label: string; picture: string; text: TranslationKey; colour: string; textColour: string }[];
+  { label: POISONOUS, picture: 'assets/home_image/poisonous.png', text: 'poisonous', colour: 'rgb(220, 26, 12)' },
+  { label: EDIBLE, picture: 'assets/home_image/edible.png', text: 'non-poisonous', colour: 'rgb(54, 125, 57)' },
+  { label: UNDEFINED, picture: 'assets/home_image/undefined.png', text: 'undefined', colour: 'rgb(18, 123, 114)' },
+] as const satisfies readonly { label: string; picture: string; text: TranslationKey; colour: string }[];
 
 export type ClassCard = (typeof CLASS_CARDS)[number];
 

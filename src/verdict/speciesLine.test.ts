@@ -71,4 +71,12 @@ describe('the species line of a kept species', () => {
     const found = speciesLineForKey(key, TEST_SPECIES, language);
     expect(found && speciesLineText(found)).toBe(line);
   });
+
+  it.each([
+    { language: 'en_US', line: 'One of the photos looks like: scarletina bolete (Neoboletus erythropus)' },
+    { language: 'tr_TR', line: 'Fotoğraflardan biri şuna benziyor: Neoboletus erythropus' },
+  ])('says in $language when one of the photos alone named it', ({ language, line }) => {
+    const found = speciesLineForKey('neoboletus erythropus', TEST_SPECIES, language, 'photo');
+    expect(found && speciesLineText(found)).toBe(line);
+  });
 });

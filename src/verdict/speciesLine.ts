@@ -4,11 +4,14 @@ import { UNDEFINED } from '../model/labels';
 import { ANSWER_THRESHOLD, type SpeciesClass } from '../model/speciesAsset';
 
 /** The words before the names, by catalogue language; kept apart from the catalogue of screen texts. */
-const SPECIES_LINE_TEXTS: TextTables<{ prefix: string; common: 'en' | 'tr' | 'es' }> = {
-  en_US: { prefix: 'Looks like:', common: 'en' },
-  tr_TR: { prefix: 'Benzediği tür:', common: 'tr' },
-  es_ES: { prefix: 'Se parece a:', common: 'es' },
+const SPECIES_LINE_TEXTS: TextTables<{ prefix: string; photoPrefix: string; common: 'en' | 'tr' | 'es' }> = {
+  en_US: { prefix: 'Looks like:', photoPrefix: 'One of the photos looks like:', common: 'en' },
+  tr_TR: { prefix: 'Benzediği tür:', photoPrefix: 'Fotoğraflardan biri şuna benziyor:', common: 'tr' },
+  es_ES: { prefix: 'Se parece a:', photoPrefix: 'Una de las fotos se parece a:', common: 'es' },
 };
+
+/** Whom the line speaks of: the find's answer, or one of its photos judged alone. */
+export type SpeciesLineOf = 'find' | 'photo';
 
 /** The species line in parts, so a screen can set the Latin name apart. */
 export interface SpeciesLine {
@@ -32,9 +35,9 @@ export function namedSpecies(recognitions: Recognition[] | null, classes: Specie
   return { ...species, latin: species.latin };
 }
 
-function lineOf(species: SpeciesClass & { latin: string }, language: string): SpeciesLine {
-  const { prefix, common } = textsFor(SPECIES_LINE_TEXTS, language);
-  return { prefix, common: species[common], latin: species.latin };
+function lineOf(species: SpeciesClass & { latin: string }, language: string, of: SpeciesLineOf = 'find'): SpeciesLine {
+  const { prefix, photoPrefix, common } = textsFor(SPECIES_LINE_TEXTS, language);
+  return { prefix: of === 'find' ? prefix : photoPrefix, common: species[common], latin: species.latin };
 }
 
 /** The line for the first record in a catalogue language ("en_US", "tr_TR", "es_ES"; others get English), or null. */
@@ -44,9 +47,9 @@ export function speciesLineFor(recognitions: Recognition[] | null, classes: Spec
 }
 
 /** The line for a species kept by its key, in the names read now; null for a key they do not name. */
-export function speciesLineForKey(key: string | null, classes: SpeciesClass[] | null, language: string): SpeciesLine | null {
+export function speciesLineForKey(key: string | null, classes: SpeciesClass[] | null, language: string, of: SpeciesLineOf = 'find'): SpeciesLine | null {
   const species = key === null ? undefined : classes?.find((named) => named.key === key);
-  return species && species.latin !== null ? lineOf({ ...species, latin: species.latin }, language) : null;
+  return species && species.latin !== null ? lineOf({ ...species, latin: species.latin }, language, of) : null;
 }
 
 /** "Looks like: porcini (Boletus edulis)", or the Latin name alone where there is no common name. */

@@ -35,7 +35,7 @@ function renderHome(locale: LocaleId = 'en_US', classifier = fakeClassifier(), c
   const show = notices.show;
   notices.show = (message, background) => {
     order.push(`notice ${message}`);
-    show(message, background);
+    return show(message, background);
   };
   const view = renderWithApp(
     <ContractStoreContext.Provider value={contracts}>
@@ -102,11 +102,13 @@ describe('HomePage', () => {
   it.each([
     { button: 'Camera' as const, source: 'camera', notice: 'Please take a photo' },
     { button: 'Gallery' as const, source: 'gallery', notice: 'Please choose a photo' },
-  ])('$button asks the picker first, then shows its notice', async ({ button, source, notice }) => {
+  ])('$button asks the picker first, then shows its notice while the picker is open, and no longer', async ({ button, source, notice }) => {
     const home = renderHome();
     await userEvent.click(screen.getByRole('button', { name: button }));
     expect(home.order).toEqual([`pick ${source}`, `notice ${notice}`]);
-    expect(home.notices.shown).toEqual([{ message: notice, background: '#E6E9F2' }]);
+    expect([home.notices.shown, home.notices.hidden]).toEqual([[{ message: notice, background: '#E6E9F2' }], []]);
+    await act(async () => home.picker.requests.at(-1)!.answer('photo-1'));
+    expect(home.notices.hidden).toEqual([0]);
   });
 
   it('changes nothing and runs nothing when the picker is cancelled', async () => {
@@ -715,5 +717,82 @@ describe('HomePage finds of several photos', () => {
     expect(strip).toContainElement(screen.getByRole('img', { name: '2. fotoğraf' }));
     await userEvent.click(screen.getByRole('button', { name: '1. fotoğrafı kaldır' }));
     expect([photo(), classText(), count()]).toEqual(['photo-2', 'Mantar Tanımlanamadı', null]);
+  });
+});
+
+describe('HomePage warnings beyond the answer', () => {
+  /** The test species with a death cap in the scarletina's place: answered Poisonous, and deadly. */
+  const DEATH_CAP_SPECIES = TEST_SPECIES.map((c, k) => (k === 1 ? { ...c, key: 'amanita phalloides', latin: 'Amanita phalloides', en: 'death cap', tr: 'köygöçüren' } : c));
+  const DEATH_CAP_CONTRACT = parseModelContract(testContractJson(DEATH_CAP_SPECIES, TEST_FIND_RULES));
+  const DEATH_CAP = speciesAt(1, 0.9);
+
+  function renderDeathCapHome(locale: 'en_US' | 'tr_TR') {
+    const classifier = fakeClassifier();
+    classifier.contract = DEATH_CAP_CONTRACT;
+    return renderHome(locale, classifier);
+  }
+  const reply = (classifier: FakeClassifier, p: number[]) => act(async () => classifier.runs[0].answer(gateRecognitions(DEATH_CAP_CONTRACT, p, photoThreshold, 2), p));
+
+  it.each([
+    {
+      locale: 'en_US' as const,
+      buttons: ['Gallery', 'Gallery', 'Add a photo of the same mushroom'] as const,
+      line: 'One of the photos looks like: death cap (Amanita phalloides)',
+      deadly: 'Deadly poisonous',
+      medical: 'Medical Assistance',
+      mixed: /may show different mushrooms/,
+    },
+    {
+      locale: 'tr_TR' as const,
+      buttons: ['Galeri', 'Galeri', 'Aynı mantarın bir fotoğrafını daha ekle'] as const,
+      line: 'Fotoğraflardan biri şuna benziyor: köygöçüren (Amanita phalloides)',
+      deadly: 'Öldürücü zehirli',
+      medical: 'Tıbbi Yardım',
+      mixed: /farklı mantarları gösteriyor olabilir/,
+    },
+  ])('keeps a deadly photo’s species, its card and the medical link beside a porcini, in $locale', async ({ locale, buttons, line, deadly, medical, mixed }) => {
+    const home = renderDeathCapHome(locale);
+    await choose(home, buttons[0], 'photo-1');
+    await reply(home.classifier, DEATH_CAP);
+    await addPhoto(home, buttons[1], 'photo-2', buttons[2]);
+    await reply(home.classifier, STRONG_PORCINI);
+    expect(count()).not.toBeNull();
+    expect(classText()).not.toBe(locale === 'en_US' ? 'Non-Poisonous' : 'Zehirsiz');
+    expect(screen.getByTestId('photo-species-line')).toHaveTextContent(line);
+    const card = await screen.findByTestId('what-to-check');
+    expect(card).toHaveTextContent(deadly);
+    expect(screen.getByRole('button', { name: medical })).toBeInTheDocument();
+    expect(screen.getByTestId('mixed-photos')).toHaveTextContent(mixed);
+    expect(screen.queryByTestId('no-species')).toBeNull();
+    // A screen reader hears the death cap with the verdict.
+    expect(screen.getByTestId('verdict-announcement').textContent).toContain(`, ${line}`);
+  });
+
+  it('says nothing of different mushrooms while the photos name one species', async () => {
+    const home = renderDeathCapHome('en_US');
+    await choose(home, 'Gallery', 'photo-1');
+    await reply(home.classifier, DEATH_CAP);
+    await addPhoto(home, 'Gallery', 'photo-2');
+    await reply(home.classifier, DEATH_CAP);
+    expect(await screen.findByTestId('what-to-check')).toHaveTextContent('Deadly poisonous');
+    expect(species()).toBe('Looks like: death cap (Amanita phalloides)');
+    expect([screen.queryByTestId('photo-species-line'), screen.queryByTestId('mixed-photos')]).toEqual([null, null]);
+  });
+
+  it.each([
+    {
+      name: 'a "Poisonous" without a species: why, not to eat it, and which photos would help',
+      list: POISONOUS,
+      says: ['No single species stood out', 'Do not eat it.', 'the underside of the cap', 'the whole stem with its base dug out'],
+    },
+    { name: 'a "Non-Poisonous" without a species: nothing', list: EDIBLE, says: null },
+    { name: 'a "Mushroom Unidentified": nothing', list: [], says: null },
+  ])('under $name', async ({ list, says }) => {
+    const home = renderHome();
+    await choose(home, 'Gallery', 'photo-1');
+    await answer(home.classifier, 0, list);
+    const text = screen.queryByTestId('no-species')?.textContent ?? null;
+    expect(says && says.filter((part) => !text?.includes(part))).toEqual(says && []);
+    expect(text === null).toBe(says === null);
   });
 });

@@ -11,8 +11,10 @@ import { ContentCard } from '../../ui/ContentCard';
 import { findPhotosText } from '../../verdict/findLine';
 import { classCardFor, resultLine, verdictAnnouncement, type ClassCard } from '../../verdict/result';
 import { SpeciesLineButton } from '../../species/SpeciesLineButton';
-import { WhatToCheckCard } from '../../species/WhatToCheckCard';
-import { namedSpecies, speciesLineFor } from '../../verdict/speciesLine';
+import { FindSpeciesCard } from '../../species/FindSpeciesCard';
+import { MixedPhotosNote } from '../../species/MixedPhotosNote';
+import { useFindSpecies } from '../../species/useFindSpecies';
+import { namedSpecies, speciesLineFor, speciesLineForKey, speciesLineText } from '../../verdict/speciesLine';
 import { SpeciesLineText } from '../../species/SpeciesLineText';
 import { useContractStore } from '../../platform/classifierContract';
 import { AddPhotoCard } from './AddPhotoCard';
@@ -29,7 +31,7 @@ const CARD_RADIUS = 20;
 export function HomePage() {
   const { t, i18n } = useTranslation();
   const notices = useNotices();
-  const { contract, photos, findId, view, pickImageCamera, pickImage, addPhoto, noMushroom, removePhoto, retry } = useHomePageState(
+  const { contract, photos, findId, view, pickImageCamera, pickImage, addPhoto, noMushroom, photoResults, removePhoto, retry } = useHomePageState(
     useClassifier(),
     useImagePicker(),
     useContractStore(),
@@ -38,18 +40,27 @@ export function HomePage() {
   const find = view.kind === 'verdict' ? view.find : undefined;
   const speciesClasses = contract?.classes ?? null;
   const named = namedSpecies(recognitions, speciesClasses);
+  const speciesKey = named?.key ?? null;
+  const { deadliestKey, mixedSpecies, ready } = useFindSpecies(
+    speciesKey,
+    photoResults.map((result) => namedSpecies(result.recognitions, speciesClasses)?.key ?? null),
+  );
   // A find is kept under one id while photos are added to it or taken from it.
-  useKeepFind({ id: findId, photos: photos.map((photo) => photo.path), recognitions, speciesKey: named?.key ?? null });
+  useKeepFind({ id: findId, photos: photos.map((photo) => photo.path), recognitions, speciesKey, deadliestKey, mixedSpecies });
 
+  // The notice asks for a photo while the picker is open: once it answers, the notice would only cover the verdict.
   const onPick = (pickPhoto: () => Promise<void>, notice: TranslationKey) => () => {
-    pickPhoto().catch((error: unknown) => console.error(error));
-    notices.show(t(notice), PHOTO_NOTICE_BACKGROUND);
+    const picking = pickPhoto();
+    const hide = notices.show(t(notice), PHOTO_NOTICE_BACKGROUND);
+    picking.catch((error: unknown) => console.error(error)).finally(hide);
   };
 
   const card = classCardFor(recognitions);
   const line = resultLine(t('dg'), recognitions);
   const count = find ? findPhotosText(find.restsOn, find.photos, i18n.language) : null;
   const species = speciesLineFor(recognitions, speciesClasses, i18n.language);
+  const photoSpecies = deadliestKey === speciesKey ? null : speciesLineForKey(deadliestKey, speciesClasses, i18n.language, 'photo');
+  const answer = card?.label ?? null;
 
   return (
     <Box data-testid="screen-home" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, px: 2, py: 4, textAlign: 'center' }}>
@@ -75,9 +86,14 @@ export function HomePage() {
           <SpeciesLineText line={species} sx={{ fontSize: 16, textAlign: 'center' }} />
         </SpeciesLineButton>
       )}
+      {photoSpecies && deadliestKey && (
+        <SpeciesLineButton speciesKey={deadliestKey} data-testid="photo-species-line" sx={{ mt: -1 }}>
+          <SpeciesLineText line={photoSpecies} sx={{ fontSize: 16, textAlign: 'center' }} />
+        </SpeciesLineButton>
+      )}
 
       <Box role="status" aria-live="polite" data-testid="verdict-announcement" sx={VISUALLY_HIDDEN}>
-        {card && recognitions ? verdictAnnouncement(t(card.text), recognitions, count) : ''}
+        {card && recognitions ? [verdictAnnouncement(t(card.text), recognitions, count), photoSpecies && speciesLineText(photoSpecies)].filter(Boolean).join(', ') : ''}
       </Box>
       {view.kind !== 'verdict' ? (
         <StatusCard view={view} onRetry={retry} />
@@ -93,11 +109,12 @@ export function HomePage() {
           </Typography>
         )
       )}
+      {mixedSpecies && <MixedPhotosNote />}
       {addPhoto && <AddPhotoCard onAdd={(source) => onPick(() => addPhoto(source), source === 'camera' ? 'toastcamera' : 'toastgallery')()} />}
       {noMushroom && (
         <AddPhotoCard noMushroomIn={photos.length} onAdd={(source) => (source === 'camera' ? onPick(pickImageCamera, 'toastcamera') : onPick(pickImage, 'toastgallery'))()} />
       )}
-      {named && <WhatToCheckCard speciesKey={named.key} answer={named.answer} />}
+      {answer && ready && <FindSpeciesCard answer={answer} speciesKey={speciesKey} deadliestKey={deadliestKey} />}
     </Box>
   );
 }

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
+import BrokenImageIcon from '@mui/icons-material/BrokenImageOutlined';
+import { useEffect, useRef, useState } from 'react';
 import { decodePhoto, drawPhoto } from '../../photo/decodeBrowser';
 import type { PhotoSize } from '../../photo/photoHeader';
 import { useCanvasEmptied } from '../../ui/useCanvasEmptied';
 import { coverSize } from '../../photo/photoDisplay';
+import { CARD_SHADOW } from '../../ui/ContentCard';
 
 /** The photo's frame on the analysis screen, in CSS pixels. */
 export const PHOTO_FRAME = { width: 300, height: 250 };
@@ -32,10 +34,12 @@ interface PhotoViewProps {
 /**
  * The chosen photo, decoded at the size its frame shows and drawn into a canvas that the next
  * photo draws over. An <img> would leave every photo's decoded pixels in the browser's image
- * cache long after the photo is gone.
+ * cache long after the photo is gone. A file that cannot be shown fills its frame with a
+ * picture of a broken photo, not with nothing.
  */
 export function PhotoView({ path, frame = PHOTO_FRAME, radius = 30, testId = 'photo', label }: PhotoViewProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const [unreadable, setUnreadable] = useState<string | null>(null);
   const { width, height } = frame;
 
   useEffect(() => {
@@ -43,8 +47,10 @@ export function PhotoView({ path, frame = PHOTO_FRAME, radius = 30, testId = 'ph
     if (!node) return;
     let current = true;
     showPhoto(path, node, { width, height }, () => current).catch(() => {
-      // Nothing to show; the classifier reports a photo it cannot read.
-      if (current) node.width = 0;
+      // The classifier says why it cannot read the photo.
+      if (!current) return;
+      node.width = 0;
+      setUnreadable(path);
     });
     return () => {
       current = false;
@@ -53,15 +59,35 @@ export function PhotoView({ path, frame = PHOTO_FRAME, radius = 30, testId = 'ph
 
   useCanvasEmptied(canvas);
 
+  const shown = { 'data-testid': testId, 'data-src': path, role: 'img', 'aria-label': label };
+  const broken = unreadable === path;
   return (
-    <Box
-      component="canvas"
-      ref={canvas}
-      data-testid={testId}
-      data-src={path}
-      role="img"
-      aria-label={label}
-      sx={{ width, height, objectFit: 'cover', borderRadius: `${radius}px`, display: 'block', flexShrink: 0 }}
-    />
+    <>
+      {broken && (
+        <Box
+          {...shown}
+          data-unreadable=""
+          sx={{
+            width,
+            height,
+            borderRadius: `${radius}px`,
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            bgcolor: '#FFFFFF',
+            boxShadow: CARD_SHADOW,
+          }}
+        >
+          <BrokenImageIcon aria-hidden sx={{ fontSize: Math.min(width, height) / 2, color: 'text.secondary' }} />
+        </Box>
+      )}
+      <Box
+        component="canvas"
+        ref={canvas}
+        {...(broken ? {} : shown)}
+        sx={{ width, height, objectFit: 'cover', borderRadius: `${radius}px`, display: broken ? 'none' : 'block', flexShrink: 0 }}
+      />
+    </>
   );
 }

@@ -157,6 +157,8 @@ export function useHomePageState(classifier: ClassifierBridge, picker: ImagePick
     pickImage,
     addPhoto: canAdd && !noMushroom ? addPhoto : null,
     noMushroom,
+    /** Each photo's own result, while the find's verdict is shown. */
+    photoResults: view.kind === 'verdict' ? results : [],
     removePhoto,
     retry,
   };
