@@ -207,8 +207,8 @@ const errorOf = (samples: readonly Sample[], shown: readonly number[], criterion
 
 /**
  * The method whose maps, fitted without each fold, come closest on it (the first on a tie), and
- * the error of each. For an answer held to the bars, closest to both: by the expected error alone
- * a line with an offset, off by 30 points in a bin of a few hundred finds, would beat a temperature within both.
+ * the error of each. For an answer held to the bars, closest to both: by the expected error alone,
+ * the choice made again on a few folds' finds can fall on a map 30 points off in a bin of a hundred.
  */
 export function chooseMethod(samples: readonly Sample[], criterion: Criterion = 'ece'): { method: Method; errors: Record<Method, number> } {
   const errors = Object.fromEntries(
@@ -252,7 +252,7 @@ export function fitChosen(samples: readonly Sample[], criterion: Criterion = 'ec
   return fitMap(chooseMethod(samples, criterion).method, samples);
 }
 
-export interface CalibrateOptions {
+export interface AnswerOptions {
   /** How the method is chosen: by the bars for the answers held to them. */
   criterion?: Criterion;
   /**
@@ -264,7 +264,7 @@ export interface CalibrateOptions {
   fewer?: readonly Sample[];
 }
 
-export function calibrateAnswer(samples: readonly Sample[], { criterion = 'ece', fewer }: CalibrateOptions = {}): AnswerCalibration {
+export function calibrateAnswer(samples: readonly Sample[], { criterion = 'ece', fewer }: AnswerOptions = {}): AnswerCalibration {
   const { method, errors } = chooseMethod(samples, criterion);
   const right = samples.map((s) => s.right);
   const figures = (shown: number[]) => {
@@ -281,7 +281,8 @@ export function calibrateAnswer(samples: readonly Sample[], { criterion = 'ece',
     method: chosen,
     errors,
     fellBack: fallBack !== null,
-    map: fitMap(chosen, fallBack ? fallBack.fewer : samples),
+    // Never above what these answers' own photos vouch for.
+    map: fallBack ? { ...fitMap(chosen, fallBack.fewer), ceiling: Math.min(ceilingOf(fallBack.fewer), ceilingOf(samples)) } : fitMap(method, samples),
     before: figures(samples.map((s) => s.confidence)),
     after: fallBack ? fallBack.theirs : own,
   };
