@@ -5,7 +5,7 @@ import { parseLabels } from '../../src/classifier/labels';
 import { createNodeClassifier } from '../../src/classifier/nodeClassifier';
 import { DEFAULT_RUN_PARAMS } from '../../src/classifier/params';
 import type { Calibration, PhotosCalibration } from '../../src/model/calibration';
-import { VERDICT_LABELS, type VerdictLabel } from '../../src/model/labels';
+import { UNDEFINED, VERDICT_LABELS, type VerdictLabel } from '../../src/model/labels';
 import { parseModelContract } from '../../src/model/speciesAsset';
 import { judgeFind } from '../../src/verdict/findVerdict';
 import { calibrateAnswer, type AnswerCalibration } from './calibration';
@@ -47,7 +47,7 @@ export function describeCalibration(figures: CalibrationFigures[]): string {
   const rows = figures.map((f) => [
     `${NAMES[f.label]}, ${f.photos}`,
     String(f.answers),
-    f.method,
+    f.fellBack ? `${f.method} of ${photosText(f.photos - 1)}` : f.method,
     pct(f.before.ece),
     pct(f.after.ece),
     pct(f.before.largestGap),
@@ -104,10 +104,13 @@ export async function calibrateModel(options: CalibrateOptions): Promise<Calibra
     }
   }
   const figures: CalibrationFigures[] = [];
-  const calibration: Calibration = Array.from({ length: contract.finds.length + 1 }, (_, i): PhotosCalibration => {
-    const samples = samplesByAnswer(byPhotos.get(i + 1) ?? [], VERDICT_LABELS.length);
+  const samples = Array.from({ length: contract.finds.length + 1 }, (_, i) => samplesByAnswer(byPhotos.get(i + 1) ?? [], VERDICT_LABELS.length));
+  const calibration: Calibration = samples.map((byAnswer, i): PhotosCalibration => {
     const answers = VERDICT_LABELS.map((label, k) => {
-      const calibrated = { photos: i + 1, label, ...calibrateAnswer(samples[k]) };
+      // "Mushroom Unidentified" is held to no bars: its maps stay those of the least error.
+      const heldToBars = label !== UNDEFINED;
+      const options = { criterion: heldToBars ? ('bars' as const) : ('ece' as const), fewer: heldToBars && i > 0 ? samples[i - 1][k] : undefined };
+      const calibrated = { photos: i + 1, label, ...calibrateAnswer(byAnswer[k], options) };
       figures.push(calibrated);
       return [label, calibrated.map] as const;
     });

@@ -87,11 +87,53 @@ describe('crossValidated', () => {
     expect(seen).toEqual([[1, 3], [0, 2, 3], [1], [0, 1]]);
   });
 
+  it('weighs each training set of finds as its own distinct photos, not as the whole validation’s share', () => {
+    // Six finds of three photos over four folds: the whole weighs 6 photos over 6 finds, 1 a find.
+    const find = (photos: number[], folds: number[]): Sample => ({ confidence: 0.9, right: true, folds, photos, weight: 0.25 });
+    const samples = [find([0, 1, 2], [0]), find([0, 1, 3], [0]), find([0, 2, 3], [0]), find([1, 2, 3], [0]), find([4, 5, 6], [1]), find([7, 8, 9], [2, 3])];
+    const weights: number[] = [];
+    crossValidated(samples, (train) => {
+      weights.push(train.reduce((sum, s) => sum + (s.weight ?? 1), 0));
+      return { method: 'isotonic', x: [0.5], y: [0.5] };
+    });
+    // Held out fold 0: two finds of three photos each, six photos, not 2 × 0.25; fold 1: four photos (0 to 3) and three; folds 2 and 3: seven over five finds.
+    expect(weights).toEqual([2, 5, 5]);
+  });
+
   it('brings an overconfident classifier’s error down, measured on folds it was not fitted on', () => {
     const figures = calibrateAnswer(overconfident(5_000, 3));
     expect(figures.before.ece).toBeGreaterThan(0.1);
     expect(figures.after.ece).toBeLessThan(0.02);
     expect(figures.after.largestGap).toBeLessThan(0.05);
+  });
+});
+
+describe('calibrateAnswer for finds', () => {
+  // Finds of three: right in folds 0 to 3, half wrong in fold 4, which no map fitted on the others sees. Pairs: 90 % right in every fold.
+  const triples = Array.from({ length: 500 }, (_, i) => sample(0.99, i < 400 || i % 2 === 0, Math.floor(i / 100)));
+  const pairs = Array.from({ length: 500 }, (_, i) => sample(0.99, i % 10 !== 0, Math.floor(i / 100)));
+
+  it('shows the finds’ own map where it overstates on a held-out fold only when nothing comes closer', () => {
+    const own = calibrateAnswer(triples, { criterion: 'bars' });
+    expect(own.fellBack).toBe(false);
+    // A map fitted without fold 4 shows it about what folds 0 to 3 measured, nearly 100 %, where half is right; so the least wrong shows 99 %, 90 % right.
+    const [bin] = own.after.bins;
+    expect(bin.confidence - bin.right).toBeGreaterThan(0.08);
+    expect(own.after.ece).toBeGreaterThan(0.03);
+  });
+
+  it('falls back to the map of one photo fewer where that comes within the bars on the finds held out', () => {
+    const figures = calibrateAnswer(triples, { criterion: 'bars', fewer: pairs });
+    expect(figures.fellBack).toBe(true);
+    expect(applyMap(figures.map, 0.99)).toBeCloseTo(0.9, 2);
+    expect(figures.after.ece).toBeLessThan(0.03);
+    expect(figures.after.largestGap).toBeLessThan(0.08);
+  });
+
+  it('keeps the finds’ own map where it meets the bars', () => {
+    const figures = calibrateAnswer(pairs, { criterion: 'bars', fewer: triples });
+    expect(figures.fellBack).toBe(false);
+    expect(applyMap(figures.map, 0.99)).toBeCloseTo(0.9, 2);
   });
 });
 

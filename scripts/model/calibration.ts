@@ -13,6 +13,19 @@ export interface Sample {
    * combinations of few photos, and fewer photos vouch for a figure less. 1 where not given.
    */
   weight?: number;
+  /** The validation photos it rests on, where a find: a set of finds weighs as its own distinct photos. */
+  photos?: readonly number[];
+}
+
+/**
+ * The samples as the evidence they are: each find weighing as the set's distinct photos over its
+ * finds. A fold's finds combine fewer photos than the whole validation's, so the weight of the
+ * whole would count a training set of a few folds as far fewer photos than it holds.
+ */
+export function recounted(samples: readonly Sample[]): Sample[] {
+  if (!samples.some((s) => s.photos)) return [...samples];
+  const weight = samples.length && new Set(samples.flatMap((s) => s.photos ?? [])).size / samples.length;
+  return samples.map((s) => ({ ...s, weight: Math.min(1, weight) }));
 }
 
 /**
@@ -124,6 +137,9 @@ export function fitMap(method: Method, samples: readonly Sample[]): ConfidenceMa
 export const BINS = 10;
 /** A bin's error counts towards the bar from this many answers. */
 export const BIN_ANSWERS = 30;
+/** The bars a calibration meets, cross-validated: its expected error, and the largest gap of a bin of BIN_ANSWERS answers or more. */
+export const ECE_BAR = 0.03;
+export const GAP_BAR = 0.08;
 
 /** One bin of a reliability diagram: its answers, their mean figure and the share of them that was right. */
 export interface Bin {
@@ -156,11 +172,14 @@ export function largestGap(bins: readonly Bin[]): number | null {
   return large.length ? Math.max(...large) : null;
 }
 
+/** How far past its bars a calibration is, as the larger share of either bar: up to 1 where it meets both. */
+export const overBars = (bins: readonly Bin[]): number => Math.max(expectedCalibrationError(bins) / ECE_BAR, (largestGap(bins) ?? 0) / GAP_BAR);
+
 /**
  * Each sample's figure under a map fitted without any fold of its photos: for the samples of each
  * set of folds, on every sample whose folds it shares none of.
  */
-export function crossValidated(samples: readonly Sample[], fit: (train: readonly Sample[]) => ConfidenceMap): number[] {
+export function crossValidated(samples: readonly Sample[], fit: (train: readonly Sample[], held: ReadonlySet<number>) => ConfidenceMap): number[] {
   const shown = new Array<number>(samples.length);
   const groups = new Map<string, number[]>();
   samples.forEach((s, i) => {
@@ -169,28 +188,36 @@ export function crossValidated(samples: readonly Sample[], fit: (train: readonly
   });
   for (const [key, members] of groups) {
     const held = new Set(key.split(',').map(Number));
-    const map = fit(samples.filter((s) => !s.folds.some((f) => held.has(f))));
+    const map = fit(recounted(samples.filter((s) => !s.folds.some((f) => held.has(f)))), held);
     for (const i of members) shown[i] = applyMap(map, samples[i].confidence);
   }
   return shown;
 }
 
-const errorOf = (samples: readonly Sample[], shown: readonly number[]) =>
-  expectedCalibrationError(
-    reliability(
-      shown,
-      samples.map((s) => s.right),
-    ),
-  );
+/** What a method's cross-validated figures are judged by: how far past both bars, or the expected error alone. */
+export type Criterion = 'bars' | 'ece';
 
-/** The method whose maps, fitted without each fold, come closest on it (the first on a tie), and the error of each. */
-export function chooseMethod(samples: readonly Sample[]): { method: Method; errors: Record<Method, number> } {
+const errorOf = (samples: readonly Sample[], shown: readonly number[], criterion: Criterion) => {
+  const bins = reliability(
+    shown,
+    samples.map((s) => s.right),
+  );
+  return criterion === 'bars' ? overBars(bins) : expectedCalibrationError(bins);
+};
+
+/**
+ * The method whose maps, fitted without each fold, come closest on it (the first on a tie), and
+ * the error of each. For an answer held to the bars, closest to both: by the expected error alone,
+ * the choice made again on a few folds' finds can fall on a map 30 points off in a bin of a hundred.
+ */
+export function chooseMethod(samples: readonly Sample[], criterion: Criterion = 'ece'): { method: Method; errors: Record<Method, number> } {
   const errors = Object.fromEntries(
     METHODS.map((m) => [
       m,
       errorOf(
         samples,
         crossValidated(samples, (train) => fitMap(m, train)),
+        criterion,
       ),
     ]),
   ) as Record<Method, number>;
@@ -202,8 +229,10 @@ export function chooseMethod(samples: readonly Sample[]): { method: Method; erro
 export interface AnswerCalibration {
   answers: number;
   method: Method;
-  /** Each method's error across the folds, which chose it. */
+  /** Each method's error across the folds, which chose it: its distance to the bars (up to 1 within both) for an answer held to them. */
   errors: Record<Method, number>;
+  /** Whether the map is that of the answers resting on one photo fewer, which came closer to the bars on these answers than their own. */
+  fellBack: boolean;
   map: ConfidenceMap;
   before: { ece: number; largestGap: number | null; bins: Bin[] };
   after: { ece: number; largestGap: number | null; bins: Bin[] };
@@ -219,23 +248,42 @@ export function ceilingOf(samples: readonly Sample[]): number {
 }
 
 /** The method chosen on these samples, fitted on all of them. */
-export function fitChosen(samples: readonly Sample[]): ConfidenceMap {
-  return fitMap(chooseMethod(samples).method, samples);
+export function fitChosen(samples: readonly Sample[], criterion: Criterion = 'ece'): ConfidenceMap {
+  return fitMap(chooseMethod(samples, criterion).method, samples);
 }
 
-export function calibrateAnswer(samples: readonly Sample[]): AnswerCalibration {
-  const { method, errors } = chooseMethod(samples);
+export interface AnswerOptions {
+  /** How the method is chosen: by the bars for the answers held to them. */
+  criterion?: Criterion;
+  /**
+   * For finds, the same answer's samples resting on one photo fewer: where the finds' own map misses
+   * the bars on the folds it was not fitted on and theirs, fitted without those folds too, comes
+   * closer on these finds, the finds show what those would. Finds of three photos are combinations
+   * of the photos of the pairs, of which a fold keeps more whole.
+   */
+  fewer?: readonly Sample[];
+}
+
+export function calibrateAnswer(samples: readonly Sample[], { criterion = 'ece', fewer }: AnswerOptions = {}): AnswerCalibration {
+  const { method, errors } = chooseMethod(samples, criterion);
   const right = samples.map((s) => s.right);
   const figures = (shown: number[]) => {
     const bins = reliability(shown, right);
     return { ece: expectedCalibrationError(bins), largestGap: largestGap(bins), bins };
   };
+  const own = figures(crossValidated(samples, (train) => fitChosen(train, criterion)));
+  const theirs =
+    fewer && overBars(own.bins) > 1 ? figures(crossValidated(samples, (_, held) => fitChosen(recounted(fewer.filter((s) => !s.folds.some((f) => held.has(f)))), criterion))) : null;
+  const fallBack = fewer && theirs && overBars(theirs.bins) < overBars(own.bins) ? { fewer, theirs } : null;
+  const chosen = fallBack ? chooseMethod(fallBack.fewer, criterion).method : method;
   return {
     answers: samples.length,
-    method,
+    method: chosen,
     errors,
-    map: fitMap(method, samples),
+    fellBack: fallBack !== null,
+    // Never above what these answers' own photos vouch for.
+    map: fallBack ? { ...fitMap(chosen, fallBack.fewer), ceiling: Math.min(ceilingOf(fallBack.fewer), ceilingOf(samples)) } : fitMap(method, samples),
     before: figures(samples.map((s) => s.confidence)),
-    after: figures(crossValidated(samples, fitChosen)),
+    after: fallBack ? fallBack.theirs : own,
   };
 }

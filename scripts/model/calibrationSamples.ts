@@ -43,7 +43,13 @@ export function samplesByAnswer(answered: readonly Answered[], answers: number):
   }
   return out.map((list, answer) => {
     const weight = list.length && new Set(list.flatMap((a) => a.photos)).size / list.length;
-    return list.map((a) => ({ confidence: a.recognitions[0].confidence, right: isRight(answer, a.side, a.label) === true, folds: a.folds, weight: Math.min(1, weight) }));
+    return list.map((a) => ({
+      confidence: a.recognitions[0].confidence,
+      right: isRight(answer, a.side, a.label) === true,
+      folds: a.folds,
+      weight: Math.min(1, weight),
+      ...(a.photos.length > 1 && { photos: a.photos }),
+    }));
   });
 }
 
