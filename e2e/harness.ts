@@ -59,6 +59,25 @@ export async function passSplash(page: Page, clock: boolean | 'paused'): Promise
   await page.locator('nav').waitFor({ state: 'attached', timeout: 10_000 });
 }
 
+/**
+ * Waits until no transition or animation that ends (a spinner's endless one never does) runs on
+ * the page in two frames in a row, so that one about to start is waited for as well.
+ */
+export async function transitionsDone(page: Page, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((done) => {
+        const running = () => document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
+        requestAnimationFrame(() => {
+          const first = running();
+          requestAnimationFrame(() => done(!first && !running()));
+        });
+      }),
+    undefined,
+    { timeout },
+  );
+}
+
 /** A photo to choose: a file's path or its bytes. */
 export type ChosenPhoto = string | PhotoFile;
 
