@@ -129,7 +129,7 @@ describe('the finds screen', () => {
 });
 
 describe('deleting', () => {
-  it('deletes a find at once, and an undo puts it back with its photos', async () => {
+  it('takes a find off the list at once, says it is deleted once it is, and an undo puts it back with its photos', async () => {
     await keep(1, 2);
     const photos = await db.photos.where('find').equals('find-2').toArray();
     renderFinds();
