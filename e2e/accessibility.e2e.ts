@@ -10,7 +10,7 @@ import { makeSpeciesTestModel } from '../src/classifier/testModel';
 import { halfRed } from '../src/classifier/testPhotos';
 import { TEST_FIND_RULES, TEST_SPECIES, testContractJson } from '../src/model/speciesFixture';
 import { withDeathCapModel } from './deathCapModel';
-import { launchBrowser, openApp, passSplash } from './harness';
+import { launchBrowser, openApp, passSplash, transitionsDone } from './harness';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -165,10 +165,10 @@ async function openFindsScreen(page: Page): Promise<void> {
   await page.getByTestId('finds-page').waitFor();
 }
 
-/** Waits out transitions and the images a screen is still loading, so the audit sees it drawn. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
+/** Waits out the images a screen is still loading (but for a screen that shows while files arrive) and its transitions, so the audit sees it drawn. */
+async function settle(page: Page, now = false): Promise<void> {
+  if (!now) await page.waitForLoadState('networkidle');
+  await transitionsDone(page);
 }
 
 interface Screen {
@@ -303,8 +303,7 @@ describe.each(LOCALES)('the audit in %s', (locale) => {
     const { page, context } = await openApp(browser, { locale, setup });
     await passSplash(page, false);
     await open(page);
-    if (now) await page.waitForTimeout(400);
-    else await settle(page);
+    await settle(page, now);
     expect(await audit(page)).toEqual([]);
     await context.close();
   });
@@ -324,8 +323,7 @@ describe.each(LOCALES)('with the text size doubled in %s', (locale) => {
     await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
     await passSplash(page, false);
     await open(page);
-    if (now) await page.waitForTimeout(400);
-    else await settle(page);
+    await settle(page, now);
     const problems = await unreadableText(page);
     if (problems.length) console.log('PROBLEMS', locale, problems.join('\n'));
     expect(problems).toEqual([]);
@@ -486,8 +484,7 @@ describe('from the keyboard', () => {
     const { page, context } = await openApp(browser, { locale: 'en-US', setup });
     await passSplash(page, false);
     await open(page);
-    if (now) await page.waitForTimeout(400);
-    else await settle(page);
+    await settle(page, now);
     expect(await keyboardProblems(page)).toEqual([]);
     await context.close();
   });

@@ -126,6 +126,8 @@ describe('the classifier’s files in the app', () => {
     expect(await status(page).locator('p').textContent()).toBe(text);
     expect(await page.getByRole('button', { name: 'Try again' }).count()).toBe(retry ? 1 : 0);
     await choose(page, photo);
+    // The photo reaches the screen with a new load, so the failure waited for is that load's, not the one before.
+    await page.getByTestId('photo').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="status-card"]')?.getAttribute('data-status') === 'loadFailed', undefined, { timeout: 20_000 });
     expect(await page.getByTestId('class-card').count()).toBe(0);
     await context.close();

@@ -49,9 +49,9 @@ describe('the contract between model and species file in the app', () => {
     await passSplash(page, false);
     await refused;
 
-    const status = page.getByTestId('status-card');
-    await status.waitFor();
-    expect(await status.getAttribute('data-status')).toBe('loadFailed');
+    // The refusal is logged before the screen says so.
+    const failed = page.locator('[data-testid="status-card"][data-status="loadFailed"]');
+    await failed.waitFor();
 
     // The photo the model would answer "Non-Poisonous — Looks like: porcini" gets no verdict at all:
     // the load it starts again is refused again.
@@ -60,8 +60,7 @@ describe('the contract between model and species file in the app', () => {
     await page.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles(photo);
     await refusedAgain;
-    await status.waitFor();
-    expect(await status.getAttribute('data-status')).toBe('loadFailed');
+    await failed.waitFor();
     expect(await page.getByTestId('class-card').count()).toBe(0);
     expect(await page.getByTestId('species-line').count()).toBe(0);
     await context.close();

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, passSplash } from './harness';
+import { launchBrowser, openApp, passSplash, pickPhoto, pickThrough, removeFromFind } from './harness';
 
 /** The shared photos, read where they lie: none is copied into the project. */
 const DATA = '../shared/data';
@@ -75,39 +75,17 @@ const TEXTS = {
 };
 type Texts = (typeof TEXTS)['en'];
 
-const card = (page: Page) => page.getByTestId('class-card');
-const text = async (page: Page, id: string) => ((await page.getByTestId(id).count()) ? page.getByTestId(id).textContent() : null);
-
-/** Waits for the verdict after a photo was chosen: the status card gone, the class card there. */
-async function verdict(page: Page) {
-  await page.getByTestId('status-card').waitFor({ state: 'detached', timeout: 20_000 });
-  await card(page).waitFor();
-  return { card: await card(page).textContent(), species: await text(page, 'species-line'), count: await text(page, 'find-count') };
-}
-
-async function chooseIn(page: Page, open: () => Promise<void>, photo: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles(join(DATA, photo));
-  await page.getByTestId('status-card').or(card(page)).first().waitFor();
-}
-
 /** A new mushroom through the Gallery button. */
-const pick = (page: Page, t: Texts, photo: string) => chooseIn(page, () => page.getByRole('button', { name: t.gallery, exact: true }).click(), photo);
+const pick = (page: Page, t: Texts, photo: string) => pickPhoto(page, join(DATA, photo), t.gallery);
 
 /** Another photo of the same mushroom, from the gallery. */
-async function add(page: Page, t: Texts, photo: string) {
-  await page.getByRole('button', { name: t.add }).click();
-  await chooseIn(page, () => page.getByRole('menuitem', { name: t.gallery }).click(), photo);
-}
+const add = (page: Page, t: Texts, photo: string) => pickThrough(page, t.add, join(DATA, photo), t.gallery);
 
 /** Each pair as a find of two photos, first then second: never Non-Poisonous, and resting on both. */
 async function expectNeverNonPoisonous(page: Page, t: Texts, pairs: [string, string][]) {
   for (const [first, second] of pairs) {
     await pick(page, t, first);
-    await verdict(page);
-    await add(page, t, second);
-    const { card: answer, count } = await verdict(page);
+    const { card: answer, count } = await add(page, t, second);
     expect(answer).not.toBe(t.edible);
     expect(count).toBe(t.twoPhotos);
   }
@@ -124,17 +102,14 @@ async function openIn(language: keyof typeof DEVICE_LOCALES) {
 describe.skipIf(!hasData || !hasRules)('finds of several photos on the shipped model', () => {
   it.each(['en', 'tr', 'es'] as const)('turns a porcini unidentified alone Non-Poisonous with a second photo, and back when it is removed (%s)', async (language) => {
     const { page, context, t } = await openIn(language);
-    await pick(page, t, PORCINI_TOP);
-    expect(await verdict(page)).toEqual({ card: t.unidentified, species: null, count: null });
+    expect(await pick(page, t, PORCINI_TOP)).toMatchObject({ card: t.unidentified, species: null, count: null });
     await page.screenshot({ path: `${SHOTS}/find-one-${language}.png`, fullPage: true });
 
-    await add(page, t, PORCINI_MORE);
-    expect(await verdict(page)).toEqual({ card: t.edible, species: t.porcini, count: t.twoPhotos });
+    expect(await add(page, t, PORCINI_MORE)).toMatchObject({ card: t.edible, species: t.porcini, count: t.twoPhotos });
     expect(await page.getByTestId('find-thumbnail').count()).toBe(1);
     await page.screenshot({ path: `${SHOTS}/find-two-${language}.png`, fullPage: true });
 
-    await page.getByRole('button', { name: t.remove }).click();
-    expect(await verdict(page)).toEqual({ card: t.unidentified, species: null, count: null });
+    expect(await removeFromFind(page, t.remove)).toMatchObject({ card: t.unidentified, species: null, count: null });
     expect(await page.getByTestId('find-strip').count()).toBe(0);
     await context.close();
   });
@@ -154,10 +129,8 @@ describe.skipIf(!hasData || !hasRules)('finds of several photos on the shipped m
     { name: 'a grisette and a porcini answered Mushroom Unidentified alone', poisonous: GRISETTE, porcini: PORCINI_TOP, porciniAlone: 'unidentified' as const },
   ])('never answers a find of a photo answered Poisonous and a porcini Non-Poisonous: $name, in either order', async ({ poisonous, porcini, porciniAlone }) => {
     const { page, context, t } = await openIn('en');
-    await pick(page, t, poisonous);
-    expect((await verdict(page)).card).toBe(t.poisonous);
-    await pick(page, t, porcini);
-    expect((await verdict(page)).card).toBe(t[porciniAlone]);
+    expect((await pick(page, t, poisonous)).card).toBe(t.poisonous);
+    expect((await pick(page, t, porcini)).card).toBe(t[porciniAlone]);
     await expectNeverNonPoisonous(page, t, [
       [porcini, poisonous],
       [poisonous, porcini],
@@ -168,11 +141,8 @@ describe.skipIf(!hasData || !hasRules)('finds of several photos on the shipped m
   it.each(['en', 'tr', 'es'] as const)('starts a new find with Gallery after a find (%s)', async (language) => {
     const { page, context, t } = await openIn(language);
     await pick(page, t, PORCINI_TOP);
-    await verdict(page);
-    await add(page, t, PORCINI_MORE);
-    expect((await verdict(page)).card).toBe(t.edible);
-    await pick(page, t, PORCINI_MORE);
-    expect(await verdict(page)).toEqual({ card: t.unidentified, species: null, count: null });
+    expect((await add(page, t, PORCINI_MORE)).card).toBe(t.edible);
+    expect(await pick(page, t, PORCINI_MORE)).toMatchObject({ card: t.unidentified, species: null, count: null });
     expect(await page.getByTestId('find-strip').count()).toBe(0);
     expect(await page.getByTestId('photo').count()).toBe(1);
     await context.close();

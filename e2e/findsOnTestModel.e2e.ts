@@ -1,12 +1,12 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { choosePhoto, type PhotoFile } from '../scripts/soak/appDriver';
+import type { PhotoFile } from '../scripts/soak/appDriver';
 import { openFinds, storedFinds, waitForStoredFinds } from '../scripts/soak/findsDriver';
 import { makeSpeciesTestModel } from '../src/classifier/testModel';
 import type { FindRule } from '../src/model/speciesAsset';
 import { TEST_SPECIES, testContractJson } from '../src/model/speciesFixture';
-import { launchBrowser, passSplash, phoneContext } from './harness';
+import { launchBrowser, passSplash, phoneContext, pickPhoto, pickThrough } from './harness';
 
 /**
  * The species test model reads its answers and species from colours: red below is a porcini
@@ -54,33 +54,8 @@ async function appPage(): Promise<{ page: Page; context: BrowserContext }> {
   return { page, context };
 }
 
-const card = (page: Page) => page.getByTestId('class-card');
-
-/** Waits for the verdict on the photos chosen: the status card gone, the class card there. */
-async function verdict(page: Page) {
-  await page.getByTestId('status-card').waitFor({ state: 'detached', timeout: 20_000 });
-  await card(page).waitFor();
-  const count = page.getByTestId('find-count');
-  return { card: await card(page).textContent(), count: (await count.count()) ? await count.textContent() : null };
-}
-
-async function pick(page: Page, photo: PhotoFile) {
-  await choosePhoto(page, photo);
-  await page.getByTestId('status-card').or(card(page)).first().waitFor();
-  return verdict(page);
-}
-
-/** Chooses a photo through a card's button and the menu's Gallery. */
-async function through(page: Page, button: string, photo: PhotoFile) {
-  await page.getByRole('button', { name: button }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('menuitem', { name: 'Gallery' }).click();
-  await (await chooser).setFiles(photo);
-  await page.getByTestId('status-card').or(card(page)).first().waitFor();
-  return verdict(page);
-}
-
-const add = (page: Page, photo: PhotoFile) => through(page, 'Add a photo of the same mushroom', photo);
+const pick = (page: Page, photo: PhotoFile) => pickPhoto(page, photo);
+const add = (page: Page, photo: PhotoFile) => pickThrough(page, 'Add a photo of the same mushroom', photo);
 
 describe('finds on the species test model', () => {
   it('never answers a porcini and a photo answered Poisonous Non-Poisonous, though the photo is likeliest "no mushroom"', async () => {
@@ -91,16 +66,16 @@ describe('finds on the species test model', () => {
       [photos.poisonousMostlyNoMushroom, photos.porcini],
     ]) {
       await pick(page, first);
-      expect(await add(page, second)).toEqual({ card: expect.not.stringMatching(/^Non-Poisonous$/), count: 'based on 2 photos' });
+      expect(await add(page, second)).toMatchObject({ card: expect.not.stringMatching(/^Non-Poisonous$/), count: 'based on 2 photos' });
     }
     await context.close();
   });
 
   it('keeps a photo added to a find, one the model sees no mushroom in too', async () => {
     const { page, context } = await appPage();
-    expect(await pick(page, photos.porcini)).toEqual({ card: 'Non-Poisonous', count: null });
+    expect(await pick(page, photos.porcini)).toMatchObject({ card: 'Non-Poisonous', count: null });
     await waitForStoredFinds(page, 1);
-    expect(await add(page, photos.noMushroom)).toEqual({ card: 'Non-Poisonous', count: 'based on 1 of 2 photos' });
+    expect(await add(page, photos.noMushroom)).toMatchObject({ card: 'Non-Poisonous', count: 'based on 1 of 2 photos' });
     expect(await page.getByTestId('find-thumbnail').count()).toBe(1);
     await expect.poll(async () => storedFinds(page).then(({ finds, photos: kept }) => ({ finds, photos: kept })), { timeout: 20_000 }).toEqual({ finds: 1, photos: 2 });
     await context.close();
@@ -108,10 +83,10 @@ describe('finds on the species test model', () => {
 
   it('says no mushroom was found in a photo without one, and takes a new photo as a new find', async () => {
     const { page, context } = await appPage();
-    expect(await pick(page, photos.noMushroom)).toEqual({ card: 'Mushroom Unidentified', count: null });
+    expect(await pick(page, photos.noMushroom)).toMatchObject({ card: 'Mushroom Unidentified', count: null });
     await expect.poll(() => page.getByTestId('new-photo').textContent()).toContain('No mushroom was found in this photo.');
     expect(await page.getByTestId('add-photo').count()).toBe(0);
-    expect(await through(page, 'Take a new photo', photos.porcini)).toEqual({ card: 'Non-Poisonous', count: null });
+    expect(await pickThrough(page, 'Take a new photo', photos.porcini)).toMatchObject({ card: 'Non-Poisonous', count: null });
     expect(await page.getByTestId('find-strip').count()).toBe(0);
     await context.close();
   });

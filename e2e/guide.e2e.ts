@@ -96,11 +96,10 @@ describe('guide', () => {
     await dialButton(page).click();
     const labels = article(page).locator('.MuiSpeedDialAction-staticTooltipLabel');
     await labels.first().waitFor();
-    await page.waitForTimeout(400);
     expect(await labels.allTextContents()).toEqual(['Contact', 'Feedback', 'Share']);
-    // Playwright counts a fully transparent element as visible, so the labels' opacity tells.
+    // Playwright counts a fully transparent element as visible, so the labels' opacity tells, once their fade has run.
     const opacities = () => labels.evaluateAll((elements) => elements.map((element) => getComputedStyle(element).opacity));
-    expect(await opacities()).toEqual(['1', '1', '1']);
+    await expect.poll(opacities, { timeout: 10_000 }).toEqual(['1', '1', '1']);
     const colours = await article(page)
       .locator('.MuiSpeedDial-fab, .MuiSpeedDialAction-fab')
       .evaluateAll((fabs) => fabs.map((fab) => getComputedStyle(fab).backgroundColor));
@@ -114,8 +113,7 @@ describe('guide', () => {
     // A tab in front would stop the app's animations.
     await store.close();
     expect(await dialButton(page).getAttribute('aria-expanded')).toBe('false');
-    await page.waitForTimeout(400);
-    expect(await opacities()).toEqual(['0', '0', '0']);
+    await expect.poll(opacities, { timeout: 10_000 }).toEqual(['0', '0', '0']);
     await context.close();
   });
 

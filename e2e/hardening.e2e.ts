@@ -165,10 +165,13 @@ describe('content security policy', () => {
       remote.src = 'https://scripts.invalid/x.js';
       document.head.append(inline, remote);
     });
-    await page.waitForTimeout(200);
+    // The page reports both scripts refused, and neither ran.
+    await expect
+      .poll(() => [violations.some((text) => text.includes('script-src-elem') && text.includes('inline')), violations.some((text) => text.includes('scripts.invalid'))], {
+        timeout: 10_000,
+      })
+      .toEqual([true, true]);
     expect(await page.evaluate(() => (window as unknown as { __ran?: string[] }).__ran ?? [])).toEqual([]);
-    expect(violations.some((text) => text.includes('script-src-elem') && text.includes('inline'))).toBe(true);
-    expect(violations.some((text) => text.includes('scripts.invalid'))).toBe(true);
     await context.close();
   });
 });

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import type { PhotoFile } from '../scripts/soak/appDriver';
 
 export { launchBrowser } from '../scripts/chromium/launch';
 
@@ -56,4 +57,105 @@ export async function passSplash(page: Page, clock: boolean | 'paused'): Promise
   if (clock) await page.clock.runFor(3200);
   // By CSS, not role: an open dialog hides the frame from the accessibility tree.
   await page.locator('nav').waitFor({ state: 'attached', timeout: 10_000 });
+}
+
+/**
+ * Waits until no transition or animation that ends (a spinner's endless one never does) runs on
+ * the page in two frames in a row, so that one about to start is waited for as well.
+ */
+export async function transitionsDone(page: Page, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((done) => {
+        const running = () => document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
+        requestAnimationFrame(() => {
+          const first = running();
+          requestAnimationFrame(() => done(!first && !running()));
+        });
+      }),
+    undefined,
+    { timeout },
+  );
+}
+
+/** A photo to choose: a file's path or its bytes. */
+export type ChosenPhoto = string | PhotoFile;
+
+/** What the analysis screen shows of a verdict; null for a part it does not show. */
+export interface Verdict {
+  card: string | null;
+  /** The result line, the find's photo count in it when it has one. */
+  line: string | null;
+  count: string | null;
+  species: string | null;
+}
+
+const CLASS_CARD = '[data-testid="screen-home"] [data-testid="class-card"]';
+const PHOTOS_SHOWN = '[data-testid="screen-home"] :is([data-testid="photo"], [data-testid="find-thumbnail"])';
+
+/** The verdict on the analysis screen, read in one go so that every part comes from the same frame. */
+export function readVerdict(page: Page): Promise<Verdict> {
+  return page.getByTestId('screen-home').evaluate((screen) => {
+    const text = (id: string) => screen.querySelector(`[data-testid="${id}"]`)?.textContent ?? null;
+    return { card: text('class-card'), line: text('result-line'), count: text('find-count'), species: text('species-line') };
+  });
+}
+
+/**
+ * Brings a new photo to the analysis screen with `choose` and waits for the verdict on it. The
+ * verdict shown before stays until the new photo reaches the screen, which then draws no class
+ * card until its own verdict: so the wait is first for the old card to be gone, then for a card.
+ */
+export async function verdictAfter(page: Page, choose: () => Promise<unknown>, timeout = 30_000): Promise<Verdict> {
+  const before = await page.$(CLASS_CARD);
+  await choose();
+  if (before) {
+    await page.waitForFunction((card) => !card.isConnected, before, { timeout });
+    await before.dispose();
+  }
+  await page.locator(CLASS_CARD).waitFor({ timeout });
+  return readVerdict(page);
+}
+
+/** Answers the file chooser that `open` brings up with `photo`. */
+export async function chooseFile(page: Page, open: () => Promise<unknown>, photo: ChosenPhoto): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(photo);
+}
+
+/** Picks a photo as a new mushroom through the analysis screen's Gallery button and waits for its verdict. */
+export function pickPhoto(page: Page, photo: ChosenPhoto, gallery = 'Gallery'): Promise<Verdict> {
+  const button = page.getByTestId('screen-home').getByRole('button', { name: gallery, exact: true });
+  return verdictAfter(page, () => chooseFile(page, () => button.click(), photo));
+}
+
+/**
+ * Chooses a photo through a card's button and its menu's Gallery ("Add a photo of the same
+ * mushroom", "Take a new photo") and waits for its verdict.
+ */
+export function pickThrough(page: Page, button: string, photo: ChosenPhoto, gallery = 'Gallery'): Promise<Verdict> {
+  return verdictAfter(page, () =>
+    chooseFile(
+      page,
+      async () => {
+        await page.getByRole('button', { name: button }).click();
+        await page.getByRole('menuitem', { name: gallery }).click();
+      },
+      photo,
+    ),
+  );
+}
+
+/**
+ * Takes a photo out of the find on screen by its button's name and waits for the verdict on the
+ * photos left. That verdict may keep the old class card and change its text, so the wait is for
+ * one photo fewer, which the same frame draws.
+ */
+export async function removeFromFind(page: Page, button: string, timeout = 30_000): Promise<Verdict> {
+  const shown = await page.locator(PHOTOS_SHOWN).count();
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await page.waitForFunction(({ selector, left }) => document.querySelectorAll(selector).length === left, { selector: PHOTOS_SHOWN, left: shown - 1 }, { timeout });
+  await page.locator(CLASS_CARD).waitFor({ timeout });
+  return readVerdict(page);
 }

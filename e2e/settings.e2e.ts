@@ -66,8 +66,7 @@ describe('language selection', () => {
     await dialog(page).waitFor();
     await page.clock.runFor(300);
     // The fade itself runs on the browser's own clock.
-    await page.waitForTimeout(300);
-    expect(await waitDialogShown(page)).toBe(true);
+    await expect.poll(() => waitDialogShown(page), { timeout: 10_000 }).toBe(true);
     expect(await dialog(page).textContent()).toBe('Please wait...');
 
     await page.keyboard.press('Escape');

@@ -74,8 +74,7 @@ describe('first-launch disclaimer', () => {
     expect(await page.getByRole('dialog').count()).toBe(1);
 
     await dialog.getByRole('button', { name: 'Kabul Ediyorum' }).click();
-    await page.waitForTimeout(400);
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.is_first_loaded'))).toBe('false');
 
     await page.reload();

@@ -134,20 +134,33 @@ describe('the finds screen', () => {
 });
 
 describe('deleting', () => {
-  it('deletes a find at once, and an undo puts it back with its photos', async () => {
+  it('takes a find off the list at once, says it is deleted once it is, and an undo puts it back with its photos', async () => {
     await keep(1, 2);
     const photos = await db.photos.where('find').equals('find-2').toArray();
     renderFinds();
     await waitFor(() => expect(rows()).toHaveLength(2));
     await userEvent.click(within(rows()[0]).getByRole('button', { name: 'Delete' }));
     expect(rows()).toHaveLength(1);
-    expect(screen.getByText('Find deleted')).toBeInTheDocument();
-    await waitFor(async () => expect(await stored()).toEqual(['find-1']));
+    await screen.findByText('Find deleted');
+    expect(await stored()).toEqual(['find-1']);
 
     await userEvent.click(screen.getByRole('button', { name: 'Undo' }));
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(await stored()).toEqual(['find-1', 'find-2']);
     expect(await db.photos.where('find').equals('find-2').toArray()).toEqual(photos);
+  });
+
+  it('shows the find again with a notice, and no undo, when it cannot be deleted', async () => {
+    await keep(1, 2);
+    const { notices } = renderFinds();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(db, 'transaction').mockRejectedValueOnce(new Error('The transaction was aborted'));
+    await userEvent.click(within(rows()[0]).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(notices.shown.map((notice) => notice.message)).toEqual(['The find could not be deleted.']));
+    expect(rows()).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    expect(await stored()).toEqual(['find-1', 'find-2']);
   });
 
   it('puts nothing back once all are deleted within the undo window', async () => {
@@ -194,7 +207,7 @@ describe('one find', () => {
     await userEvent.click(within(page).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(screen.queryByTestId('find-page')).toBeNull());
     expect(rows()).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Undo' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Undo' })).toBeInTheDocument();
   });
 });
 

@@ -89,7 +89,7 @@ export function FindsScreen() {
     }),
     [db],
   );
-  const deletion = useUndoableDelete(store);
+  const deletion = useUndoableDelete(store, () => notices.show(texts.deleteFailed, PAGE_COLOR));
 
   if (finds.state !== 'open') {
     return (
@@ -100,12 +100,12 @@ export function FindsScreen() {
     );
   }
 
-  const shown = finds.finds.filter((find) => find.id !== deletion.pending);
+  const shown = finds.finds.filter((find) => !deletion.hidden.has(find.id));
 
   const exportAll = async (from: FindsDatabase) => {
     setExporting(true);
     try {
-      const all = (await findsWithPhotos(from)).filter(({ find }) => find.id !== deletion.pending);
+      const all = (await findsWithPhotos(from)).filter(({ find }) => !deletion.hidden.has(find.id));
       const now = new Date();
       const archive = findsArchive(
         all,

@@ -10,6 +10,7 @@ export interface FindsTexts {
   photo: string;
   delete: string;
   deleted: string;
+  deleteFailed: string;
   undo: string;
   deleteAll: string;
   deleteAllQuestion: string;
@@ -37,6 +38,7 @@ export const FINDS_TEXTS: TextTables<FindsTexts> = {
     photo: 'Photo of the find',
     delete: 'Delete',
     deleted: 'Find deleted',
+    deleteFailed: 'The find could not be deleted.',
     undo: 'Undo',
     deleteAll: 'Delete all',
     deleteAllQuestion: 'Delete all finds?',
@@ -71,6 +73,7 @@ export const FINDS_TEXTS: TextTables<FindsTexts> = {
     photo: 'Kaydın fotoğrafı',
     delete: 'Sil',
     deleted: 'Kayıt silindi',
+    deleteFailed: 'Kayıt silinemedi.',
     undo: 'Geri al',
     deleteAll: 'Tümünü sil',
     deleteAllQuestion: 'Tüm kayıtlar silinsin mi?',
@@ -105,6 +108,7 @@ export const FINDS_TEXTS: TextTables<FindsTexts> = {
     photo: 'Foto del hallazgo',
     delete: 'Borrar',
     deleted: 'Hallazgo borrado',
+    deleteFailed: 'No se ha podido borrar el hallazgo.',
     undo: 'Deshacer',
     deleteAll: 'Borrar todo',
     deleteAllQuestion: '¿Borrar todos los hallazgos?',
