@@ -7,6 +7,7 @@ import { precompress } from './vite/precompress.ts';
 import { modelHashConstant } from './vite/modelHash.ts';
 import { scriptBudget } from './vite/scriptBudget.ts';
 import { serviceWorker } from './vite/serviceWorker.ts';
+import { ISOLATION_HEADERS } from './scripts/serve/staticServer.ts';
 
 export default defineConfig({
   // Relative base so the same build works from a web server and inside the phone shells.
@@ -31,6 +32,7 @@ export default defineConfig({
       },
     },
   },
-  preview: { host: '127.0.0.1', strictPort: false },
-  server: { host: '127.0.0.1' },
+  // Isolated as the project's own server isolates it, so that the classifier runs on threads here too.
+  preview: { host: '127.0.0.1', strictPort: false, headers: { ...ISOLATION_HEADERS } },
+  server: { host: '127.0.0.1', headers: { ...ISOLATION_HEADERS } },
 });
