@@ -21,13 +21,11 @@ export default defineConfig({
     // index names the animation players with expressions (and eval) beside the light one the app uses.
     rolldownOptions: {
       experimental: { lazyBarrel: true },
-      // The libraries apart from the app's own code, each chunk within the bundler's size advice.
+      // React apart from the app's own code; the styling library's modules go with the screens that use
+      // them, so that the splash loads only what it draws with.
       output: {
         codeSplitting: {
-          groups: [
-            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
-            { name: 'mui', test: /[\\/]node_modules[\\/](@mui|@emotion|@popperjs)[\\/]/, priority: 1 },
-          ],
+          groups: [{ name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 }],
         },
       },
     },
