@@ -63,18 +63,6 @@ function readAs<T>(url: string, read: () => T): T {
   }
 }
 
-const wasmUrl = (build: string, wasmDir: string) => new URL(`${build}.wasm`, wasmDir).href;
-
-/** Compiles a runtime's wasm as it arrives, and from the response itself so that the browser may keep the compiled code. */
-function compiledAsItArrives(build: string, wasm: Response): CompiledRuntime {
-  const module = wasm.headers.get('Content-Type')?.startsWith('application/wasm')
-    ? WebAssembly.compileStreaming(wasm)
-    : wasm.arrayBuffer().then((bytes) => WebAssembly.compile(bytes));
-  // Read by the runtime's start; a download that fails before then fails the load as well.
-  module.catch(() => undefined);
-  return { build, module };
-}
-
 /**
  * Fetches what the load needs that the worker does not hold yet, reporting the bytes received:
  * first the contract, which names the backbone if the model has one, then all at once the
@@ -96,9 +84,18 @@ async function loadFiles(
   const backboneUrl = contract.backbone ? backboneUrlBeside(modelUrl, contract.backbone) : null;
   const wanted: Partial<Record<'wasm' | 'model' | 'labels' | 'backbone', string>> = held ? {} : { model: modelUrl, labels: labelsUrl };
   if (backboneUrl) wanted.backbone = backboneUrl;
-  if (build !== null) wanted.wasm = wasmUrl(build, wasmDir);
+  if (build !== null) wanted.wasm = new URL(`${build}.wasm`, wasmDir).href;
   const downloads = await openDownloads(wanted, onProgress, knownSize);
-  if (build !== null && downloads.wasm) compiledRuntime = compiledAsItArrives(build, downloads.wasm);
+  if (build !== null && downloads.wasm) {
+    const wasm = downloads.wasm;
+    // Compiled as it arrives, and from the response itself so that the browser may keep the compiled code.
+    const module = wasm.headers.get('Content-Type')?.startsWith('application/wasm')
+      ? WebAssembly.compileStreaming(wasm)
+      : wasm.arrayBuffer().then((bytes) => WebAssembly.compile(bytes));
+    // Read by the runtime's start; a download that fails before then fails the load below as well.
+    module.catch(() => undefined);
+    compiledRuntime = { build, module };
+  }
   const backbone = downloads.backbone && backboneUrl ? await bodyOf(downloads.backbone, backboneUrl) : null;
   if (backbone && contract.backbone) await checkBackbone(backbone, contract.backbone);
   if (held) return { ...held, backbone };
