@@ -45,10 +45,10 @@ async function startWorker(isolated: boolean) {
   vi.resetModules();
   const contract = testContractJson(TEST_SPECIES.slice(0, 4), undefined, { file: 'backbone.tflite', sha256: await sha256Hex(BACKBONE) });
   const files: Partial<Record<string, Uint8Array | string>> = {
-    'assets/species.json': contract,
-    'assets/model.tflite': new Uint8Array(64),
-    'assets/labels.txt': readFileSync('public/assets/labels.txt', 'utf8'),
-    'assets/backbone.tflite': BACKBONE,
+    'model/species.json': contract,
+    'model/model.tflite': new Uint8Array(64),
+    'model/labels.txt': readFileSync('public/assets/labels.txt', 'utf8'),
+    'model/backbone.tflite': BACKBONE,
     'litert/litert_wasm_internal.wasm': new Uint8Array(8),
     'litert/litert_wasm_threaded_internal.wasm': new Uint8Array(8),
   };
@@ -74,8 +74,8 @@ async function startWorker(isolated: boolean) {
 const load = (id: number, numThreads = 4): WorkerRequest => ({
   id,
   type: 'load',
-  modelUrl: `${BASE}assets/model.tflite`,
-  labelsUrl: `${BASE}assets/labels.txt`,
+  modelUrl: `${BASE}model/model.tflite`,
+  labelsUrl: `${BASE}model/labels.txt`,
   wasmDir: `${BASE}litert/`,
   numThreads,
 });
@@ -100,8 +100,8 @@ describe('the classifier worker', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     gc();
     expect(starts.map((start) => start.backbone?.deref())).toEqual([undefined, undefined]);
-    expect(fetched.filter((file) => file === 'assets/backbone.tflite')).toHaveLength(2);
-    expect(fetched.filter((file) => file === 'assets/model.tflite' || file.endsWith('.wasm'))).toEqual(['assets/model.tflite', 'litert/litert_wasm_internal.wasm']);
+    expect(fetched.filter((file) => file === 'model/backbone.tflite')).toHaveLength(2);
+    expect(fetched.filter((file) => file === 'model/model.tflite' || file.endsWith('.wasm'))).toEqual(['model/model.tflite', 'litert/litert_wasm_internal.wasm']);
   });
 
   it.each([
