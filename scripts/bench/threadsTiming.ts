@@ -118,7 +118,7 @@ export function reportThreads(f: ThreadFigures, cores: number): string {
   const four = { worker: f.photo[MAX_THREADS] / f.photo[1], app: f.app && cores >= MAX_THREADS ? f.app.isolated / f.app.single : null };
   const within = (ok: boolean) => (ok ? 'within' : 'OVER');
   const worstGap = Math.max(...Object.values(f.gapPoints));
-  const line = (label: string, value: string) => `  ${label.padEnd(40)} ${value}`;
+  const line = (label: string, value: string) => `  ${label.padEnd(46)} ${value}`;
   return [
     `Threads in Chromium, one run (the page cross-origin isolated; this machine has ${cores} cores)`,
     line('bare run, single-threaded build', `${ms(f.bare.single)}  (median of ${f.bare.count})`),
