@@ -7,6 +7,7 @@ import { precompress } from './vite/precompress.ts';
 import { modelHashConstant } from './vite/modelHash.ts';
 import { scriptBudget } from './vite/scriptBudget.ts';
 import { serviceWorker } from './vite/serviceWorker.ts';
+import { ISOLATION_HEADERS } from './scripts/serve/staticServer.ts';
 
 export default defineConfig({
   // Relative base so the same build works from a web server and inside the phone shells.
@@ -20,17 +21,16 @@ export default defineConfig({
     // index names the animation players with expressions (and eval) beside the light one the app uses.
     rolldownOptions: {
       experimental: { lazyBarrel: true },
-      // The libraries apart from the app's own code, each chunk within the bundler's size advice.
+      // React apart from the app's own code; the styling library's modules go with the screens that use
+      // them, so that the splash loads only what it draws with.
       output: {
         codeSplitting: {
-          groups: [
-            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
-            { name: 'mui', test: /[\\/]node_modules[\\/](@mui|@emotion|@popperjs)[\\/]/, priority: 1 },
-          ],
+          groups: [{ name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 }],
         },
       },
     },
   },
-  preview: { host: '127.0.0.1', strictPort: false },
-  server: { host: '127.0.0.1' },
+  // Isolated as the project's own server isolates it, so that the classifier runs on threads here too.
+  preview: { host: '127.0.0.1', strictPort: false, headers: { ...ISOLATION_HEADERS } },
+  server: { host: '127.0.0.1', headers: { ...ISOLATION_HEADERS } },
 });

@@ -20,6 +20,8 @@ export interface AppOptions {
   firstLoaded?: string | null;
   /** Routes the browser profile before the app loads; the service worker is then kept out, so the routes hold. */
   setup?: (context: BrowserContext) => Promise<unknown>;
+  /** Where the app is served; by default the tests' own server. */
+  url?: string;
 }
 
 export interface AppPage {
@@ -33,8 +35,7 @@ export function phoneContext(browser: Browser, options: BrowserContextOptions = 
   return browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...options });
 }
 
-export async function openApp(browser: Browser, { locale = 'en-US', clock = false, firstLoaded = 'false', setup }: AppOptions = {}): Promise<AppPage> {
-  const url = inject('baseUrl');
+export async function openApp(browser: Browser, { locale = 'en-US', clock = false, firstLoaded = 'false', setup, url = inject('baseUrl') }: AppOptions = {}): Promise<AppPage> {
   const context = await phoneContext(browser, { locale, serviceWorkers: setup ? 'block' : 'allow' });
   await setup?.(context);
   const page = await context.newPage();

@@ -7,22 +7,21 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { AppErrorBoundary } from './app/AppErrorBoundary';
-import { MyApp } from './app/MyApp';
+import { appBehindSplash } from './app/appBehindSplash';
 import { StartupHost } from './app/StartupHost';
 import { theme } from './app/theme';
-import { warmLazyModulesWhenIdle } from './app/warmLazyModules';
 import { deviceLocale } from './i18n/deviceLocale';
 import { Messages } from './i18n/messages';
 import { installCatalogue, translation } from './i18n/translation';
-import { LinkLauncherProvider, platformLinkLauncher } from './platform/linkLauncher';
-import { installWebCamera } from './platform/imagePicker';
-import { NoticeProvider } from './platform/notices';
-import { RealShellPlatform } from './platform/RealShellPlatform';
-import { registerServiceWorker } from './platform/serviceWorker';
 
 installCatalogue(new Messages(), deviceLocale());
 
-const results = { 1: <MyApp /> };
+const { App, module: app } = appBehindSplash(
+  () => import('./app/AppRoot'),
+  (module) => module.AppRoot,
+);
+
+const results = { 1: <App /> };
 
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root');
@@ -33,19 +32,11 @@ createRoot(root).render(
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <AppErrorBoundary>
-          <NoticeProvider>
-            <RealShellPlatform>
-              <LinkLauncherProvider value={platformLinkLauncher()}>
-                <StartupHost results={results} />
-              </LinkLauncherProvider>
-            </RealShellPlatform>
-          </NoticeProvider>
+          <StartupHost results={results} />
         </AppErrorBoundary>
       </ThemeProvider>
     </I18nextProvider>
   </StrictMode>,
 );
 
-registerServiceWorker();
-warmLazyModulesWhenIdle();
-installWebCamera();
+void app.then((module) => module.startServices());

@@ -2,10 +2,12 @@
 export const LITERT_DIR = 'litert';
 
 /**
- * LiteRT's single-threaded builds, each a glue script and its wasm. The runtime takes the first
- * when the browser has relaxed SIMD and falls back to the second.
+ * LiteRT's builds the app loads, each a glue script and its wasm. A cross-origin isolated page on
+ * more than one core takes the threaded one, which needs relaxed SIMD and shared memory; elsewhere
+ * the runtime takes the single-threaded one with relaxed SIMD, or falls back to the compat one.
  */
 export const RUNTIME_BUILDS = {
+  threaded: ['litert_wasm_threaded_internal.js', 'litert_wasm_threaded_internal.wasm'],
   relaxedSimd: ['litert_wasm_internal.js', 'litert_wasm_internal.wasm'],
   compat: ['litert_wasm_compat_internal.js', 'litert_wasm_compat_internal.wasm'],
 } as const;

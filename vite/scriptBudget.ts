@@ -3,7 +3,7 @@ import type { Plugin } from 'vite';
 import { LITERT_DIR } from './runtimeBuilds.ts';
 
 /** What the app's own scripts and styles may weigh, gzipped, for the page to start. */
-export const START_BUDGET_BYTES = 250_000;
+export const START_BUDGET_BYTES = 150_000;
 
 /** The parts of a bundler output file that say what it weighs and what loads it. */
 export type OutputFile =
@@ -22,12 +22,14 @@ const isScriptOrStyle = (fileName: string) => /\.(js|css)$/.test(fileName) && !f
 /**
  * The gzipped weight of each of the app's own scripts and styles (the runtime's glue is not the
  * app's). At start: the entry chunks, what they import statically and their styles, and the
- * workers, which the first screen starts; every other chunk loads on demand.
+ * workers their code starts; every other chunk, and a worker that only such a chunk starts, loads
+ * on demand.
  */
 export function scriptWeights(bundle: Record<string, OutputFile>): ScriptWeight[] {
+  const files = new Map(Object.entries(bundle));
   const atStart = new Set<string>();
   const visit = (fileName: string) => {
-    const file = new Map(Object.entries(bundle)).get(fileName);
+    const file = files.get(fileName);
     if (!file || atStart.has(fileName)) return;
     atStart.add(fileName);
     if (file.type === 'chunk') {
@@ -35,10 +37,13 @@ export function scriptWeights(bundle: Record<string, OutputFile>): ScriptWeight[
       file.imports.forEach(visit);
     }
   };
-  for (const file of Object.values(bundle)) {
-    if ((file.type === 'chunk' && file.isEntry) || (file.type === 'asset' && file.fileName.endsWith('.js'))) visit(file.fileName);
+  for (const file of files.values()) if (file.type === 'chunk' && file.isEntry) visit(file.fileName);
+  const startCode = [...atStart].map((fileName) => files.get(fileName)).flatMap((file) => (file?.type === 'chunk' ? [file.code] : []));
+  for (const file of files.values()) {
+    const name = file.fileName.split('/').pop() ?? file.fileName;
+    if (file.type === 'asset' && isScriptOrStyle(file.fileName) && file.fileName.endsWith('.js') && startCode.some((code) => code.includes(name))) atStart.add(file.fileName);
   }
-  return Object.values(bundle)
+  return [...files.values()]
     .filter((file) => isScriptOrStyle(file.fileName))
     .map((file) => ({
       fileName: file.fileName,

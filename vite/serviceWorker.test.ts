@@ -47,6 +47,7 @@ type Engine = 'real' | 'with' | 'without' | 'none';
 /** A stand-in for WebAssembly that records what it was asked to instantiate. */
 function fakeWebAssembly(relaxedSimd: boolean, probes: Uint8Array[]) {
   return {
+    Memory: WebAssembly.Memory,
     instantiate: async (bytes: Uint8Array) => {
       probes.push(new Uint8Array(bytes));
       if (!relaxedSimd) throw new WebAssembly.CompileError('invalid opcode');
@@ -55,11 +56,25 @@ function fakeWebAssembly(relaxedSimd: boolean, probes: Uint8Array[]) {
   };
 }
 
-function startWorker(source: string, caches: ReturnType<typeof fakeCaches>, engine: Engine = 'with', probes: Uint8Array[] = [], script = 'sw.js') {
+/** The origin's isolation and the device's cores, as the worker sees them. */
+interface Host {
+  isolated: boolean;
+  cores: number;
+}
+
+function startWorker(
+  source: string,
+  caches: ReturnType<typeof fakeCaches>,
+  engine: Engine = 'with',
+  probes: Uint8Array[] = [],
+  script = 'sw.js',
+  host: Host = { isolated: false, cores: 8 },
+) {
   const listeners = new Map<string, (event: unknown) => void>();
   const fetched: string[] = [];
   let claimed = false;
   const self = {
+    crossOriginIsolated: host.isolated,
     location: new URL(ORIGIN + script),
     clients: { claim: async () => void (claimed = true) },
     addEventListener: (type: string, listener: (event: unknown) => void) => listeners.set(type, listener),
@@ -80,6 +95,8 @@ function startWorker(source: string, caches: ReturnType<typeof fakeCaches>, engi
     caches: caches.api,
     Request: AbsoluteRequest,
     URL,
+    navigator: { hardwareConcurrency: host.cores },
+    SharedArrayBuffer,
     ...webAssembly,
     fetch: async (request: Request) => {
       fetched.push(request.url);
@@ -100,9 +117,9 @@ function startWorker(source: string, caches: ReturnType<typeof fakeCaches>, engi
 }
 
 /** The runtime build this worker precaches, read back from its cache. */
-async function precachedBuild(engine: Engine, probes: Uint8Array[] = []): Promise<{ build: RuntimeBuild; runtime: string[]; cached: string[]; added: string[][] }> {
+async function precachedBuild(engine: Engine, probes: Uint8Array[] = [], host?: Host): Promise<{ build: RuntimeBuild; runtime: string[]; cached: string[]; added: string[][] }> {
   const caches = fakeCaches();
-  const worker = startWorker(source, caches, engine, probes);
+  const worker = startWorker(source, caches, engine, probes, 'sw.js', host);
   await worker.lifecycle('install');
   const cached = [...caches.stores.get('sporvik-v2')!.keys()].map((url) => url.slice(ORIGIN.length));
   const runtime = cached.filter((path) => RUNTIME.includes(path));
@@ -118,6 +135,7 @@ describe('precache plan and version', () => {
       firstVerdict: ['assets/model.tflite', 'assets/labels.txt', 'assets/species.json'],
       shared: ['./', 'assets/a%20b%231.png', 'index.html', 'static/b.js'],
       runtime: {
+        threaded: ['litert/litert_wasm_threaded_internal.js', 'litert/litert_wasm_threaded_internal.wasm'],
         relaxedSimd: ['litert/litert_wasm_internal.js', 'litert/litert_wasm_internal.wasm'],
         compat: ['litert/litert_wasm_compat_internal.js', 'litert/litert_wasm_compat_internal.wasm'],
       },
@@ -164,11 +182,14 @@ describe('precache plan and version', () => {
 
 describe('service worker', () => {
   it.each([
-    ['with relaxed SIMD', 'with', 'relaxedSimd'],
-    ['without relaxed SIMD', 'without', 'compat'],
-    ['without WebAssembly at all', 'none', 'compat'],
-  ] as const)('precaches one runtime build and the model first, then the shared files, each revalidated, on an engine %s', async (_name, engine, build) => {
-    const precached = await precachedBuild(engine);
+    ['with relaxed SIMD', 'with', { isolated: false, cores: 8 }, 'relaxedSimd'],
+    ['without relaxed SIMD', 'without', { isolated: false, cores: 8 }, 'compat'],
+    ['without WebAssembly at all', 'none', { isolated: false, cores: 8 }, 'compat'],
+    ['with relaxed SIMD on an isolated origin', 'with', { isolated: true, cores: 8 }, 'threaded'],
+    ['with relaxed SIMD on an isolated origin of one core', 'with', { isolated: true, cores: 1 }, 'relaxedSimd'],
+    ['without relaxed SIMD on an isolated origin', 'without', { isolated: true, cores: 8 }, 'compat'],
+  ] as const)('precaches one runtime build and the model first, then the shared files, each revalidated, on an engine %s', async (_name, engine, host, build) => {
+    const precached = await precachedBuild(engine, [], host);
     const revalidated = (paths: string[]) => paths.map((path) => `no-cache ${path}`);
     expect(precached.added).toEqual([
       revalidated([...RUNTIME_BUILDS[build].map((file) => `litert/${file}`), 'assets/model.tflite', 'assets/labels.txt']),

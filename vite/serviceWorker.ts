@@ -97,11 +97,21 @@ const PAGE = new URL(self.location.href).searchParams.get('page');
 const SAME_BUILD = PAGE === null || PRECACHE.includes(PAGE);
 const RUNTIME_URLS = new Set(Object.values(RUNTIME_BUILDS).flat().map(absolute));
 
-// The runtime instantiates the same module to choose its build; any failure means the compat one.
+// The classifier's own choice: threads where the origin is isolated, on more than one core, with
+// relaxed SIMD and shared memory; the runtime instantiates the same module for relaxed SIMD, and
+// any failure means the compat build.
+function sharesMemory() {
+  try {
+    return self.crossOriginIsolated === true && navigator.hardwareConcurrency > 1 && new WebAssembly.Memory({ initial: 1, maximum: 1, shared: true }).buffer instanceof SharedArrayBuffer;
+  } catch {
+    return false;
+  }
+}
+
 function runtimeBuild() {
   return Promise.resolve()
     .then(() => WebAssembly.instantiate(RELAXED_SIMD_CHECK))
-    .then(() => 'relaxedSimd', () => 'compat');
+    .then(() => (sharesMemory() ? 'threaded' : 'relaxedSimd'), () => 'compat');
 }
 
 // Never a stale copy, and never a second download of what the browser holds and the server still serves.

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { copyFile, mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
-import { loadavg, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { dirname, join, posix } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip as gzipCompress } from 'node:zlib';
@@ -10,6 +10,7 @@ import { createNodeClassifier } from '../../src/classifier/nodeClassifier';
 import { initLiteRtNode, nodeWasmDir } from '../../src/classifier/nodeLiteRt';
 import type { Recognition } from '../../src/model/recognitions';
 import { APP_LOAD_PARAMS } from '../../src/classifier/params';
+import { MAX_THREADS } from '../../src/classifier/threads';
 import { loadModelRuntime } from '../../src/classifier/runtime';
 import { makeTestModel } from '../../src/classifier/testModel';
 import { VERDICT_LABELS } from '../../src/model/labels';
@@ -24,6 +25,7 @@ import { benchFirstVisit } from './firstVisit';
 import { benchWeightFormats } from './weightFormats';
 import { benchBackboneFormats } from './backboneFormats';
 import { benchFinds, reportFinds } from './findsTiming';
+import { benchAppThreads, benchThreads, reportThreads, type ThreadFigures } from './threadsTiming';
 import { benchModeOf, readVariant, type AssetCopy, type ModelVariant } from './modelVariant';
 import { buildVariantApp, SHIPPED_LABELS } from './variantBuild';
 
@@ -58,6 +60,11 @@ const MAX_VERDICT_RATIO = 1.5;
 const MAX_DOWNLOAD_BYTES = 25e6;
 /** The first visit of a model in two files: some 20 MB through 1.6 Mbit/s, then the offline copy. */
 const VARIANT_VISIT_TIMEOUT = 900_000;
+/** Rounds and runs of the threads' comparison, each runtime taking its turn in every round. */
+const THREAD_ROUNDS = 3;
+const THREAD_PHOTO_RUNS = 5;
+const APP_THREAD_ROUNDS = 2;
+const APP_THREAD_RUNS = 5;
 
 interface Figures {
   loadMs: number;
@@ -78,6 +85,8 @@ interface ChromiumFigures {
   /** Today's model's bare run in the same page, where another model is measured. */
   todayBareMs: number | null;
   answers: Recognition[][];
+  /** The model on the single-threaded build and on threads, in the same page. */
+  threads: Omit<ThreadFigures, 'app'>;
 }
 
 interface AppFigures {
@@ -178,17 +187,23 @@ async function benchChromium(copies: AssetCopy[], small: Buffer, large: Buffer, 
     }, EVERY_CLASS);
     const bareOf = (n: number, files?: { model: string; backbone?: string }) =>
       page.evaluate(({ n, files }) => (window as unknown as { bench: Bench }).bench.bareRuns(n, files), { n, files });
+    const files = { model: APP_LOAD_PARAMS.model, backbone: twoFile?.backbone };
+    const threads = await benchThreads(page, files, ['assets/small.jpg', 'assets/large.jpg'], {
+      rounds: THREAD_ROUNDS,
+      bareRuns: twoFile ? VARIANT_BARE_RUNS : BARE_RUNS,
+      photoRuns: THREAD_PHOTO_RUNS,
+    });
     if (!twoFile) {
       const bare = await bareOf(BARE_RUNS + 1);
-      return { firstLoadMs, laterLoadMs: median(laterLoads), bareMs: median(bare.slice(1)), bareCount: BARE_RUNS, todayBareMs: null, answers };
+      return { firstLoadMs, laterLoadMs: median(laterLoads), bareMs: median(bare.slice(1)), bareCount: BARE_RUNS, todayBareMs: null, answers, threads };
     }
     // Each turn loads its model again: its first run warms it.
     const runs = { variant: [] as number[], today: [] as number[] };
     for (let round = 0; round < VARIANT_ROUNDS; round++) {
-      runs.variant.push(...(await bareOf(VARIANT_BARE_RUNS + 1, { model: APP_LOAD_PARAMS.model, backbone: twoFile.backbone })).slice(1));
+      runs.variant.push(...(await bareOf(VARIANT_BARE_RUNS + 1, files)).slice(1));
       runs.today.push(...(await bareOf(BARE_RUNS + 1, { model: today })).slice(1));
     }
-    return { firstLoadMs, laterLoadMs: median(laterLoads), bareMs: median(runs.variant), bareCount: runs.variant.length, todayBareMs: median(runs.today), answers };
+    return { firstLoadMs, laterLoadMs: median(laterLoads), bareMs: median(runs.variant), bareCount: runs.variant.length, todayBareMs: median(runs.today), answers, threads };
   } finally {
     await browser.close();
     await server.close();
@@ -275,7 +290,7 @@ function reportChromium(app: AppFigures, f: ChromiumFigures): string {
           `  a second photo added      ${ms(app.find.secondMs)}  (${(app.find.secondMs / app.find.firstMs).toFixed(2)}× the first; ${app.find.runs} classification${app.find.runs === 1 ? '' : 's'}, ${within(app.find.runs === 1 && app.find.secondMs <= MAX_ADDED_RATIO * app.find.firstMs)} one and ${MAX_ADDED_RATIO}×)`,
         ]
       : [`  no find timed: ${app.noFind}`]),
-    "Chromium, the app's worker bridge (LiteRT wasm, 1 thread)",
+    `Chromium, the app's worker bridge on an isolated page (LiteRT wasm, ${Math.min(cpus().length, MAX_THREADS)} threads); bare run on the single-threaded build`,
     `  first model load          ${ms(f.firstLoadMs)}  (${(f.firstLoadMs / f.bareMs).toFixed(1)}× bare)`,
     `  later model load          ${ms(f.laterLoadMs)}  (median of ${LATER_LOADS}, each after a close; ${within(f.laterLoadMs <= MAX_LATER_LOAD_MS)} ${MAX_LATER_LOAD_MS} ms)`,
     `  bare run(), median of ${f.bareCount}  ${ms(f.bareMs)}`,
@@ -361,6 +376,8 @@ async function main() {
     const app = await benchApp(APP_DIR, small, large, other, model !== MODEL);
     console.log(`\n${reportChromium(app, browser)}`);
     console.log(`\n${reportGap(node, browser)}`);
+    const appThreads = model === MODEL ? await benchAppThreads(launchBrowser, APP_DIR, small, { rounds: APP_THREAD_ROUNDS, runs: APP_THREAD_RUNS }) : null;
+    console.log(`\n${reportThreads({ ...browser.threads, app: appThreads }, cpus().length)}`);
     if (model === MODEL) {
       console.log(`\n${await benchWeightFormats(model, PAGE_DIR)}`);
       console.log(`\n${await benchBackboneFormats(model)}`);
@@ -439,6 +456,8 @@ async function variantMain(variant: ModelVariant) {
     const app = await benchApp(VARIANT_APP_DIR, small, large, other, false);
     console.log(`\n${reportChromium(app, browser)}`);
     console.log(`\n${reportGap(node, browser)}`);
+    const appThreads = await benchAppThreads(launchBrowser, VARIANT_APP_DIR, small, { rounds: APP_THREAD_ROUNDS, runs: APP_THREAD_RUNS });
+    console.log(`\n${reportThreads({ ...browser.threads, app: appThreads }, cpus().length)}`);
     const sizes = reportSizes(
       await servedSizes(
         VARIANT_APP_DIR,
@@ -484,8 +503,36 @@ async function todaySizes(): Promise<FileSize[]> {
   );
 }
 
+/** Only the threads' figures: of today's model, then of a model in two files where one is named, each in its bench page and its built app. */
+async function threadsMain(variant: ModelVariant | null) {
+  console.log(`Threads against the single-threaded build; ${loadLine()}\n`);
+  const work = await mkdtemp(join(tmpdir(), 'bench-'));
+  try {
+    const { small, large } = await photos(work);
+    const today = [
+      { from: MODEL, to: APP_LOAD_PARAMS.model },
+      { from: LABELS, to: APP_LOAD_PARAMS.labels },
+      { from: SPECIES, to: 'assets/species.json' },
+    ];
+    const browser = await benchChromium(today, small, large, null);
+    await buildApp();
+    const app = await benchAppThreads(launchBrowser, APP_DIR, small, { rounds: APP_THREAD_ROUNDS, runs: APP_THREAD_RUNS });
+    console.log(`Today's model\n${reportThreads({ ...browser.threads, app }, cpus().length)}`);
+    if (!variant) return;
+    const { copies, contract } = await readVariant(variant, SHIPPED_LABELS);
+    await buildVariantApp(variant, VARIANT_PUBLIC_DIR, VARIANT_APP_DIR);
+    const backbone = posix.join(posix.dirname(APP_LOAD_PARAMS.model), contract.backbone!.file);
+    const twoFile = await benchChromium(copies, small, large, { backbone, todayModel: MODEL });
+    const twoFileApp = await benchAppThreads(launchBrowser, VARIANT_APP_DIR, small, { rounds: APP_THREAD_ROUNDS, runs: APP_THREAD_RUNS });
+    console.log(`\nThe model in ${variant.modelDir} with the backbone ${variant.backbone}\n${reportThreads({ ...twoFile.threads, app: twoFileApp }, cpus().length)}`);
+  } finally {
+    await rm(work, { recursive: true, force: true });
+  }
+}
+
 const mode = benchModeOf(process.argv.slice(2));
-if (mode.kind === 'firstVisit') console.log(await firstVisitReport(mode.dir ?? APP_DIR));
+if (mode.kind === 'threads') await threadsMain(mode.variant);
+else if (mode.kind === 'firstVisit') console.log(await firstVisitReport(mode.dir ?? APP_DIR));
 else if (mode.kind === 'backboneFormats') console.log(await benchBackboneFormats(MODEL));
 else if (mode.variant) await variantMain(mode.variant);
 else await main();

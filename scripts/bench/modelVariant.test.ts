@@ -15,6 +15,8 @@ describe('benchModeOf', () => {
     ['nothing', [], { kind: 'all', variant: null }],
     ['a model in two files', ['--model-dir', 'runs/head', '--backbone', 'models/backbone.tflite'], { kind: 'all', variant }],
     ['the same in the other order', ['--backbone', 'models/backbone.tflite', '--model-dir', 'runs/head'], { kind: 'all', variant }],
+    ['the threads only', ['--threads'], { kind: 'threads', variant: null }],
+    ['the threads of a model in two files too', ['--threads', '--model-dir', 'runs/head', '--backbone', 'models/backbone.tflite'], { kind: 'threads', variant }],
     ['--backbone alone: the weight formats only', ['--backbone'], { kind: 'backboneFormats' }],
     ['a first visit of a build', ['--first-visit', 'dist'], { kind: 'firstVisit', dir: 'dist' }],
     ['a first visit of the bench build', ['--first-visit'], { kind: 'firstVisit', dir: null }],

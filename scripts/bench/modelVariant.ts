@@ -9,8 +9,12 @@ export interface ModelVariant {
   backbone: string;
 }
 
-/** What a bench run measures: everything (of the shipped model, or of a variant against it), one first visit, or the backbone's formats. */
-export type BenchMode = { kind: 'all'; variant: ModelVariant | null } | { kind: 'firstVisit'; dir: string | null } | { kind: 'backboneFormats' };
+/**
+ * What a bench run measures: everything (of the shipped model, or of a variant against it), only the
+ * threads (of the shipped model, then the variant's), one first visit, or the backbone's formats.
+ */
+export type BenchMode =
+  { kind: 'all'; variant: ModelVariant | null } | { kind: 'threads'; variant: ModelVariant | null } | { kind: 'firstVisit'; dir: string | null } | { kind: 'backboneFormats' };
 
 const valueAfter = (args: string[], option: string): string | null => {
   const at = args.indexOf(option);
@@ -30,7 +34,8 @@ export function variantOf(modelDir: string | null | undefined, backbone: string 
 
 /**
  * The bench's arguments: `--first-visit [DIR]` times only a first visit; `--model-dir DIR --backbone FILE`
- * measures that model beside the shipped one; `--backbone` alone times only the backbone's weight formats.
+ * measures that model beside the shipped one; `--threads` times only the threads; `--backbone` alone
+ * times only the backbone's weight formats.
  */
 export function benchModeOf(args: string[]): BenchMode {
   const firstVisit = args.indexOf('--first-visit');
@@ -41,7 +46,8 @@ export function benchModeOf(args: string[]): BenchMode {
   const backbone = args.indexOf('--backbone');
   const backboneAlone = backbone >= 0 && !args.includes('--model-dir') && (args[backbone + 1] ?? '--').startsWith('--');
   if (backboneAlone) return { kind: 'backboneFormats' };
-  return { kind: 'all', variant: variantOf(valueAfter(args, '--model-dir'), valueAfter(args, '--backbone')) };
+  const variant = variantOf(valueAfter(args, '--model-dir'), valueAfter(args, '--backbone'));
+  return { kind: args.includes('--threads') ? 'threads' : 'all', variant };
 }
 
 /** One file of the variant, copied to its path in the app's public folder. */

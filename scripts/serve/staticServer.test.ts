@@ -63,6 +63,22 @@ describe('serveStatic', () => {
     expect((await get('/app.js', { 'Accept-Encoding': 'gzip', 'If-None-Match': etag })).status).toBe(200);
   });
 
+  it('isolates the page by every answer, and sends no isolation where told not to', async () => {
+    const plain = await serveStatic(root, { isolated: false });
+    try {
+      for (const path of ['/', '/app.js', '/missing.js']) {
+        const answer = await get(path);
+        expect(answer.headers['cross-origin-opener-policy']).toBe('same-origin');
+        expect(answer.headers['cross-origin-embedder-policy']).toBe('require-corp');
+        expect(answer.headers['cross-origin-resource-policy']).toBe('same-origin');
+      }
+      const answer = await get(new URL('/app.js', plain.url).href);
+      expect(Object.keys(answer.headers).filter((name) => name.startsWith('cross-origin-'))).toEqual([]);
+    } finally {
+      await plain.close();
+    }
+  });
+
   it.each([
     { path: '/', status: 200 },
     { path: '/missing.js', status: 404 },

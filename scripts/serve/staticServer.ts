@@ -38,6 +38,16 @@ export function acceptedEncodings(header: string | undefined): Set<string> {
   return accepted;
 }
 
+/**
+ * What makes the page cross-origin isolated, so that the classifier may run on threads: every
+ * file the app loads is its own origin's, so requiring resource policies costs it nothing.
+ */
+export const ISOLATION_HEADERS: Readonly<Record<string, string>> = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+  'Cross-Origin-Resource-Policy': 'same-origin',
+};
+
 export interface ServeOptions {
   /** The port to listen on; by default a free one. */
   port?: number;
@@ -45,6 +55,8 @@ export interface ServeOptions {
   encodings?: readonly Encoding[];
   /** A slow link that every answer goes through. */
   link?: LinkSpeed;
+  /** Sends the isolation headers (the default); without them the page works as on a static host that sends none. */
+  isolated?: boolean;
 }
 
 export interface StaticServer {
@@ -64,13 +76,15 @@ function chooseFile(file: string, request: IncomingMessage, encodings: readonly 
 /**
  * Serves a built web app from `root` on the loopback address. A file's precompressed copy is sent
  * in its place, with its Content-Encoding, to a client that accepts it; every answer carries a
- * validator, so that a browser revalidates what it holds rather than fetching it again.
+ * validator, so that a browser revalidates what it holds rather than fetching it again, and by
+ * default the headers that isolate the page.
  */
-export async function serveStatic(root: string, { port = 0, encodings = PREFERENCE, link }: ServeOptions = {}): Promise<StaticServer> {
+export async function serveStatic(root: string, { port = 0, encodings = PREFERENCE, link, isolated = true }: ServeOptions = {}): Promise<StaticServer> {
   const base = resolve(root);
   const paced = link && createLink(link);
   const server: Server = createServer((request, response) => {
     const answer = async () => {
+      if (isolated) for (const [name, value] of Object.entries(ISOLATION_HEADERS)) response.setHeader(name, value);
       await paced?.delay();
       const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
       let file = normalize(join(base, path));

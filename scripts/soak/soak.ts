@@ -37,7 +37,10 @@ export interface SoakPhase {
 export interface SoakReport {
   phases: SoakPhase[];
   answers: WorkerAnswers;
-  /** Times a model file (the model or its backbone) was fetched after the first load: a later load uses the bytes the worker kept. */
+  /**
+   * Times a model file (the model or its backbone) was fetched after the first load: a later load
+   * uses the model's bytes the worker kept, and reads the backbone's again from the browser's cache.
+   */
   laterModelFetches: number;
 }
 

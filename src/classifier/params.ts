@@ -1,9 +1,11 @@
 import { ANSWER_THRESHOLD } from '../model/speciesAsset';
+import { MAX_THREADS } from './threads';
 
 /** What every load request asks of the classifier. */
 export interface LoadParams {
   model: string;
   labels: string;
+  /** The most threads the classifier may run on; it takes one where the page cannot share memory with threads. */
   numThreads: number;
   isAsset: boolean;
   useGpuDelegate: boolean;
@@ -21,7 +23,7 @@ export interface RunParams {
 export const APP_LOAD_PARAMS: LoadParams = {
   model: 'assets/model.tflite',
   labels: 'assets/labels.txt',
-  numThreads: 1,
+  numThreads: MAX_THREADS,
   isAsset: true,
   useGpuDelegate: false,
 };

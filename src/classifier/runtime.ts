@@ -1,7 +1,7 @@
 import { Tensor, loadAndCompile, loadLiteRt, supportsFeature, type CompiledModel } from '@litertjs/core';
 import { ClassifierFault } from './faults';
 
-/** A loaded model on the wasm accelerator, one thread: one network, or a backbone and the head that reads its embedding. */
+/** A loaded model on the wasm accelerator: one network, or a backbone and the head that reads its embedding. */
 export interface ModelRuntime {
   /** Side S of the photo input [1, S, S, 3]: the model's own, or its backbone's. */
   readonly inputSize: number;
@@ -26,9 +26,18 @@ function isChatter(line: string): boolean {
   return line.startsWith('INFO:') || line.includes('NPU accelerator could not be loaded');
 }
 
-/** The runtime build LiteRT itself loads on this engine, as the base name of its glue script and wasm. */
-export async function runtimeBuildName(): Promise<string> {
-  return (await supportsFeature('relaxedSimd')) ? 'litert_wasm_internal' : 'litert_wasm_compat_internal';
+/** LiteRT's build that runs a model on several threads, as the base name of its glue script and wasm. */
+export const THREADED_BUILD = 'litert_wasm_threaded_internal';
+
+/**
+ * The runtime build to load on this engine, as the base name of its glue script and wasm: the
+ * threaded one where more than one thread is asked for and the engine can share memory between
+ * workers (it needs relaxed SIMD too), otherwise the single-threaded one LiteRT itself would take.
+ */
+export async function runtimeBuildName(threads = 1): Promise<string> {
+  const relaxedSimd = await supportsFeature('relaxedSimd');
+  if (threads > 1 && relaxedSimd && (await supportsFeature('threads'))) return THREADED_BUILD;
+  return relaxedSimd ? 'litert_wasm_internal' : 'litert_wasm_compat_internal';
 }
 
 /** A wasm module the caller compiled itself (from a download it follows), and the build it is of. */
@@ -54,6 +63,8 @@ export function initLiteRt(wasmDir: string, compiled?: CompiledRuntime): Promise
     },
   };
   if (compiled) {
+    // A thread's worker runs the glue itself: in a worker the glue would name the worker's script instead.
+    module.mainScriptUrlOrBlob = `${dir}${compiled.build}.js`;
     let fail: (error: unknown) => void = () => undefined;
     failed = new Promise((_, reject) => (fail = reject));
     module.instantiateWasm = (imports: WebAssembly.Imports, receive: (instance: WebAssembly.Instance, module: WebAssembly.Module) => void) => {
@@ -125,9 +136,9 @@ function embeddingSize(shape: number[]): number | null {
   return shape.length === 2 && shape[0] === 1 && shape[1] > 0 ? shape[1] : null;
 }
 
-async function compile(bytes: Uint8Array, file: string): Promise<CompiledModel> {
+async function compile(bytes: Uint8Array, file: string, numThreads: number): Promise<CompiledModel> {
   try {
-    return await loadAndCompile(bytes, { accelerator: 'wasm', cpuOptions: { numThreads: 1 } });
+    return await loadAndCompile(bytes, { accelerator: 'wasm', cpuOptions: { numThreads } });
   } catch (error) {
     throw new ClassifierFault('damaged', file, `Cannot load ${file}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
   }
@@ -159,15 +170,17 @@ export interface ModelFiles {
   backbone?: Uint8Array;
   modelName?: string;
   backboneName?: string;
+  /** Threads each network runs on: more than one only on the threaded build. */
+  numThreads?: number;
 }
 
 /**
- * Compiles model bytes on the wasm accelerator (never WebGPU) with one thread. A model alone
+ * Compiles model bytes on the wasm accelerator (never WebGPU). A model alone
  * reads the photo, float32 [1, S, S, 3]; with a backbone, the backbone reads the photo and gives
  * one embedding [1, D], which the model reads as its input [1, D].
  */
 export async function loadModelRuntime(modelBytes: Uint8Array, wasmDir: string, compiled?: CompiledRuntime, files: ModelFiles = {}): Promise<ModelRuntime> {
-  const { backbone: backboneBytes, modelName = 'the model', backboneName = 'the backbone' } = files;
+  const { backbone: backboneBytes, modelName = 'the model', backboneName = 'the backbone', numThreads = 1 } = files;
   await initLiteRt(wasmDir, compiled);
   const nets: CompiledModel[] = [];
   const free = () => {
@@ -180,10 +193,10 @@ export async function loadModelRuntime(modelBytes: Uint8Array, wasmDir: string, 
   let embeddingShape: number[] = [];
   try {
     if (backboneBytes) {
-      backbone = await compile(backboneBytes, backboneName);
+      backbone = await compile(backboneBytes, backboneName, numThreads);
       nets.push(backbone);
     }
-    const model = await compile(modelBytes, modelName);
+    const model = await compile(modelBytes, modelName, numThreads);
     nets.push(model);
     const own = shapesOf(model, modelName);
     if (backbone) {

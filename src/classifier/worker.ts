@@ -8,13 +8,15 @@ import type { LoadProgress } from './bridge';
 import { bodyOf, fetchText, openDownloads } from './downloads';
 import { ClassifierFault, fileNameOf } from './faults';
 import { parseLabels } from './labels';
-import { loadModelRuntime, runtimeBuildName, type CompiledRuntime, type ModelRuntime } from './runtime';
+import { loadModelRuntime, runtimeBuildName, THREADED_BUILD, type CompiledRuntime, type ModelRuntime } from './runtime';
+import { threadCount } from './threads';
 import type { WorkerAnswer, WorkerMessage, WorkerRequest } from './workerProtocol';
 
 // A classic worker: LiteRT loads its glue with importScripts().
 const scope = self as unknown as {
   onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
   postMessage(message: WorkerMessage): void;
+  crossOriginIsolated?: boolean;
 };
 
 /** The decoded size of each of the classifier's files, by file name, as the build found them. */
@@ -34,18 +36,22 @@ if (import.meta.env.DEV) {
 
 let model: { runtime: ModelRuntime; labels: string[] } | null = null;
 
-/** The model's bytes, its backbone's, its labels and contract, read once per worker: a later load only compiles again. */
+/**
+ * The model's bytes, its labels and contract, read once per worker: a later load only compiles
+ * again. The backbone's bytes are many times the rest and needed only to compile, so they are let
+ * go once compiled; a later load reads them again, from the browser's cache.
+ */
 interface ModelFiles {
   modelUrl: string;
   labelsUrl: string;
   bytes: Uint8Array;
-  backbone: Uint8Array | null;
   labels: string[];
   contract: ModelContract;
 }
 let files: ModelFiles | null = null;
-/** The runtime's wasm is fetched and compiled by the first load of the worker only. */
+/** The runtime's wasm is fetched and compiled by the first load of the worker only, with the threads it runs on. */
 let compiledRuntime: CompiledRuntime | undefined;
+let runtimeThreads = 1;
 
 /** Reads a file that arrived: a file that is not what it must be is damaged, and fetching it again brings the same bytes. */
 function readAs<T>(url: string, read: () => T): T {
@@ -60,12 +66,15 @@ function readAs<T>(url: string, read: () => T): T {
 /**
  * Fetches what the load needs that the worker does not hold yet, reporting the bytes received:
  * first the contract, which names the backbone if the model has one, then all at once the
- * runtime's wasm (compiled as it arrives) on the first load, the model, its backbone and its labels.
+ * runtime's wasm of the given build (compiled as it arrives), the model, its backbone and its labels.
  */
-async function loadFiles(request: Extract<WorkerRequest, { type: 'load' }>, onProgress: (progress: LoadProgress) => void): Promise<ModelFiles> {
+async function loadFiles(
+  request: Extract<WorkerRequest, { type: 'load' }>,
+  build: string | null,
+  onProgress: (progress: LoadProgress) => void,
+): Promise<ModelFiles & { backbone: Uint8Array | null }> {
   const { modelUrl, labelsUrl, wasmDir } = request;
   const held = files?.modelUrl === modelUrl && files.labelsUrl === labelsUrl ? files : null;
-  const build = compiledRuntime ? null : await runtimeBuildName();
   const contractUrl = contractUrlBeside(modelUrl);
   let contract = held?.contract;
   if (!contract) {
@@ -79,7 +88,7 @@ async function loadFiles(request: Extract<WorkerRequest, { type: 'load' }>, onPr
   }
   const backboneUrl = contract.backbone ? backboneUrlBeside(modelUrl, contract.backbone) : null;
   const wanted: Partial<Record<'wasm' | 'model' | 'labels' | 'backbone', string>> = held ? {} : { model: modelUrl, labels: labelsUrl };
-  if (!held && backboneUrl) wanted.backbone = backboneUrl;
+  if (backboneUrl) wanted.backbone = backboneUrl;
   if (build !== null) wanted.wasm = new URL(`${build}.wasm`, wasmDir).href;
   const downloads = await openDownloads(wanted, onProgress, knownSize);
   if (build !== null && downloads.wasm) {
@@ -92,30 +101,50 @@ async function loadFiles(request: Extract<WorkerRequest, { type: 'load' }>, onPr
     module.catch(() => undefined);
     compiledRuntime = { build, module };
   }
-  if (held) return held;
-  if (!downloads.model || !downloads.labels) throw new Error('The model and its labels were not fetched');
-  const [bytes, labelBytes, backbone] = await Promise.all([
-    bodyOf(downloads.model, modelUrl),
-    bodyOf(downloads.labels, labelsUrl),
-    downloads.backbone && backboneUrl ? bodyOf(downloads.backbone, backboneUrl) : null,
-  ]);
+  const backbone = downloads.backbone && backboneUrl ? await bodyOf(downloads.backbone, backboneUrl) : null;
   if (backbone && contract.backbone) await checkBackbone(backbone, contract.backbone);
+  if (held) return { ...held, backbone };
+  if (!downloads.model || !downloads.labels) throw new Error('The model and its labels were not fetched');
+  const [bytes, labelBytes] = await Promise.all([bodyOf(downloads.model, modelUrl), bodyOf(downloads.labels, labelsUrl)]);
   const labels = parseLabels(new TextDecoder().decode(labelBytes));
-  files = { modelUrl, labelsUrl, bytes, backbone, labels, contract };
-  return files;
+  files = { modelUrl, labelsUrl, bytes, labels, contract };
+  return { ...files, backbone };
+}
+
+/** The threaded runtime did not start on this engine, where the single-threaded one may. */
+class ThreadedStartError extends Error {}
+
+/**
+ * Loads the model on the runtime: on the first load, the threaded build where the page can share
+ * memory with threads and more than one is asked for, otherwise the single-threaded build.
+ */
+async function loadRuntime(
+  request: Extract<WorkerRequest, { type: 'load' }>,
+  onProgress: (progress: LoadProgress) => void,
+): Promise<{ runtime: ModelRuntime; labels: string[]; contract: ModelContract }> {
+  const threads = compiledRuntime ? runtimeThreads : threadCount(request.numThreads, scope.crossOriginIsolated === true, navigator.hardwareConcurrency);
+  const build = compiledRuntime ? null : await runtimeBuildName(threads);
+  if (build !== null) runtimeThreads = build === THREADED_BUILD ? threads : 1;
+  const { bytes, backbone, labels, contract } = await loadFiles(request, build, onProgress);
+  try {
+    const runtime = await loadModelRuntime(bytes, request.wasmDir, compiledRuntime, {
+      backbone: backbone ?? undefined,
+      modelName: fileNameOf(request.modelUrl),
+      backboneName: contract.backbone ? fileNameOf(contract.backbone.file) : undefined,
+      numThreads: runtimeThreads,
+    });
+    return { runtime, labels, contract };
+  } catch (error) {
+    // A file the runtime refused is refused by every build; a threaded start that failed is this engine's.
+    if (build !== THREADED_BUILD || error instanceof ClassifierFault) throw error;
+    throw new ThreadedStartError(error instanceof Error ? error.message : String(error), { cause: error });
+  }
 }
 
 async function handle(request: WorkerRequest): Promise<WorkerAnswer> {
   switch (request.type) {
     case 'load': {
-      if (request.numThreads !== 1) throw new Error(`Only one interpreter thread is supported, not ${request.numThreads}`);
-      const { bytes, backbone, labels, contract } = await loadFiles(request, (progress) => scope.postMessage({ id: request.id, progress }));
-      const modelName = fileNameOf(request.modelUrl);
-      const loaded = await loadModelRuntime(bytes, request.wasmDir, compiledRuntime, {
-        backbone: backbone ?? undefined,
-        modelName,
-        backboneName: contract.backbone ? fileNameOf(contract.backbone.file) : undefined,
-      });
+      const { runtime: loaded, labels, contract } = await loadRuntime(request, (progress) => scope.postMessage({ id: request.id, progress }));
       try {
         readAs(request.modelUrl, () => checkModelFits(contract, labels, loaded.outputSizes));
       } catch (error) {
@@ -157,7 +186,8 @@ scope.onmessage = (event) => {
       scope.postMessage({ id: request.id, ok: true, answer: await handle(request) });
     } catch (error) {
       const fault = error instanceof ClassifierFault ? { kind: error.kind, file: error.file } : undefined;
-      scope.postMessage({ id: request.id, ok: false, error: error instanceof Error ? error.message : String(error), fault });
+      const message = error instanceof Error ? error.message : String(error);
+      scope.postMessage({ id: request.id, ok: false, error: message, fault, ...(error instanceof ThreadedStartError ? { threadsFailed: true } : {}) });
     }
   });
 };

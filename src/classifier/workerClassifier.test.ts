@@ -71,7 +71,7 @@ describe('createWorkerClassifier', () => {
     const loaded = bridge.loadModel(APP_LOAD_PARAMS);
     const base = new URL('.', document.baseURI).href;
     expect(workers[0].sent).toEqual([
-      { id: 1, type: 'load', modelUrl: `${base}assets/model.tflite`, labelsUrl: `${base}assets/labels.txt`, wasmDir: `${base}litert/`, numThreads: 1 },
+      { id: 1, type: 'load', modelUrl: `${base}assets/model.tflite`, labelsUrl: `${base}assets/labels.txt`, wasmDir: `${base}litert/`, numThreads: 4 },
     ]);
     workers[0].reply({ id: 1, ok: true, answer: { type: 'load', inputSize: 192, contract: CONTRACT } });
     await expect(loaded).resolves.toEqual(CONTRACT);
@@ -82,6 +82,34 @@ describe('createWorkerClassifier', () => {
     const loaded = bridge.loadModel(APP_LOAD_PARAMS);
     workers[0].reply({ id: 1, ok: false, error: 'Cannot load the model: Failed to load model from buffer' });
     await expect(loaded).rejects.toThrow('Cannot load the model: Failed to load model from buffer');
+  });
+
+  it('loads again on a fresh worker on one thread where the threaded runtime did not start, and keeps to one thread after', async () => {
+    const { bridge, workers } = setup();
+    const progress: LoadProgress[] = [];
+    const loaded = bridge.loadModel(APP_LOAD_PARAMS, (report) => progress.push(report));
+    workers[0].reply({ id: 1, ok: false, error: 'Cannot start the LiteRT runtime', threadsFailed: true });
+    await flush();
+    expect(workers[0].terminated).toBe(true);
+    expect(workers[1].sent).toMatchObject([{ type: 'load', numThreads: 1 }]);
+    workers[1].reply({ id: workers[1].sent[0].id, progress: { received: 5, total: 10 } });
+    workers[1].reply({ id: workers[1].sent[0].id, ok: true, answer: { type: 'load', inputSize: 192, contract: CONTRACT } });
+    await expect(loaded).resolves.toEqual(CONTRACT);
+    expect(progress).toEqual([{ received: 5, total: 10 }]);
+
+    workers[1].crash();
+    void bridge.loadModel(APP_LOAD_PARAMS);
+    expect(workers[2].sent).toMatchObject([{ type: 'load', numThreads: 1 }]);
+  });
+
+  it('fails a load once where the single-threaded runtime fails too', async () => {
+    const { bridge, workers } = setup();
+    const loaded = bridge.loadModel(APP_LOAD_PARAMS);
+    workers[0].reply({ id: 1, ok: false, error: 'Cannot start the LiteRT runtime', threadsFailed: true });
+    await flush();
+    workers[1].reply({ id: workers[1].sent[0].id, ok: false, error: 'Cannot start the LiteRT runtime again' });
+    await expect(loaded).rejects.toThrow('Cannot start the LiteRT runtime again');
+    expect(workers).toHaveLength(2);
   });
 
   it('reads the photo on the page and sends its bytes with the run parameters', async () => {

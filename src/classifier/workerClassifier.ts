@@ -22,6 +22,9 @@ interface Pending {
   timer?: ReturnType<typeof setTimeout>;
 }
 
+/** A load the worker could not start on threads: a fresh worker runs it on one. */
+class ThreadsFailedError extends Error {}
+
 /** Where the app serves LiteRT's wasm files, beside its index page. */
 const WASM_DIR = 'litert/';
 
@@ -30,13 +33,16 @@ const WASM_DIR = 'litert/';
  * page, because inside the worker they would resolve against the worker script.
  *
  * A worker that dies, fails a load or passes the time limit is dropped with every job it
- * had; the next request starts a fresh one, which is sent the last load first.
+ * had; the next request starts a fresh one, which is sent the last load first. A load whose
+ * threaded runtime did not start is loaded again on a fresh worker on one thread, and every
+ * load after it too: the single-threaded runtime gives the same answers.
  */
 export function createWorkerClassifier(startWorker = defaultWorker, timeLimitMs = JOB_TIME_LIMIT_MS): ClassifierBridge {
   let worker: Worker | null = null;
   let nextId = 1;
   const pending = new Map<number, Pending>();
   let lastLoad: LoadMessage | null = null;
+  let threadsFailed = false;
 
   function drop(error: Error) {
     for (const waiting of pending.values()) {
@@ -59,8 +65,10 @@ export function createWorkerClassifier(startWorker = defaultWorker, timeLimitMs 
     }, timeLimitMs);
   }
 
-  const failure = (message: Extract<WorkerResponse, { ok: false }>) =>
-    message.fault ? new ClassifierFault(message.fault.kind, message.fault.file, message.error) : new Error(message.error);
+  const failure = (message: Extract<WorkerResponse, { ok: false }>) => {
+    if (message.threadsFailed) return new ThreadsFailedError(message.error);
+    return message.fault ? new ClassifierFault(message.fault.kind, message.fault.file, message.error) : new Error(message.error);
+  };
 
   function receive(message: WorkerMessage) {
     const waiting = pending.get(message.id);
@@ -118,9 +126,20 @@ export function createWorkerClassifier(startWorker = defaultWorker, timeLimitMs 
 
   return {
     async loadModel({ model, labels, numThreads }, onProgress) {
-      const request: LoadMessage = { id: nextId++, type: 'load', modelUrl: resolve(model), labelsUrl: resolve(labels), wasmDir: resolve(WASM_DIR), numThreads };
-      lastLoad = request;
-      const answer = await send(request, [], onProgress);
+      const load = (threads: number) => {
+        const request: LoadMessage = { id: nextId++, type: 'load', modelUrl: resolve(model), labelsUrl: resolve(labels), wasmDir: resolve(WASM_DIR), numThreads: threads };
+        lastLoad = request;
+        return send(request, [], onProgress);
+      };
+      let answer: WorkerAnswer;
+      try {
+        answer = await load(threadsFailed ? 1 : numThreads);
+      } catch (error) {
+        if (!(error instanceof ThreadsFailedError)) throw error;
+        console.error(error);
+        threadsFailed = true;
+        answer = await load(1);
+      }
       if (answer.type !== 'load') throw new Error(`Unexpected classifier answer ${answer.type}`);
       return answer.contract;
     },

@@ -12,8 +12,12 @@ export type WorkerRequest =
 /** A load answers the contract it checked the model against: the page reads no other. */
 export type WorkerAnswer = { type: 'load'; inputSize: number; contract: ModelContract } | ({ type: 'run' } & PhotoResult) | { type: 'close' };
 
-/** The one answer to a request; a failure names its fault where the worker knows it. */
-export type WorkerResponse = { id: number; ok: true; answer: WorkerAnswer } | { id: number; ok: false; error: string; fault?: { kind: FaultKind; file: string | null } };
+/**
+ * The one answer to a request; a failure names its fault where the worker knows it, and says
+ * whether it was the threaded runtime that did not start.
+ */
+export type WorkerResponse =
+  { id: number; ok: true; answer: WorkerAnswer } | { id: number; ok: false; error: string; fault?: { kind: FaultKind; file: string | null }; threadsFailed?: boolean };
 
 /** How far a load's files have arrived, sent before its answer. */
 export interface WorkerProgress {

@@ -83,7 +83,7 @@ afterEach(() => vi.useRealTimers());
 describe('HomePage', () => {
   it('loads the model once on mount and closes it once on unmount', () => {
     const { classifier, view } = renderHome();
-    expect(classifier.calls).toEqual([{ op: 'load', request: { model: 'assets/model.tflite', labels: 'assets/labels.txt', numThreads: 1, isAsset: true, useGpuDelegate: false } }]);
+    expect(classifier.calls).toEqual([{ op: 'load', request: { model: 'assets/model.tflite', labels: 'assets/labels.txt', numThreads: 4, isAsset: true, useGpuDelegate: false } }]);
     view.unmount();
     expect(classifier.calls.map((c) => c.op)).toEqual(['load', 'close']);
   });
