@@ -37,6 +37,11 @@ describe('the contract between model and species file in the app', () => {
       body: testContractJson(TEST_SPECIES.slice(0, 4), undefined, undefined, null),
       error: 'The species file has no "calibration" of its confidences',
     },
+    {
+      name: 'a species file exported with another model’s weights',
+      body: JSON.stringify({ ...(JSON.parse(testContractJson(TEST_SPECIES.slice(0, 4))) as object), modelSha256: '0'.repeat(64) }),
+      error: 'model.tflite is not the model the species file belongs to',
+    },
   ])('refuses to load a model with $name, and names no species for it', async ({ classes, body, error }) => {
     const context = await phoneContext(browser, { locale: 'en-US', serviceWorkers: 'block' });
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_loaded', 'false'));

@@ -3,7 +3,7 @@ import { backboneUrlBeside, calibrationOf, checkModelFits, contractUrlBeside, pa
 import { decodePhotoBrowser } from '../photo/decodeBrowser';
 import { photoTypeOf, PHOTO_TYPE_BYTES } from '../photo/photoTypes';
 import { normalise } from '../photo/preprocess';
-import { checkBackbone } from './backbone';
+import { checkBackbone, checkModelFile } from './backbone';
 import type { LoadProgress } from './bridge';
 import { bodyOf, fetchText, openDownloads } from './downloads';
 import { ClassifierFault, fileNameOf } from './faults';
@@ -106,6 +106,7 @@ async function loadFiles(
   if (held) return { ...held, backbone };
   if (!downloads.model || !downloads.labels) throw new Error('The model and its labels were not fetched');
   const [bytes, labelBytes] = await Promise.all([bodyOf(downloads.model, modelUrl), bodyOf(downloads.labels, labelsUrl)]);
+  await checkModelFile(bytes, contract, fileNameOf(modelUrl));
   const labels = parseLabels(new TextDecoder().decode(labelBytes));
   files = { modelUrl, labelsUrl, bytes, labels, contract };
   return { ...files, backbone };
