@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { halfRed } from '../src/classifier/testPhotos';
 import { withDeathCapModel } from './deathCapModel';
-import { launchBrowser, openApp, passSplash } from './harness';
+import { chooseFile, launchBrowser, openApp, passSplash } from './harness';
 
 const TEXTS = {
   'en-US': { deadly: 'Deadly poisonous', medical: 'Medical Assistance', finds: 'Finds', edible: 'Non-Poisonous', add: 'Add a photo of the same mushroom' },
@@ -16,12 +16,6 @@ beforeAll(async () => {
   photos = { deathCap: await (await halfRed('top', 320, 240)).png().toBuffer(), porcini: await (await halfRed('bottom', 320, 240)).png().toBuffer() };
 });
 afterAll(() => browser?.close());
-
-async function choose(page: Page, click: () => Promise<void>, photo: Buffer): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await click();
-  await (await chooser).setFiles({ name: 'find.png', mimeType: 'image/png', buffer: photo });
-}
 
 /** Waits until the database keeps a find whose card is for the death cap. */
 async function waitForKeptDeathCap(page: Page): Promise<void> {
@@ -66,15 +60,15 @@ describe.each(Object.keys(TEXTS) as (keyof typeof TEXTS)[])('a find of a death c
   ] as const)('shows the death cap’s card and the medical link, and keeps them across a reload ($order)', async ({ first, second }) => {
     const { page, context } = await openApp(browser, { locale, setup: withDeathCapModel });
     await passSplash(page, false);
-    await choose(page, () => page.locator('[data-testid="screen-home"] button').nth(1).click(), photos[first]);
+    await chooseFile(page, () => page.locator('[data-testid="screen-home"] button').nth(1).click(), { name: 'find.png', mimeType: 'image/png', buffer: photos[first] });
     await page.getByTestId('add-photo').waitFor({ timeout: 30_000 });
-    await choose(
+    await chooseFile(
       page,
       async () => {
         await page.getByRole('button', { name: texts.add, exact: true }).click();
         await page.getByRole('menuitem').nth(1).click();
       },
-      photos[second],
+      { name: 'find.png', mimeType: 'image/png', buffer: photos[second] },
     );
     await page.getByTestId('find-count').waitFor({ timeout: 30_000 });
     expect(await page.getByTestId('class-card').innerText()).not.toBe(texts.edible);
