@@ -14,6 +14,8 @@ import { deviceLocale } from './i18n/deviceLocale';
 import { Messages } from './i18n/messages';
 import { installCatalogue, translation } from './i18n/translation';
 
+// The classifier's files are the first verdict's longest wait: their download starts with the page.
+void import('./platform/classifier').then(({ startClassifier }) => startClassifier());
 installCatalogue(new Messages(), deviceLocale());
 
 const { App, module: app } = appBehindSplash(

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { LoadProgress } from './bridge';
-import { openDownloads } from './downloads';
+import { mergedProgress, openDownloads } from './downloads';
 
 /** A response that sends `size` bytes in chunks of `chunk`, with the given headers. */
 function streamed(size: number, headers: HeadersInit, chunk = 1000): Response {
@@ -75,6 +75,35 @@ describe('openDownloads', () => {
   it('reports nothing when there is nothing to fetch, so a bar that shows another load’s bytes never drops to nothing', async () => {
     const heard: unknown[] = [];
     expect(await openDownloads({}, (progress) => heard.push(progress))).toEqual({});
+    expect(heard).toEqual([]);
+  });
+});
+
+describe('mergedProgress', () => {
+  it('holds the turns’ reports until every turn is open, then sums them, a late turn counted from the start at the size expected', () => {
+    const heard: LoadProgress[] = [];
+    const merged = mergedProgress((progress) => heard.push(progress));
+    const first = merged.part();
+    first({ received: 0, total: 100 });
+    first({ received: 40, total: 100 });
+    const second = merged.part(900);
+    expect(heard).toEqual([]);
+    merged.ready();
+    second({ received: 10, total: 900 });
+    first({ received: 100, total: 100 });
+    expect(heard).toEqual([
+      { received: 40, total: 1000 },
+      { received: 50, total: 1000 },
+      { received: 110, total: 1000 },
+    ]);
+  });
+
+  it('reports nothing for turns that never report', () => {
+    const heard: LoadProgress[] = [];
+    const merged = mergedProgress((progress) => heard.push(progress));
+    merged.part();
+    merged.part(500);
+    merged.ready();
     expect(heard).toEqual([]);
   });
 });

@@ -80,3 +80,40 @@ export async function openDownloads<K extends string>(
   });
   return Object.fromEntries(entries.map(([key], i) => [key, opened[i].response])) as Partial<Record<K, Response>>;
 }
+
+/** Progress of downloads opened in turns, each turn's report standing for that turn, heard as one. */
+export interface MergedProgress {
+  /** A turn's own report, starting from nothing of `expected` bytes. */
+  part(expected?: number): (progress: LoadProgress) => void;
+  /** Every turn has been opened: reports pass on from now, the one held first. */
+  ready(): void;
+}
+
+/**
+ * Sums the reports of downloads opened in turns, holding them until every turn is known so that
+ * the fraction only grows: a turn opened late counts from the start with the size expected of it.
+ * Turns that never report are nothing to report.
+ */
+export function mergedProgress(onProgress: (progress: LoadProgress) => void): MergedProgress {
+  const parts: LoadProgress[] = [];
+  let heard = false;
+  let open = false;
+  const report = () => {
+    if (!open || !heard) return;
+    onProgress({ received: parts.reduce((sum, p) => sum + p.received, 0), total: parts.reduce((sum, p) => sum + p.total, 0) });
+  };
+  return {
+    part(expected = 0) {
+      const at = parts.push({ received: 0, total: expected }) - 1;
+      return (progress) => {
+        parts[at] = progress;
+        heard = true;
+        report();
+      };
+    },
+    ready() {
+      open = true;
+      report();
+    },
+  };
+}

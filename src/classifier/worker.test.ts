@@ -40,6 +40,8 @@ const BACKBONE = new Uint8Array(1 << 20).fill(7);
 const BASE = 'http://localhost/';
 let fetched: string[] = [];
 let answers: WorkerMessage[] = [];
+/** Answers the test holds back until it lets them go, by path. */
+let held: Partial<Record<string, Promise<void>>> = {};
 
 async function startWorker(isolated: boolean) {
   vi.resetModules();
@@ -58,6 +60,7 @@ async function startWorker(isolated: boolean) {
   vi.stubGlobal('postMessage', (message: WorkerMessage) => answers.push(message));
   vi.stubGlobal('fetch', async (url: string) => {
     fetched.push(url.slice(BASE.length));
+    await held[url.slice(BASE.length)];
     const body = files[url.slice(BASE.length)];
     return body === undefined ? new Response(null, { status: 404 }) : new Response(typeof body === 'string' ? body : body.slice());
   });
@@ -85,6 +88,7 @@ beforeEach(() => {
   startFails = null;
   fetched = [];
   answers = [];
+  held = {};
 });
 
 afterEach(() => {
@@ -102,6 +106,25 @@ describe('the classifier worker', () => {
     expect(starts.map((start) => start.backbone?.deref())).toEqual([undefined, undefined]);
     expect(fetched.filter((file) => file === 'model/backbone.tflite')).toHaveLength(2);
     expect(fetched.filter((file) => file === 'model/model.tflite' || file.endsWith('.wasm'))).toEqual(['model/model.tflite', 'litert/litert_wasm_internal.wasm']);
+  });
+
+  it('asks for the runtime, the model and its labels beside the contract, for the backbone once the contract names it, and counts them all from its first report', async () => {
+    let release: () => void = () => undefined;
+    held['model/species.json'] = new Promise((done) => (release = done));
+    const send = await startWorker(false);
+    const labels = readFileSync('public/assets/labels.txt');
+    const sizes = { 'model.tflite': 64, 'labels.txt': labels.length, 'backbone.tflite': BACKBONE.length, 'litert_wasm_internal.wasm': 8 };
+    vi.stubGlobal('__CLASSIFIER_FILE_BYTES__', sizes);
+    const total = Object.values(sizes).reduce((sum, size) => sum + size, 0);
+    const answered = send(load(1));
+    await vi.waitFor(() => expect(fetched).toEqual(expect.arrayContaining(['model/species.json', 'model/model.tflite', 'model/labels.txt', 'litert/litert_wasm_internal.wasm'])));
+    expect(fetched).not.toContain('model/backbone.tflite');
+    release();
+    expect(await answered).toMatchObject({ ok: true });
+    expect(fetched.at(-1)).toBe('model/backbone.tflite');
+    const reports = answers.flatMap((answer) => ('progress' in answer ? [answer.progress] : []));
+    expect(reports.every((report) => report.total === total)).toBe(true);
+    expect(reports.at(-1)).toEqual({ received: total, total });
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { photoTypeOf, PHOTO_TYPE_BYTES } from '../photo/photoTypes';
 import { normalise } from '../photo/preprocess';
 import { checkBackbone, checkModelFile } from './backbone';
 import type { LoadProgress } from './bridge';
-import { bodyOf, fetchText, openDownloads } from './downloads';
+import { bodyOf, fetchText, mergedProgress, openDownloads } from './downloads';
 import { ClassifierFault, fileNameOf } from './faults';
 import { parseLabels } from './labels';
 import { loadModelRuntime, runtimeBuildName, THREADED_BUILD, type CompiledRuntime, type ModelRuntime } from './runtime';
@@ -65,8 +65,8 @@ function readAs<T>(url: string, read: () => T): T {
 
 /**
  * Fetches what the load needs that the worker does not hold yet, reporting the bytes received:
- * first the contract, which names the backbone if the model has one, then all at once the
- * runtime's wasm of the given build (compiled as it arrives), the model, its backbone and its labels.
+ * all at once the contract, the runtime's wasm of the given build (compiled as it arrives), the
+ * model and its labels, then, once the contract names it, the backbone.
  */
 async function loadFiles(
   request: Extract<WorkerRequest, { type: 'load' }>,
@@ -76,6 +76,12 @@ async function loadFiles(
   const { modelUrl, labelsUrl, wasmDir } = request;
   const held = files?.modelUrl === modelUrl && files.labelsUrl === labelsUrl ? files : null;
   const contractUrl = contractUrlBeside(modelUrl);
+  const wanted: Partial<Record<'wasm' | 'model' | 'labels', string>> = held ? {} : { model: modelUrl, labels: labelsUrl };
+  if (build !== null) wanted.wasm = new URL(`${build}.wasm`, wasmDir).href;
+  const progress = mergedProgress(onProgress);
+  // Asked for beside the contract, which says only whether a backbone comes too; a contract that fails is the load's fault first.
+  const first = openDownloads(wanted, progress.part(), knownSize);
+  first.catch(() => undefined);
   let contract = held?.contract;
   if (!contract) {
     const text = await fetchText(contractUrl);
@@ -87,10 +93,10 @@ async function loadFiles(
     });
   }
   const backboneUrl = contract.backbone ? backboneUrlBeside(modelUrl, contract.backbone) : null;
-  const wanted: Partial<Record<'wasm' | 'model' | 'labels' | 'backbone', string>> = held ? {} : { model: modelUrl, labels: labelsUrl };
-  if (backboneUrl) wanted.backbone = backboneUrl;
-  if (build !== null) wanted.wasm = new URL(`${build}.wasm`, wasmDir).href;
-  const downloads = await openDownloads(wanted, onProgress, knownSize);
+  const second = backboneUrl ? openDownloads({ backbone: backboneUrl }, progress.part(knownSize(backboneUrl)), knownSize) : null;
+  second?.catch(() => undefined);
+  progress.ready();
+  const downloads = { ...(await first), ...(await second) };
   if (build !== null && downloads.wasm) {
     const wasm = downloads.wasm;
     // Compiled as it arrives, and from the response itself so that the browser may keep the compiled code.
@@ -99,7 +105,7 @@ async function loadFiles(
       : wasm.arrayBuffer().then((bytes) => WebAssembly.compile(bytes));
     // Read by the runtime's start; a download that fails before then fails the load below as well.
     module.catch(() => undefined);
-    compiledRuntime = { build, module };
+    compiledRuntime = { build, module, threads: runtimeThreads };
   }
   const backbone = downloads.backbone && backboneUrl ? await bodyOf(downloads.backbone, backboneUrl) : null;
   if (backbone && contract.backbone) await checkBackbone(backbone, contract.backbone);

@@ -243,6 +243,48 @@ describe('createWorkerClassifier', () => {
     await failed;
   });
 
+  it('joins a load asked for while the same load is under way: one load for the worker, its progress so far and after for both', async () => {
+    const { bridge, workers } = setup();
+    const early: LoadProgress[] = [];
+    const late: LoadProgress[] = [];
+    const first = bridge.loadModel(APP_LOAD_PARAMS, (progress) => early.push(progress));
+    workers[0].reply({ id: 1, progress: { received: 1, total: 4 } });
+    const joined = bridge.loadModel(APP_LOAD_PARAMS, (progress) => late.push(progress));
+    workers[0].reply({ id: 1, progress: { received: 4, total: 4 } });
+    workers[0].reply({ id: 1, ok: true, answer: { type: 'load', inputSize: 192, contract: CONTRACT } });
+    await expect(Promise.all([first, joined])).resolves.toEqual([CONTRACT, CONTRACT]);
+    expect(types(workers[0])).toEqual(['load']);
+    expect(early).toEqual([1, 4].map((received) => ({ received, total: 4 })));
+    expect(late).toEqual(early);
+  });
+
+  it('joins a failing load in its failure', async () => {
+    const { bridge, workers } = setup();
+    const first = bridge.loadModel(APP_LOAD_PARAMS);
+    const joined = bridge.loadModel(APP_LOAD_PARAMS);
+    workers[0].reply({ id: 1, ok: false, error: 'Cannot read the model', fault: { kind: 'unreachable', file: 'model.tflite' } });
+    await expect(first).rejects.toThrow('Cannot read the model');
+    await expect(joined).rejects.toBeInstanceOf(ClassifierFault);
+    expect(workers).toHaveLength(1);
+  });
+
+  it.each([
+    { between: 'the load answered', other: APP_LOAD_PARAMS, settle: true, close: false },
+    { between: 'a close', other: APP_LOAD_PARAMS, settle: false, close: true },
+    { between: 'nothing, for another model', other: { ...APP_LOAD_PARAMS, model: 'assets/other.tflite' }, settle: false, close: false },
+    { between: 'nothing, on other threads', other: { ...APP_LOAD_PARAMS, numThreads: 1 }, settle: false, close: false },
+  ])('loads afresh after $between', async ({ other, settle, close }) => {
+    const { bridge, workers } = setup();
+    void bridge.loadModel(APP_LOAD_PARAMS).catch(() => undefined);
+    if (settle) {
+      workers[0].reply({ id: 1, ok: true, answer: { type: 'load', inputSize: 192, contract: CONTRACT } });
+      await flush();
+    }
+    if (close) void bridge.close();
+    void bridge.loadModel(other).catch(() => undefined);
+    expect(types(workers[0]).filter((type) => type === 'load')).toHaveLength(2);
+  });
+
   it('starts a job’s clock when the job before it answers: a tab left and opened again during a slow first download', async () => {
     vi.useFakeTimers();
     const { bridge, workers } = setup();
@@ -272,7 +314,7 @@ describe('createWorkerClassifier', () => {
     vi.useFakeTimers();
     const { bridge, workers } = setup();
     const first = bridge.loadModel(APP_LOAD_PARAMS);
-    const second = bridge.loadModel(APP_LOAD_PARAMS);
+    const second = bridge.loadModel({ ...APP_LOAD_PARAMS, model: 'assets/other.tflite' });
     const failed = expect(second).rejects.toBeInstanceOf(JobTimeoutError);
     await vi.advanceTimersByTimeAsync(JOB_TIME_LIMIT_MS - 1);
     workers[0].reply({ id: 1, ok: true, answer: { type: 'load', inputSize: 192, contract: CONTRACT } });

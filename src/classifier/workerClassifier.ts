@@ -1,4 +1,5 @@
-import { JobTimeoutError, type ClassifierBridge, type LoadProgress } from './bridge';
+import type { ModelContract } from '../model/speciesAsset';
+import { JobTimeoutError, type ClassifierBridge, type LoadProgress, type LoadRequest } from './bridge';
 import { ClassifierFault } from './faults';
 import type { WorkerAnswer, WorkerMessage, WorkerRequest, WorkerResponse } from './workerProtocol';
 
@@ -35,7 +36,8 @@ const WASM_DIR = 'litert/';
  * A worker that dies, fails a load or passes the time limit is dropped with every job it
  * had; the next request starts a fresh one, which is sent the last load first. A load whose
  * threaded runtime did not start is loaded again on a fresh worker on one thread, and every
- * load after it too: the single-threaded runtime gives the same answers.
+ * load after it too: the single-threaded runtime gives the same answers. A load of the model
+ * already being loaded, with no close between, is that load.
  */
 export function createWorkerClassifier(startWorker = defaultWorker, timeLimitMs = JOB_TIME_LIMIT_MS): ClassifierBridge {
   let worker: Worker | null = null;
@@ -124,24 +126,54 @@ export function createWorkerClassifier(startWorker = defaultWorker, timeLimitMs 
 
   const resolve = (path: string) => new URL(path, document.baseURI).href;
 
+  /**
+   * The load under way, which a load asked for the same model joins rather than loading it again
+   * behind it, hearing first how far its files have got.
+   */
+  let joinable: { key: string; contract: Promise<ModelContract>; listeners: Set<(progress: LoadProgress) => void>; heard: { last?: LoadProgress } } | null = null;
+
+  async function loadFresh({ model, labels, numThreads }: LoadRequest, onProgress: (progress: LoadProgress) => void): Promise<ModelContract> {
+    const load = (threads: number) => {
+      const request: LoadMessage = { id: nextId++, type: 'load', modelUrl: resolve(model), labelsUrl: resolve(labels), wasmDir: resolve(WASM_DIR), numThreads: threads };
+      lastLoad = request;
+      return send(request, [], onProgress);
+    };
+    let answer: WorkerAnswer;
+    try {
+      answer = await load(threadsFailed ? 1 : numThreads);
+    } catch (error) {
+      if (!(error instanceof ThreadsFailedError)) throw error;
+      console.error(error);
+      threadsFailed = true;
+      answer = await load(1);
+    }
+    if (answer.type !== 'load') throw new Error(`Unexpected classifier answer ${answer.type}`);
+    return answer.contract;
+  }
+
   return {
-    async loadModel({ model, labels, numThreads }, onProgress) {
-      const load = (threads: number) => {
-        const request: LoadMessage = { id: nextId++, type: 'load', modelUrl: resolve(model), labelsUrl: resolve(labels), wasmDir: resolve(WASM_DIR), numThreads: threads };
-        lastLoad = request;
-        return send(request, [], onProgress);
-      };
-      let answer: WorkerAnswer;
-      try {
-        answer = await load(threadsFailed ? 1 : numThreads);
-      } catch (error) {
-        if (!(error instanceof ThreadsFailedError)) throw error;
-        console.error(error);
-        threadsFailed = true;
-        answer = await load(1);
+    loadModel(request, onProgress) {
+      const key = JSON.stringify([request.model, request.labels, request.numThreads]);
+      if (joinable?.key === key) {
+        if (onProgress) {
+          joinable.listeners.add(onProgress);
+          if (joinable.heard.last) onProgress(joinable.heard.last);
+        }
+        return joinable.contract;
       }
-      if (answer.type !== 'load') throw new Error(`Unexpected classifier answer ${answer.type}`);
-      return answer.contract;
+      const listeners = new Set(onProgress ? [onProgress] : []);
+      const heard: { last?: LoadProgress } = {};
+      const contract = loadFresh(request, (progress) => {
+        heard.last = progress;
+        listeners.forEach((listener) => listener(progress));
+      });
+      const entry = { key, contract, listeners, heard };
+      joinable = entry;
+      const over = () => {
+        if (joinable === entry) joinable = null;
+      };
+      entry.contract.then(over, over);
+      return entry.contract;
     },
     async runModelOnImage({ path, imageMean, imageStd, numResults, threshold }) {
       const id = nextId++;
@@ -156,6 +188,7 @@ export function createWorkerClassifier(startWorker = defaultWorker, timeLimitMs 
     },
     async close() {
       lastLoad = null;
+      joinable = null;
       // Nothing was ever loaded, or its worker is gone: no worker to start just to close it.
       if (!worker) return;
       await send({ id: nextId++, type: 'close' });

@@ -6,6 +6,7 @@ export type { ClassifierBridge, LoadProgress, LoadRequest, RunRequest } from '..
 export { JobTimeoutError } from '../classifier/bridge';
 export { ClassifierFault, retryCanHelp, type FaultKind } from '../classifier/faults';
 export type { PhotoResult, Recognition } from '../model/recognitions';
+import { APP_LOAD_PARAMS } from '../classifier/params';
 export { APP_LOAD_PARAMS, DEFAULT_RUN_PARAMS } from '../classifier/params';
 
 let settle: () => void = () => undefined;
@@ -25,6 +26,15 @@ const appClassifier: ClassifierBridge = {
   runModelOnImage: (request) => worker.runModelOnImage(request),
   close: () => worker.close(),
 };
+
+/**
+ * Starts the first load as the page starts, so that the classifier's files take the link before
+ * the screens behind the splash; the analysis screen's load joins it. A load that fails here is
+ * the screen's to report: its own load then tries again.
+ */
+export function startClassifier(): void {
+  appClassifier.loadModel(APP_LOAD_PARAMS).catch(() => undefined);
+}
 
 /** The app's classifier; tests provide a fake instead. */
 export const ClassifierContext = createContext<ClassifierBridge>(appClassifier);
