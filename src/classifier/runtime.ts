@@ -44,7 +44,16 @@ export async function runtimeBuildName(threads = 1): Promise<string> {
 export interface CompiledRuntime {
   build: string;
   module: Promise<WebAssembly.Module>;
+  /** The most threads a model will run on, on the threaded build. */
+  threads?: number;
 }
+
+/**
+ * How many workers the threaded runtime starts for its pool: a model on n threads runs on the
+ * calling thread and n − 1 others. The runtime has no setting for it and sizes its pool by the
+ * device's cores, which would start a worker (with its own copy of the glue) for every core.
+ */
+export const poolSize = (threads: number) => Math.max(0, Math.floor(threads) - 1);
 
 /**
  * Loads the LiteRT wasm once per worker or process. wasmDir is the folder of the
@@ -76,7 +85,8 @@ export function initLiteRt(wasmDir: string, compiled?: CompiledRuntime): Promise
   // beside the glue, not beside the worker script.
   (globalThis as unknown as Record<string, unknown>).Module ??= module;
   const path = compiled ? `${dir}${compiled.build}.js` : dir;
-  liteRt ??= Promise.race([withoutWebGpu(() => loadLiteRt(path)), failed]).catch((error: unknown) => {
+  const start = () => withoutWebGpu(() => loadLiteRt(path));
+  liteRt ??= Promise.race([compiled?.threads === undefined ? start() : withCores(poolSize(compiled.threads), start), failed]).catch((error: unknown) => {
     liteRt = undefined;
     throw new Error(`Cannot start the LiteRT runtime from ${wasmDir}: ${String(error)}`, { cause: error });
   });
@@ -101,6 +111,16 @@ async function withoutWebGpu<T>(start: () => Promise<T>): Promise<T> {
   } finally {
     console.warn = warn;
     if (hidden) delete (nav as { gpu?: unknown }).gpu;
+  }
+}
+
+/** Runs the runtime's start on an engine that says it has `cores` cores, which the threaded glue sizes its pool by. */
+async function withCores<T>(cores: number, start: () => Promise<T>): Promise<T> {
+  Object.defineProperty(navigator, 'hardwareConcurrency', { value: cores, configurable: true });
+  try {
+    return await start();
+  } finally {
+    delete (navigator as { hardwareConcurrency?: number }).hardwareConcurrency;
   }
 }
 
