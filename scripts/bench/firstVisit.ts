@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { cpus } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { answerPicker, offered, PHONE_VIEWPORT, type PhotoFile } from '../soak/appDriver';
@@ -28,11 +29,12 @@ export function serveOverPhoneLink(root: string): Promise<StaticServer> {
 
 /**
  * The files the first verdict waits for beyond the page, in the build at `root`: the runtime this
- * Chromium loads (it has relaxed SIMD), the model, its labels and the backbone its contract names.
+ * Chromium loads (it has relaxed SIMD and threads, and the phone link's server isolates the page,
+ * so the threaded build on more than one core), the model, its labels and the backbone its contract names.
  */
-export function classifierFiles(root: string): string[] {
+export function classifierFiles(root: string, cores = cpus().length): string[] {
   const model = firstVerdictFiles(() => readFileSync(join(root, CONTRACT_FILE), 'utf8')).filter((file) => file !== CONTRACT_FILE);
-  return [...runtimeFiles('relaxedSimd'), ...model];
+  return [...runtimeFiles(cores > 1 ? 'threaded' : 'relaxedSimd'), ...model];
 }
 
 /** Milliseconds to fetch the classifier's files alone, all at once, through a fresh server of the same link: the floor of the first verdict's wait. */
