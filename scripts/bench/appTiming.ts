@@ -25,8 +25,12 @@ export async function photoToVerdict(page: Page, name: string, answerTimeout = 6
         const observer = new MutationObserver(() => {
           if (!screen.querySelector('[data-testid="class-card"]')) return;
           observer.disconnect();
-          // The frame that paints the verdict has been made once the next one is asked for.
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+          // A task posted from the frame's callback runs once that frame, which paints the verdict, is made.
+          requestAnimationFrame(() => {
+            const painted = new MessageChannel();
+            painted.port1.onmessage = () => resolve(performance.now() - start);
+            painted.port2.postMessage(null);
+          });
         });
         observer.observe(screen, { childList: true, subtree: true });
         const start = performance.now();
@@ -63,7 +67,11 @@ export async function addedPhotoToVerdict(page: Page, name: string): Promise<{ m
         const observer = new MutationObserver(() => {
           if (!screen.querySelector('[data-testid="find-count"]')) return;
           observer.disconnect();
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+          requestAnimationFrame(() => {
+            const painted = new MessageChannel();
+            painted.port1.onmessage = () => resolve(performance.now() - start);
+            painted.port2.postMessage(null);
+          });
         });
         observer.observe(screen, { childList: true, subtree: true });
         const start = performance.now();

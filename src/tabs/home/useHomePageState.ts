@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { APP_LOAD_PARAMS, ClassifierFault, DEFAULT_RUN_PARAMS, JobTimeoutError, retryCanHelp, type ClassifierBridge } from '../../platform/classifier';
 import type { ContractStore } from '../../platform/classifierContract';
 import type { ImagePicker, PhotoSource } from '../../platform/imagePicker';
@@ -104,7 +104,8 @@ export function useHomePageState(classifier: ClassifierBridge, picker: ImagePick
 
   const next = photoToRun(state);
   const [nextId, nextPath] = [next?.id, next?.path];
-  useEffect(() => {
+  // Before the photo is painted rather than after: the photo's frame is not the verdict's wait.
+  useLayoutEffect(() => {
     if (nextId === undefined || nextPath === undefined) return;
     dispatch({ type: 'runStarted', photo: nextId });
     classifier.runModelOnImage({ path: nextPath, ...DEFAULT_RUN_PARAMS }).then(
