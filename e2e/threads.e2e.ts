@@ -1,10 +1,11 @@
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MAX_THREADS } from '../src/classifier/threads';
 import type { Recognition } from '../src/model/recognitions';
 import { serveStatic, type StaticServer } from '../scripts/serve/staticServer';
 import { launchBrowser, openApp, passSplash } from './harness';
@@ -39,6 +40,8 @@ interface Run {
   isolated: boolean;
   /** The runtime wasm files the worker fetched, by name. */
   wasm: string[];
+  /** How often the threaded build's glue was fetched: by the classifier's worker, then by each worker of the runtime's pool. */
+  threadedGlue: number;
   /** Each photo's records, as the worker answered them. */
   answers: Recognition[][];
 }
@@ -47,9 +50,12 @@ interface Run {
 async function classifyAll(url: string | undefined, setup?: (context: BrowserContext) => Promise<unknown>): Promise<Run> {
   const { page, context } = await openApp(browser, { url, setup });
   const wasm: string[] = [];
+  let threadedGlue = 0;
   context.on('request', (request) => {
     const name = new URL(request.url()).pathname.split('/').pop() ?? '';
-    if (name.endsWith('.wasm') && !request.serviceWorker()) wasm.push(name);
+    if (request.serviceWorker()) return;
+    if (name.endsWith('.wasm')) wasm.push(name);
+    if (name === 'litert_wasm_threaded_internal.js') threadedGlue += 1;
   });
   await page.addInitScript(() => {
     const answers: unknown[] = [];
@@ -75,6 +81,7 @@ async function classifyAll(url: string | undefined, setup?: (context: BrowserCon
   const run = {
     isolated: await page.evaluate(() => crossOriginIsolated),
     wasm,
+    threadedGlue,
     answers: await page.evaluate(() => (window as unknown as { runAnswers: Recognition[][] }).runAnswers),
   };
   await context.close();
@@ -86,6 +93,13 @@ const damaged = (pattern: string) => (context: BrowserContext) =>
   context.route(pattern, (route) => route.fulfill({ body: Buffer.from('not a wasm module'), contentType: 'application/wasm' }));
 
 describe.skipIf(!hasModel)('the classifier on threads', () => {
+  it('starts a pool of workers for the threads it runs on, not one for every core', async () => {
+    const run = await classifyAll(undefined);
+    const threads = Math.min(MAX_THREADS, cpus().length);
+    expect(run.wasm).toEqual(['litert_wasm_threaded_internal.wasm']);
+    expect(run.threadedGlue).toBe(threads);
+  });
+
   let single: Run;
 
   beforeAll(async () => {

@@ -53,7 +53,7 @@ const MAX_LATER_LOAD_MS = 150;
 /** A photo added to a find against the find's first: it costs one classification, as the first does. */
 const MAX_ADDED_RATIO = 1.3;
 /** The first verdict of a first visit on a phone link, against the classifier's files alone on that link. */
-const MAX_FIRST_VISIT_RATIO = 1.4;
+const MAX_FIRST_VISIT_RATIO = 1.1;
 /** A 320 px photo picked to its verdict on screen, against the model's bare run in the same browser. */
 const MAX_VERDICT_RATIO = 1.5;
 /** The model's files as downloaded, compressed. */
@@ -314,7 +314,7 @@ function reportVisit(root: string, { firstMs, laterMs, aloneMs }: { firstMs: num
     `First visit on a phone link (1.6 Mbit/s shared, 150 ms a request, gzip), ${root}: page open to the verdict of a photo picked at once`,
     `  first verdict             ${ms(firstMs)}`,
     `  classifier's files alone  ${ms(aloneMs)}`,
-    `  first verdict / files     ${ratio.toFixed(2)}×  (${ratio <= MAX_FIRST_VISIT_RATIO ? 'within' : 'OVER'} ${MAX_FIRST_VISIT_RATIO}×)`,
+    `  first verdict / files     ${ratio.toFixed(3)}×  (${ratio <= MAX_FIRST_VISIT_RATIO ? 'within' : 'OVER'} ${MAX_FIRST_VISIT_RATIO}×)`,
     `  later visit, offline copy ${ms(laterMs)}`,
   ].join('\n');
 }
