@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { poolSize } from '../src/classifier/runtime';
 import { MAX_THREADS } from '../src/classifier/threads';
 import type { Recognition } from '../src/model/recognitions';
 import { serveStatic, type StaticServer } from '../scripts/serve/staticServer';
@@ -95,9 +96,8 @@ const damaged = (pattern: string) => (context: BrowserContext) =>
 describe.skipIf(!hasModel)('the classifier on threads', () => {
   it('starts a pool of workers for the threads it runs on, not one for every core', async () => {
     const run = await classifyAll(undefined);
-    const threads = Math.min(MAX_THREADS, cpus().length);
     expect(run.wasm).toEqual(['litert_wasm_threaded_internal.wasm']);
-    expect(run.threadedGlue).toBe(threads);
+    expect(run.threadedGlue).toBe(1 + poolSize(Math.min(MAX_THREADS, cpus().length), 1));
   });
 
   let single: Run;

@@ -44,16 +44,18 @@ export async function runtimeBuildName(threads = 1): Promise<string> {
 export interface CompiledRuntime {
   build: string;
   module: Promise<WebAssembly.Module>;
-  /** The most threads a model will run on, on the threaded build. */
-  threads?: number;
+  /** Workers the threaded build's pool starts with (poolSize); by default one for every core. */
+  pool?: number;
 }
 
 /**
- * How many workers the threaded runtime starts for its pool: a model on n threads runs on the
- * calling thread and n − 1 others. The runtime has no setting for it and sizes its pool by the
- * device's cores, which would start a worker (with its own copy of the glue) for every core.
+ * How many workers the threaded runtime starts for its pool, for networks each run on n threads:
+ * the calling thread and n − 1 others each, for two models at once, as a later load is compiled
+ * before the one it replaces is closed. A thread asked for past the pool waits on a worker that
+ * cannot start while the runtime waits on it. The runtime has no setting for its pool and sizes it
+ * by the device's cores: one worker, with its own copy of the glue, for every core.
  */
-export const poolSize = (threads: number) => Math.max(0, Math.floor(threads) - 1);
+export const poolSize = (threads: number, networks: number) => 2 * networks * Math.max(0, Math.floor(threads) - 1);
 
 /**
  * Loads the LiteRT wasm once per worker or process. wasmDir is the folder of the
@@ -86,7 +88,7 @@ export function initLiteRt(wasmDir: string, compiled?: CompiledRuntime): Promise
   (globalThis as unknown as Record<string, unknown>).Module ??= module;
   const path = compiled ? `${dir}${compiled.build}.js` : dir;
   const start = () => withoutWebGpu(() => loadLiteRt(path));
-  liteRt ??= Promise.race([compiled?.threads === undefined ? start() : withCores(poolSize(compiled.threads), start), failed]).catch((error: unknown) => {
+  liteRt ??= Promise.race([compiled?.pool === undefined ? start() : withCores(compiled.pool, start), failed]).catch((error: unknown) => {
     liteRt = undefined;
     throw new Error(`Cannot start the LiteRT runtime from ${wasmDir}: ${String(error)}`, { cause: error });
   });

@@ -8,7 +8,7 @@ import type { LoadProgress } from './bridge';
 import { bodyOf, fetchText, mergedProgress, openDownloads } from './downloads';
 import { ClassifierFault, fileNameOf } from './faults';
 import { parseLabels } from './labels';
-import { loadModelRuntime, runtimeBuildName, THREADED_BUILD, type CompiledRuntime, type ModelRuntime } from './runtime';
+import { loadModelRuntime, poolSize, runtimeBuildName, THREADED_BUILD, type CompiledRuntime, type ModelRuntime } from './runtime';
 import { threadCount } from './threads';
 import type { WorkerAnswer, WorkerMessage, WorkerRequest } from './workerProtocol';
 
@@ -105,7 +105,7 @@ async function loadFiles(
       : wasm.arrayBuffer().then((bytes) => WebAssembly.compile(bytes));
     // Read by the runtime's start; a download that fails before then fails the load below as well.
     module.catch(() => undefined);
-    compiledRuntime = { build, module, threads: runtimeThreads };
+    compiledRuntime = { build, module, pool: build === THREADED_BUILD ? poolSize(runtimeThreads, contract.backbone ? 2 : 1) : undefined };
   }
   const backbone = downloads.backbone && backboneUrl ? await bodyOf(downloads.backbone, backboneUrl) : null;
   if (backbone && contract.backbone) await checkBackbone(backbone, contract.backbone);

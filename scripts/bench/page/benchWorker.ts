@@ -1,4 +1,4 @@
-import { loadModelRuntime, THREADED_BUILD, type CompiledRuntime, type ModelRuntime } from '../../../src/classifier/runtime';
+import { loadModelRuntime, poolSize, THREADED_BUILD, type CompiledRuntime, type ModelRuntime } from '../../../src/classifier/runtime';
 import { MAX_THREADS } from '../../../src/classifier/threads';
 
 // Times the bare run() of the model, in a worker of its own, as the app's worker runs it: on the
@@ -31,7 +31,7 @@ async function runtimeFor(data: Request): Promise<ModelRuntime> {
   loaded?.runtime.close();
   loaded = null;
   if (data.threads !== undefined && !compiled) {
-    compiled = { build: THREADED_BUILD, module: WebAssembly.compileStreaming(fetch(new URL(`${THREADED_BUILD}.wasm`, data.wasmDir))), threads: MAX_THREADS };
+    compiled = { build: THREADED_BUILD, module: WebAssembly.compileStreaming(fetch(new URL(`${THREADED_BUILD}.wasm`, data.wasmDir))), pool: poolSize(MAX_THREADS, 2) };
   }
   const backbone = data.backboneUrl ? await bytesAt(data.backboneUrl) : undefined;
   loaded = { key, runtime: await loadModelRuntime(await bytesAt(data.modelUrl), data.wasmDir, compiled, { backbone, numThreads: data.threads ?? 1 }) };
