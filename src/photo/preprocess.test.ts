@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { cropCentreSquare, normalise, preShrinkSize, preparePhoto, resizeSquare, type RawImage } from './preprocess';
 
 /** A one-channel-looking RGB image whose red sample is the given value per pixel. */
@@ -79,7 +80,25 @@ describe('resizeSquare', () => {
   });
 });
 
+/** Noise from a fixed seed: every sample differs from its neighbours, so any change in the sums shows. */
+function noise(width: number, height: number, channels: 3 | 4): RawImage {
+  let seed = 12345;
+  const data = new Uint8Array(width * height * channels).map(() => ((seed = (seed * 1103515245 + 12345) & 0x7fffffff) >> 16) & 255);
+  return { data, width, height, channels };
+}
+
 describe('preparePhoto', () => {
+  // The model was trained and calibrated on these bytes, in Node as in the browser: a faster resampling must give them exactly.
+  it.each([
+    { width: 320, height: 240, channels: 4 as const, size: 224, hash: '9459cee30c81ebf1' },
+    { width: 333, height: 500, channels: 4 as const, size: 224, hash: 'a1176077b4ea355b' },
+    { width: 97, height: 61, channels: 3 as const, size: 16, hash: '68a150c23673a0f6' },
+    { width: 40, height: 40, channels: 4 as const, size: 64, hash: '2a6d322aeb397221' },
+  ])('gives the bytes it always gave for a $width×$height photo at $size px', ({ width, height, channels, size, hash }) => {
+    const prepared = preparePhoto(noise(width, height, channels), size);
+    expect(createHash('sha256').update(prepared).digest('hex').slice(0, 16)).toBe(hash);
+  });
+
   it('crops before resampling, so the side strips never reach the model', () => {
     // 6×2: white columns at both ends, black square in the middle.
     const row = [255, 0, 0, 0, 0, 255];

@@ -107,17 +107,19 @@ export function resizeSquare(square: RawImage, size: number): Uint8Array {
     }
   }
 
-  // Vertical pass.
+  // Vertical pass, a whole row at a time so that the rows are read in order: each sample still sums its taps in the same order.
   const out = new Uint8Array(size * size * 3);
+  const line = size * 3;
+  const sums = new Float64Array(line);
   for (let y = 0; y < size; y++) {
     const { first, weights } = taps[y];
-    for (let x = 0; x < size; x++) {
-      for (let c = 0; c < 3; c++) {
-        let v = 0;
-        for (let k = 0; k < weights.length; k++) v += rows[((first + k) * size + x) * 3 + c] * weights[k];
-        out[(y * size + x) * 3 + c] = Math.min(255, Math.max(0, Math.round(v)));
-      }
+    sums.fill(0);
+    for (let k = 0; k < weights.length; k++) {
+      const w = weights[k];
+      const from = (first + k) * line;
+      for (let i = 0; i < line; i++) sums[i] += rows[from + i] * w;
     }
+    for (let i = 0; i < line; i++) out[y * line + i] = Math.min(255, Math.max(0, Math.round(sums[i])));
   }
   return out;
 }
