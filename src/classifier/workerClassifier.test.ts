@@ -237,7 +237,7 @@ describe('createWorkerClassifier', () => {
     expect(heard).toEqual([1, 2, 3].map((received) => ({ received, total: 3 })));
     expect(workers[0].terminated).toBe(false);
 
-    const silent = bridge.loadModel(APP_LOAD_PARAMS);
+    const silent = bridge.loadModel({ ...APP_LOAD_PARAMS, model: 'assets/other.tflite' });
     const failed = expect(silent).rejects.toThrow(`The classifier did not answer a load within ${JOB_TIME_LIMIT_MS / 1000} s`);
     await vi.advanceTimersByTimeAsync(JOB_TIME_LIMIT_MS);
     await failed;
@@ -268,21 +268,30 @@ describe('createWorkerClassifier', () => {
     expect(workers).toHaveLength(1);
   });
 
+  it('answers a load of the model loaded, with no close between, without asking the worker again', async () => {
+    const { bridge, workers } = setup();
+    const first = bridge.loadModel(APP_LOAD_PARAMS);
+    workers[0].reply({ id: 1, ok: true, answer: { type: 'load', inputSize: 192, contract: CONTRACT } });
+    await first;
+    await expect(bridge.loadModel(APP_LOAD_PARAMS)).resolves.toEqual(CONTRACT);
+    expect(types(workers[0])).toEqual(['load']);
+  });
+
   it.each([
-    { between: 'the load answered', other: APP_LOAD_PARAMS, settle: true, close: false },
-    { between: 'a close', other: APP_LOAD_PARAMS, settle: false, close: true },
-    { between: 'nothing, for another model', other: { ...APP_LOAD_PARAMS, model: 'assets/other.tflite' }, settle: false, close: false },
-    { between: 'nothing, on other threads', other: { ...APP_LOAD_PARAMS, numThreads: 1 }, settle: false, close: false },
-  ])('loads afresh after $between', async ({ other, settle, close }) => {
+    { between: 'a failed load', other: APP_LOAD_PARAMS, fail: true, close: false },
+    { between: 'a close', other: APP_LOAD_PARAMS, fail: false, close: true },
+    { between: 'nothing, for another model', other: { ...APP_LOAD_PARAMS, model: 'assets/other.tflite' }, fail: false, close: false },
+    { between: 'nothing, on other threads', other: { ...APP_LOAD_PARAMS, numThreads: 1 }, fail: false, close: false },
+  ])('loads afresh after $between', async ({ other, fail, close }) => {
     const { bridge, workers } = setup();
     void bridge.loadModel(APP_LOAD_PARAMS).catch(() => undefined);
-    if (settle) {
-      workers[0].reply({ id: 1, ok: true, answer: { type: 'load', inputSize: 192, contract: CONTRACT } });
+    if (fail) {
+      workers[0].reply({ id: 1, ok: false, error: 'Cannot read the model' });
       await flush();
     }
     if (close) void bridge.close();
     void bridge.loadModel(other).catch(() => undefined);
-    expect(types(workers[0]).filter((type) => type === 'load')).toHaveLength(2);
+    expect(workers.flatMap(types).filter((type) => type === 'load')).toHaveLength(2);
   });
 
   it('starts a job’s clock when the job before it answers: a tab left and opened again during a slow first download', async () => {

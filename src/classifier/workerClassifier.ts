@@ -37,7 +37,7 @@ const WASM_DIR = 'litert/';
  * had; the next request starts a fresh one, which is sent the last load first. A load whose
  * threaded runtime did not start is loaded again on a fresh worker on one thread, and every
  * load after it too: the single-threaded runtime gives the same answers. A load of the model
- * already being loaded, with no close between, is that load.
+ * already being loaded or loaded, with no close between, is that load.
  */
 export function createWorkerClassifier(startWorker = defaultWorker, timeLimitMs = JOB_TIME_LIMIT_MS): ClassifierBridge {
   let worker: Worker | null = null;
@@ -46,7 +46,15 @@ export function createWorkerClassifier(startWorker = defaultWorker, timeLimitMs 
   let lastLoad: LoadMessage | null = null;
   let threadsFailed = false;
 
+  /**
+   * The load under way or done, which a load asked for the same model joins rather than loading it
+   * again behind it, hearing first how far its files have got. A close, a failure or the worker's end ends it.
+   */
+  let joinable: { key: string; contract: Promise<ModelContract>; listeners: Set<(progress: LoadProgress) => void>; heard: { last?: LoadProgress } } | null = null;
+
   function drop(error: Error) {
+    // The model it held is gone with it.
+    joinable = null;
     for (const waiting of pending.values()) {
       clearTimeout(waiting.timer);
       waiting.reject(error);
@@ -126,12 +134,6 @@ export function createWorkerClassifier(startWorker = defaultWorker, timeLimitMs 
 
   const resolve = (path: string) => new URL(path, document.baseURI).href;
 
-  /**
-   * The load under way, which a load asked for the same model joins rather than loading it again
-   * behind it, hearing first how far its files have got.
-   */
-  let joinable: { key: string; contract: Promise<ModelContract>; listeners: Set<(progress: LoadProgress) => void>; heard: { last?: LoadProgress } } | null = null;
-
   async function loadFresh({ model, labels, numThreads }: LoadRequest, onProgress: (progress: LoadProgress) => void): Promise<ModelContract> {
     const load = (threads: number) => {
       const request: LoadMessage = { id: nextId++, type: 'load', modelUrl: resolve(model), labelsUrl: resolve(labels), wasmDir: resolve(WASM_DIR), numThreads: threads };
@@ -169,10 +171,9 @@ export function createWorkerClassifier(startWorker = defaultWorker, timeLimitMs 
       });
       const entry = { key, contract, listeners, heard };
       joinable = entry;
-      const over = () => {
+      entry.contract.catch(() => {
         if (joinable === entry) joinable = null;
-      };
-      entry.contract.then(over, over);
+      });
       return entry.contract;
     },
     async runModelOnImage({ path, imageMean, imageStd, numResults, threshold }) {
