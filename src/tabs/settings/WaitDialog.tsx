@@ -2,7 +2,6 @@ import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { firstClassifierLoad } from '../../platform/classifier';
 import type { AnimationPlayer } from './animationPlayer';
 import { keptLoad } from './keptLoad';
 
@@ -28,9 +27,8 @@ const loadData = keptLoad(async (): Promise<LottieData> => {
 
 const loadPlayer = keptLoad(async () => (await import('./animationPlayer')).AnimationPlayer);
 
-// The player is a chunk the start does not wait for, fetched ahead so that no tap waits for it, once
-// the classifier's first load has ended: until then the classifier's files have the link to themselves.
-void firstClassifierLoad.then(loadPlayer);
+// The player is a chunk the start does not wait for, fetched while the splash shows so that no tap waits for it.
+void loadPlayer();
 
 /** Loaded once and kept, so that the dialog shows it from its first frame when loaded ahead. */
 export async function loadAnimation(): Promise<Animation> {
