@@ -165,9 +165,15 @@ async function openFindsScreen(page: Page): Promise<void> {
   await page.getByTestId('finds-page').waitFor();
 }
 
-/** Waits out the images a screen is still loading (but for a screen that shows while files arrive) and its transitions, so the audit sees it drawn. */
+/**
+ * Waits out the images and fonts a screen is still loading (but for a screen that shows while files
+ * arrive) and its transitions, so the audit sees it drawn. Not the network's rest: the classifier's
+ * files and the offline copy may still be arriving.
+ */
 async function settle(page: Page, now = false): Promise<void> {
-  if (!now) await page.waitForLoadState('networkidle');
+  if (!now) {
+    await page.waitForFunction(() => document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete), undefined, { polling: 100, timeout: 30_000 });
+  }
   await transitionsDone(page);
 }
 
