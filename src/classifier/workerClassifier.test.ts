@@ -237,7 +237,7 @@ describe('createWorkerClassifier', () => {
     expect(heard).toEqual([1, 2, 3].map((received) => ({ received, total: 3 })));
     expect(workers[0].terminated).toBe(false);
 
-    const silent = bridge.loadModel({ ...APP_LOAD_PARAMS, model: 'assets/other.tflite' });
+    const silent = bridge.loadModel({ ...APP_LOAD_PARAMS, model: 'other/model.tflite' });
     const failed = expect(silent).rejects.toThrow(`The classifier did not answer a load within ${JOB_TIME_LIMIT_MS / 1000} s`);
     await vi.advanceTimersByTimeAsync(JOB_TIME_LIMIT_MS);
     await failed;
@@ -280,7 +280,7 @@ describe('createWorkerClassifier', () => {
   it.each([
     { between: 'a failed load', other: APP_LOAD_PARAMS, fail: true, close: false },
     { between: 'a close', other: APP_LOAD_PARAMS, fail: false, close: true },
-    { between: 'nothing, for another model', other: { ...APP_LOAD_PARAMS, model: 'assets/other.tflite' }, fail: false, close: false },
+    { between: 'nothing, for another model', other: { ...APP_LOAD_PARAMS, model: 'other/model.tflite' }, fail: false, close: false },
     { between: 'nothing, on other threads', other: { ...APP_LOAD_PARAMS, numThreads: 1 }, fail: false, close: false },
   ])('loads afresh after $between', async ({ other, fail, close }) => {
     const { bridge, workers } = setup();
@@ -323,7 +323,7 @@ describe('createWorkerClassifier', () => {
     vi.useFakeTimers();
     const { bridge, workers } = setup();
     const first = bridge.loadModel(APP_LOAD_PARAMS);
-    const second = bridge.loadModel({ ...APP_LOAD_PARAMS, model: 'assets/other.tflite' });
+    const second = bridge.loadModel({ ...APP_LOAD_PARAMS, model: 'other/model.tflite' });
     const failed = expect(second).rejects.toBeInstanceOf(JobTimeoutError);
     await vi.advanceTimersByTimeAsync(JOB_TIME_LIMIT_MS - 1);
     workers[0].reply({ id: 1, ok: true, answer: { type: 'load', inputSize: 192, contract: CONTRACT } });
