@@ -58,13 +58,15 @@ describe.skipIf(!hasModel)('analysis screen on the app model', () => {
     context.on('request', (request) => requests.push(request.url()));
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles(photo);
+    // The notice asks for a photo while the picker is open; once it answers, it may go at any moment.
+    const picker = await chooser;
+    expect(await page.getByText('Please choose a photo').isVisible()).toBe(true);
+    await picker.setFiles(photo);
 
     const shown = page.getByTestId('photo');
     await shown.waitFor();
     expect(await shown.getAttribute('data-src')).toMatch(/^blob:/);
     expect(await page.getByTestId('analysis-card').count()).toBe(0);
-    expect(await page.getByText('Please choose a photo').isVisible()).toBe(true);
 
     await page.getByTestId('prompt-card').waitFor({ state: 'detached', timeout: 20_000 });
     const card = await page.getByTestId('class-card').textContent();

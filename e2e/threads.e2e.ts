@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { cpus, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 import sharp from 'sharp';
@@ -39,6 +39,8 @@ afterAll(async () => {
 
 interface Run {
   isolated: boolean;
+  /** The cores the page sees, which the worker sizes its threads by. */
+  cores: number;
   /** The runtime wasm files the worker fetched, by name. */
   wasm: string[];
   /** How often the threaded build's glue was fetched: by the classifier's worker, then by each worker of the runtime's pool. */
@@ -81,6 +83,7 @@ async function classifyAll(url: string | undefined, setup?: (context: BrowserCon
   }
   const run = {
     isolated: await page.evaluate(() => crossOriginIsolated),
+    cores: await page.evaluate(() => navigator.hardwareConcurrency),
     wasm,
     threadedGlue,
     answers: await page.evaluate(() => (window as unknown as { runAnswers: Recognition[][] }).runAnswers),
@@ -97,7 +100,8 @@ describe.skipIf(!hasModel)('the classifier on threads', () => {
   it('starts a pool of workers for the threads it runs on, not one for every core', async () => {
     const run = await classifyAll(undefined);
     expect(run.wasm).toEqual(['litert_wasm_threaded_internal.wasm']);
-    expect(run.threadedGlue).toBe(1 + poolSize(Math.min(MAX_THREADS, cpus().length), 1));
+    // The page's own count of cores: under a CPU affinity it is not the machine's.
+    expect(run.threadedGlue).toBe(1 + poolSize(Math.min(MAX_THREADS, run.cores), 1));
   });
 
   let single: Run;
