@@ -1,7 +1,7 @@
 // Trains the species head on the backbone's embeddings and exports it: npm run train-head -- --data DIR [options]
 import { cpus } from 'node:os';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { SPECIES_KNOWLEDGE } from '../../src/species/knowledge/knowledge';
 import { parseLabels } from '../../src/classifier/labels';
@@ -50,6 +50,9 @@ async function exportRun(runDir: string, dataDir: string, started: number): Prom
   const [model, species] = [join(out, 'head.tflite'), join(out, 'species.json')];
   const bytes = exportHead(runDir, model, species, resolve(args.backbone), resolve(args.shipped));
   console.log(`Wrote ${model} (${(bytes / 1e6).toFixed(2)} MB) and its species.json in ${((Date.now() - started) / 60000).toFixed(1)} min`);
+  // The folder is a whole model, as the app and the command line load it: the backbone beside the head.
+  const beside = join(out, basename(args.backbone));
+  if (!existsSync(beside)) symlinkSync(resolve(args.backbone), beside);
   const labels = resolve(args.labels);
   const scores = join(runDir, 'scores.json');
   writeFileSync(scores, JSON.stringify(readValidationScores(join(runDir, 'validation_scores.json'), parseLabels(readFileSync(labels, 'utf8')))));
