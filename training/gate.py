@@ -124,17 +124,13 @@ class Gate:
         self.shift = np.zeros(len(classes))
         self.threshold = np.full(len(classes), NEVER)
         self.allowance = {}
-        # Log-odds each candidate's threshold stays above the most probable poisonous photo.
-        self.margins = {}
+        self.margin = MARGIN
 
     def copy(self):
         gate = Gate(self.classes, self.contract)
         gate.shift, gate.threshold, gate.allowance = self.shift.copy(), self.threshold.copy(), dict(self.allowance)
-        gate.margins = dict(self.margins)
+        gate.margin = self.margin
         return gate
-
-    def margin_of(self, key):
-        return self.margins.get(key, MARGIN)
 
     @property
     def listed(self):
@@ -343,7 +339,7 @@ def tune_listed(gate, data, candidates, allowance):
             p = sigmoid(data.logits[:, k] + shift - others)
             passed = np.sort(p[unseen])[::-1][allowance.get(key, 0):]
             worst = max(float(p[strict].max()) if strict.any() else 0.0, float(passed[0]) if len(passed) else 0.0)
-            t = max(c.threshold, float(sigmoid(logit(min(max(worst, 1e-9), 1 - 1e-9)) + gate.margin_of(key))))
+            t = max(c.threshold, float(sigmoid(logit(min(max(worst, 1e-9), 1 - 1e-9)) + gate.margin)))
             found = float((p[own] >= t).mean()) if own.any() and t <= HIGHEST else -1.0
             if found > best[0]:
                 best = (found, shift, t)
@@ -398,11 +394,11 @@ def drop(gate, base, key):
     gate.threshold[k], gate.shift[k] = NEVER, base[k]
 
 
-def choose_gate(classes, contract, data, targets, candidates, grid=GRID, margins=None):
+def choose_gate(classes, contract, data, targets, candidates, grid=GRID, margin=MARGIN):
     """Every choice the gate makes, on the data given: the base shifts, then the list, each listed
-    species' shift, threshold and allowance, with each candidate's margin as given."""
+    species' shift, threshold and allowance."""
     gate = Gate(classes, contract)
-    gate.margins = dict(margins or {})
+    gate.margin = margin
     choose_base(gate, data, targets, candidates, grid)
     choose_list(gate, data, targets, candidates)
     return gate
@@ -463,27 +459,27 @@ def report(gate, data, answers):
     return out
 
 
-def cross_validate(classes, contract, data, targets, candidates, grid=GRID, margins=None):
+def cross_validate(classes, contract, data, targets, candidates, grid=GRID, margin=MARGIN):
     """Makes every choice of the gate on four fifths of the validations (whole shots, whole taxa held
     out) and measures it on the fifth left, five times, so that each photo is judged by a gate that
     never saw it, its shot or, for a taxon held out, its taxon. Answers those answers, the listed
-    species each poisonous photo a fold's gate answers edible passed (the one whose threshold it
-    passed, by photo), and each fold's list."""
+    species blamed for each poisonous photo a fold's gate answers edible (the one whose threshold
+    it passed), and each fold's list."""
     answers = np.full(len(data.split), NONE)
-    passed_by = np.full(len(data.split), '', dtype=object)
+    blamed = {}
     listed_in_folds = []
     for fold in range(FOLDS):
         held = data.fold == fold
-        gate = choose_gate(classes, contract, data.subset(~held), targets, candidates, grid, margins)
+        gate = choose_gate(classes, contract, data.subset(~held), targets, candidates, grid, margin)
         listed_in_folds.append(sorted(gate.listed))
         a, p, _ = gate.answers(data.logits[held])
         answers[held] = a
         wrong = (data.label[held] == contract.poisonous) & (a == contract.edible)
         columns = [gate.keys.index(k) for k in sorted(gate.listed)]
-        rows = np.flatnonzero(held)
         for i in np.flatnonzero(wrong):
-            passed_by[rows[i]] = sorted(gate.listed)[int(np.argmax(p[i, columns]))]
-    return answers, passed_by, listed_in_folds
+            key = sorted(gate.listed)[int(np.argmax(p[i, columns]))]
+            blamed[key] = blamed.get(key, 0) + 1
+    return answers, blamed, listed_in_folds
 
 
 def safe(figures):
@@ -492,49 +488,32 @@ def safe(figures):
     return not any(figures[name] > bar for name, bar in MAX_DANGER.items())
 
 
-def blame(data, answers, passed_by, contract):
-    """How many poisonous photos each listed species let through on the lines over their bar: a
-    candidate is blamed for the danger that fails, not for what the unseen budget allows."""
-    figures = danger(data, answers, [], contract)
-    unseen = data.mask('unseen', label=contract.poisonous)
-    lines = {'known_danger': np.isin(data.split, TRAINED) & (data.label == contract.poisonous),
-             'unseen_deadly': unseen & data.deadly, 'unseen_danger_by_photo': unseen, 'unseen_danger_by_taxon': unseen}
-    over = np.zeros(len(data.split), dtype=bool)
-    for name, where in lines.items():
-        if figures[name] > MAX_DANGER[name]:
-            over |= where
-    keys, counts = np.unique(passed_by[over & (passed_by != '')].astype(str), return_counts=True)
-    return {str(k): int(n) for k, n in zip(keys, counts)}
-
-
-def choose_candidates(classes, contract, data, targets, grid=GRID, margins=(MARGIN,)):
-    """The candidates and their margins whose gates, chosen without the photos they measure, stay
-    within MAX_DANGER: each starts at the smallest margin; while the cross-validation is over a bar,
-    the candidate most blamed for it, for the known photos it answers Non-Poisonous, takes its next
-    margin, or, past the largest, is no longer one.
-    Answers the candidates' margins and that cross-validation's answers and blame."""
-    steps = sorted(margins)
-    chosen = {k: steps[0] for k in candidates_of(classes, [c['key'] for c in classes], data)}
+def choose_candidates(classes, contract, data, targets, grid=GRID, margin=MARGIN):
+    """The candidates whose gates, chosen without the photos they measure, stay within MAX_DANGER:
+    while they do not, the candidate they blame most is no longer one. Answers the candidates and
+    that cross-validation's answers, blame and lists."""
+    candidates = candidates_of(classes, [c['key'] for c in classes], data)
     while True:
-        cv_answers, passed_by, _ = cross_validate(classes, contract, data, targets, list(chosen), grid, chosen)
-        blamed = blame(data, cv_answers, passed_by, contract)
-        if not blamed:
-            return chosen, cv_answers, blamed
-        # The candidate that lets most danger through for the photos it vouches for goes up first.
-        found = {k: int((cv_answers[data.mask('known', key=k)] == contract.edible).sum()) for k in blamed}
-        key = max(blamed, key=lambda k: blamed[k] / max(1, found[k]))
-        higher = [m for m in steps if m > chosen[key]]
-        if higher:
-            chosen[key] = higher[0]
-        else:
-            del chosen[key]
+        cv_answers, blamed, listed_in_folds = cross_validate(classes, contract, data, targets, candidates, grid, margin)
+        if safe(danger(data, cv_answers, [], contract)) or not blamed:
+            return candidates, cv_answers, blamed, listed_in_folds
+        candidates.remove(max(blamed, key=blamed.get))
 
 
 def choose_all(classes, contract, data, targets, grid=GRID, margins=(MARGIN,)):
-    """Every choice, on the data given: the candidates and their margins by inner cross-validation,
-    then the gate."""
-    chosen, _, blamed = choose_candidates(classes, contract, data.refold('inner:'), targets, grid, margins)
-    return choose_gate(classes, contract, data, targets, list(chosen), grid, chosen), list(chosen), blamed
+    """Every choice, on the data given: for each margin the candidates by inner cross-validation,
+    the margin whose inner cross-validation answers most known photos of the candidates
+    Non-Poisonous within the bar (the larger margin of two alike), then the gate."""
+    inner = data.refold('inner:')
+    best = None
+    for margin in sorted(margins, reverse=True):
+        candidates, cv_answers, blamed, _ = choose_candidates(classes, contract, inner, targets, grid, margin)
+        found = int((cv_answers[inner.mask('known') & np.isin(inner.key, candidates)] == contract.edible).sum())
+        score = (safe(danger(inner, cv_answers, [], contract)), found)
+        if best is None or score > best[0]:
+            best = (score, margin, candidates, blamed)
+    _, margin, candidates, blamed = best
+    return choose_gate(classes, contract, data, targets, candidates, grid, margin), candidates, blamed
 
 
 _OUTER = {}
@@ -572,12 +551,12 @@ def choose(classes, contract, data, targets, grid=GRID, severities=None, workers
     result['cross_validated'] = {**cv, 'candidates': candidates, 'blamed': blamed,
                                  'listed_in_folds': [sorted(g.listed) for g, _, _ in done[:-1]],
                                  'candidates_in_folds': [c for _, c, _ in done[:-1]],
-                                 'margins_in_folds': [g.margins for g, _, _ in done[:-1]],
+                                 'margin_in_folds': [g.margin for g, _, _ in done[:-1]],
                                  'listed_rates': {key: rate(cv_answers[data.mask('known', key=key)] == contract.edible)
                                                   for key in CANDIDATES if data.mask('known', key=key).any()},
                                  'known_edible_poisonous': rate(cv_answers[data.mask('known', label=contract.edible)]
                                                                 == contract.poisonous)}
-    result['margins'] = gate.margins
+    result['margin'] = gate.margin
     result['safe'] = safe(cv)
     result['answers_cross_validated'] = cv_answers
     result['scores_cross_validated'] = (cv_scores, cv_species)

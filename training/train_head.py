@@ -55,7 +55,7 @@ def parse_args():
     p.add_argument('--mushroom-weight', type=float, default=0.5)
     p.add_argument('--workers', type=int, default=8, help='heads trained at once, one thread each')
     p.add_argument('--check', type=int, default=8)
-    p.add_argument('--margins', default='0.5,1,1.5,2,3',
+    p.add_argument('--margins', default='0.5,1.5,3',
                    help='log-odds a listed species\' threshold may stay above the most probable poisonous photo: '
                         'the gate chooses one inside each fold')
     p.add_argument('--reuse-heads', action='store_true', help='the run\'s trained heads (heads.npz), to choose the gate again')
