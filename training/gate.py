@@ -463,10 +463,10 @@ def cross_validate(classes, contract, data, targets, candidates, grid=GRID, marg
     """Makes every choice of the gate on four fifths of the validations (whole shots, whole taxa held
     out) and measures it on the fifth left, five times, so that each photo is judged by a gate that
     never saw it, its shot or, for a taxon held out, its taxon. Answers those answers, the listed
-    species blamed for each poisonous photo a fold's gate answers edible (the one whose threshold
-    it passed), and each fold's list."""
+    species blamed for the poisonous photos a fold's gate answers edible on the lines over their
+    bar, and each fold's list."""
     answers = np.full(len(data.split), NONE)
-    blamed = {}
+    passed_by = np.full(len(data.split), '', dtype=object)
     listed_in_folds = []
     for fold in range(FOLDS):
         held = data.fold == fold
@@ -476,10 +476,26 @@ def cross_validate(classes, contract, data, targets, candidates, grid=GRID, marg
         answers[held] = a
         wrong = (data.label[held] == contract.poisonous) & (a == contract.edible)
         columns = [gate.keys.index(k) for k in sorted(gate.listed)]
+        rows = np.flatnonzero(held)
         for i in np.flatnonzero(wrong):
-            key = sorted(gate.listed)[int(np.argmax(p[i, columns]))]
-            blamed[key] = blamed.get(key, 0) + 1
-    return answers, blamed, listed_in_folds
+            passed_by[rows[i]] = sorted(gate.listed)[int(np.argmax(p[i, columns]))]
+    return answers, blame(data, answers, passed_by, contract), listed_in_folds
+
+
+def blame(data, answers, passed_by, contract):
+    """How many poisonous photos each listed species let through (the one whose threshold a photo
+    passed) on the lines over their bar: a candidate is blamed for the danger that fails, not for
+    what the budget of photos of taxa never trained on allows."""
+    figures = danger(data, answers, [], contract)
+    unseen = data.mask('unseen', label=contract.poisonous)
+    lines = {'known_danger': np.isin(data.split, TRAINED) & (data.label == contract.poisonous),
+             'unseen_deadly': unseen & data.deadly, 'unseen_danger_by_photo': unseen, 'unseen_danger_by_taxon': unseen}
+    over = np.zeros(len(data.split), dtype=bool)
+    for name, where in lines.items():
+        if figures[name] > MAX_DANGER[name]:
+            over |= where
+    keys, counts = np.unique(passed_by[over & (passed_by != '')].astype(str), return_counts=True)
+    return {str(k): int(n) for k, n in zip(keys, counts)}
 
 
 def safe(figures):
@@ -540,9 +556,11 @@ def choose(classes, contract, data, targets, grid=GRID, severities=None, workers
         done = [_chosen(f) for f in jobs]
     gate, candidates, blamed = done[-1]
     cv_answers = np.full(len(data.split), NONE)
+    cv_scores = np.zeros((len(data.split), len(contract.labels)))
+    cv_species = np.zeros(data.logits.shape)
     for fold, (g, _, _) in enumerate(done[:-1]):
         held = data.fold == fold
-        cv_answers[held] = g.answers(data.logits[held])[0]
+        cv_answers[held], cv_species[held], cv_scores[held] = g.answers(data.logits[held])
     answers, _, _ = gate.answers(data.logits)
     result = report(gate, data, answers)
     cv = {**danger(data, cv_answers, gate.listed, contract), **base_constraints(data, cv_answers, contract)}
@@ -557,6 +575,7 @@ def choose(classes, contract, data, targets, grid=GRID, severities=None, workers
     result['margin'] = gate.margin
     result['safe'] = safe(cv)
     result['answers_cross_validated'] = cv_answers
+    result['scores_cross_validated'] = (cv_scores, cv_species)
     return gate, result
 
 
@@ -611,6 +630,7 @@ def finish(model, args, dataset, reported, logits, contract):
     contract.check_classes(dataset['classes'])
     data = Data.from_dataset(dataset, reported, logits)
     gate, result = choose(dataset['classes'], contract, data, TARGETS)
+    result.pop('scores_cross_validated')
     print('gate', json.dumps(clean({'listed': sorted(gate.listed), **result['summary'],
                                     'cross_validated': result['cross_validated']})), flush=True)
     dump(model, args, dataset, reported, logits, gate, result)

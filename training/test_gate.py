@@ -167,6 +167,32 @@ class ListTest(unittest.TestCase):
         self.assertEqual(gate.base_shifts(g, 2.0, -1.0, 0.5).tolist(), [2.0, 0.0, 0.5, -1.0])
 
 
+class BlameTest(unittest.TestCase):
+    def test_blame_follows_the_line_over_its_bar(self):
+        photos = Photos().add(20, 'known', P, 'amanita muscaria', FLY_AGARIC, 0.9)
+        for t in range(200):
+            photos.add(5, 'unseen', P, f'genus species{t}', OTHER, 0.9)
+        data = photos.data().with_deadly({'genus species0': 'deadly'})
+        known, deadly, unseen = 0, 20, 30
+        cases = [
+            ('one unseen photo, within every bar', {unseen: 'boletus edulis'}, {}),
+            ("a known poisonous photo: only who passed it, not porcini's unseen photo within the budget",
+             {unseen: 'boletus edulis', known: 'cantharellus cibarius'}, {'cantharellus cibarius': 1}),
+            ('three unseen photos, over the bar by photo: each who passed one',
+             {unseen: 'boletus edulis', unseen + 5: 'boletus edulis', unseen + 10: 'cantharellus cibarius'},
+             {'boletus edulis': 2, 'cantharellus cibarius': 1}),
+            ('a photo of a deadly taxon', {unseen: 'boletus edulis', deadly: 'cantharellus cibarius'},
+             {'cantharellus cibarius': 1}),
+        ]
+        for name, passed, blamed in cases:
+            with self.subTest(name):
+                answers = np.full(len(data.split), P)
+                passed_by = np.full(len(data.split), '', dtype=object)
+                for i, key in passed.items():
+                    answers[i], passed_by[i] = E, key
+                self.assertEqual(gate.blame(data, answers, passed_by, CONTRACT), blamed)
+
+
 class CrossValidationTest(unittest.TestCase):
     def setUp(self):
         for patch in ONE_BASE:

@@ -197,6 +197,22 @@ def validations(x, entries, classes, contract, genera, args, log=print):
     return data, index, units, heads[-1], fold
 
 
+# The validation side each gate row stands for in the app's validation scores: a labelled mushroom
+# without a species of its own is measured as a known photo, as the photo model's split measures it.
+SIDES = {'known': 'known', 'sets': 'known', 'unseen': 'unseen', 'other': 'other', 'check': 'check'}
+
+
+def write_scores(path, data, index, entries, scores, species):
+    """Each validation photo's answer scores and species probabilities from a head and gate that never
+    saw it, in the form calibration and the finds read (scripts/model/validation.ts)."""
+    rows = [{'file': entries[i]['file'], 'key': entries[i]['key'], 'side': SIDES[side], 'shot': entries[i]['shot'],
+             'set': entries[i]['group'], 'label': entries[i]['label'], 'scores': np.round(s, 6).tolist(),
+             'species': np.round(p, 6).tolist()}
+            for i, side, s, p in zip(index, data.split, scores, species)]
+    with open(path, 'w') as f:
+        json.dump(rows, f)
+
+
 def dump(run, head, gate, result, description, check_x, dataset):
     """graph.json and weights.bin for scripts/model/graphToSpec.ts: the whole embedding in, the
     dense layer with the standardisation folded in, then the shift, the softmax and the gate."""
@@ -244,6 +260,7 @@ def main():
     print(f'gate chosen in {time.time() - started:.0f} s', flush=True)
     np.savez(os.path.join(args.run, 'validations.npz'), logits=data.logits, split=data.split, key=data.key, index=index,
              fold=data.fold, deadly=data.deadly, cross_validated=result.pop('answers_cross_validated'))
+    write_scores(os.path.join(args.run, 'validation_scores.json'), data, index, entries, *result.pop('scores_cross_validated'))
     result['backbone_sha256'] = args.backbone_sha256
     print('gate', json.dumps(gating.clean({'listed': sorted(gate.listed), **result['summary'],
                                            'cross_validated': result['cross_validated']})), flush=True)

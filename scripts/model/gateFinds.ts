@@ -57,17 +57,17 @@ export function describeNoMushroom(c: NoMushroomChoice): string {
 
 /**
  * Chooses the rules for finds of an exported model on its run's validations, through the app's
- * own classifier, and writes them into its species file; the settings tried and their figures
+ * own classifier (or from the scores given, as `npm run evaluate -- --json` writes them), and writes them into its species file; the settings tried and their figures
  * go to the run's finds.json.
  */
-export async function gateFinds(options: { dataDir: string; runDir: string; model: string; labels: string; species: string }): Promise<void> {
+export async function gateFinds(options: { dataDir: string; runDir: string; model: string; labels: string; species: string; scores?: string }): Promise<void> {
   const contract = parseModelContract(readFileSync(options.species, 'utf8'));
   const labels = parseLabels(readFileSync(options.labels, 'utf8'));
   const dataset = JSON.parse(readFileSync(join(options.runDir, 'dataset.json'), 'utf8')) as Dataset;
   const classifier = await createNodeClassifier({ modelPath: options.model, labelsPath: options.labels, contract });
   let scores: ValidationScore[];
   try {
-    scores = await validationScores(classifier, labels, options.dataDir, dataset);
+    scores = options.scores ? (JSON.parse(readFileSync(options.scores, 'utf8')) as ValidationScore[]) : await validationScores(classifier, labels, options.dataDir, dataset);
   } finally {
     classifier.close();
   }

@@ -48,8 +48,19 @@ describe.skipIf(!ready)('head pipeline (needs torch)', () => {
     expect(dataset.entries.filter((e) => e.key === 'tylopilus felleus').map((e) => e.split)).not.toContain('unseen');
 
     const head = new Uint8Array(readFileSync(join(runDir, 'export/head.tflite')));
-    const species = JSON.parse(readFileSync(join(runDir, 'export/species.json'), 'utf8')) as { classes: unknown[]; backbone: unknown; modelSha256: string };
+    const species = JSON.parse(readFileSync(join(runDir, 'export/species.json'), 'utf8')) as {
+      classes: unknown[];
+      backbone: unknown;
+      modelSha256: string;
+      finds: unknown[];
+      calibration: unknown[];
+    };
     expect(species.backbone).toEqual({ file: 'backbone.tflite', sha256: sha256(backboneBytes) });
+    // Finds and calibration come from each photo's cross-validated scores, one per validation photo.
+    const scores = JSON.parse(readFileSync(join(runDir, 'scores.json'), 'utf8')) as { answer: unknown }[];
+    expect(scores.length).toBeGreaterThan(0);
+    expect(species.finds.length).toBeGreaterThan(0);
+    expect(species.calibration.length).toBe(species.finds.length + 1);
     expect(species.modelSha256).toBe(sha256(head));
     const spec = readTflite(head);
     expect(spec.tensors[spec.inputs[0]].shape).toEqual([1, FEATURES]);

@@ -14,6 +14,7 @@ describe('the split of labelled photos', () => {
     // Other sets of a trained taxon are split by shot later; rare taxa train "other mushroom".
     ['mushrooms/thai13/valid/Amanita_phalloides/1.jpg', 'Amanita phalloides', 395, 'train'],
     ['mushrooms/kaggle_fungi/poisonous_sporocarp/1.jpg', '', 0, 'train'],
+    ['mushrooms/russia5/gruzd/Z (4).jpg', 'Lactarius (milk caps)', 120, 'excluded'],
   ])('puts %s (%s, %i photos) in %s', (file, taxon, photos, split) => {
     expect(labelledEntry(file, taxon, 'poisonous', photos).split).toBe(split);
   });
@@ -23,6 +24,8 @@ describe('the split of labelled photos', () => {
     ['mushrooms/mushroomworld142/Lepiota_cristata/1.jpg', 'Lepiota cristata', 3, 'train'],
     ['mushrooms/mushroomworld142/Rare_species/1.jpg', 'Rare species', 5, 'train'],
     ['mushrooms/kaggle_mushrooms/seg_train/edible/1.jpg', '', 0, 'unseen'],
+    // A photo of another mushroom than its folder's neither trains nor is measured.
+    ['mushrooms/russia5/gruzd/Z (4).jpg', 'Lactarius (milk caps)', 120, 'excluded'],
   ])('for a model that learns every taxon, puts %s (%s, %i photos) in %s: only sets without species are held out', (file, taxon, photos, split) => {
     expect(labelledEntry(file, taxon, 'poisonous', photos, 20, 'sets').split).toBe(split);
   });

@@ -189,6 +189,15 @@ function inSourceValidationFolder(file: string): boolean {
 }
 
 /**
+ * Photos whose folder names another mushroom than the one they show, seen when the gate's most
+ * candidate-like poisonous photos were looked at: left out of training and of every figure, for
+ * either label would teach or measure the wrong thing.
+ */
+export const MISLABELLED: Readonly<Record<string, string>> = {
+  'mushrooms/russia5/gruzd/Z (4).jpg': 'two porcini (pores, a white netted stem) among the milk caps, which have gills',
+};
+
+/**
  * Where a labelled mushroom photo goes, from its set, taxon and the number of photos
  * its taxon has in all sets. Near-duplicates are joined later, from the pixels.
  */
@@ -198,7 +207,8 @@ export function labelledEntry(file: string, taxon: string, label: string, taxonP
   if (cls === undefined) throw new Error(`Unknown label "${label}" for ${file}`);
   const key = taxon.trim() ? taxonKey(taxon) : `set:${set}`;
   let split: Split;
-  if (UNSEEN_SETS.has(set) || isUnseenTaxon(key, taxonPhotos, minClassPhotos, holdOut)) split = 'unseen';
+  if (Object.hasOwn(MISLABELLED, file)) split = 'excluded';
+  else if (UNSEEN_SETS.has(set) || isUnseenTaxon(key, taxonPhotos, minClassPhotos, holdOut)) split = 'unseen';
   else if (key.startsWith('set:') || taxonPhotos < minClassPhotos) split = 'train';
   else split = inSourceValidationFolder(file) ? 'known' : 'train';
   return { file, label: cls, split, group: set, key };

@@ -1,15 +1,19 @@
 // Trains the species head on the backbone's embeddings and exports it: npm run train-head -- --data DIR [options]
 import { cpus } from 'node:os';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { SPECIES_KNOWLEDGE } from '../../src/species/knowledge/knowledge';
+import { parseLabels } from '../../src/classifier/labels';
 import { readTflite } from '../../src/tflite/readTflite';
+import { calibrateModel, describeCalibration } from './calibrateModel';
 import { prepareDataset } from './dataset';
 import { exportHead, writeRun } from './exportModel';
+import { gateFinds } from './gateFinds';
 import { buildBackboneEmbeddings } from './photoCache';
 import { runCommand } from './runCommand';
 import { MIN_CLASS_PHOTOS } from './split';
+import { readValidationScores } from './validation';
 
 /** The backbone's photo side and embedding size, from its own file. */
 function backboneShape(path: string): { size: number; features: number } {
@@ -33,13 +37,27 @@ const { values: args } = parseArgs({
     python: { type: 'string', default: '/usr/bin/python3' },
     // Export the run's trained head again (once the backbone file is there, for its hash).
     'export-only': { type: 'boolean', default: false },
+    labels: { type: 'string', default: 'public/assets/labels.txt' },
   },
 });
 
-function exportRun(runDir: string, started: number): void {
+/**
+ * Exports the run's head, then chooses its finds' rules and calibrates it on the photos' cross-validated
+ * scores: each photo as judged by a head and gate that never saw it, for the shipped head saw them all.
+ */
+async function exportRun(runDir: string, dataDir: string, started: number): Promise<void> {
   const out = join(runDir, 'export');
-  const bytes = exportHead(runDir, join(out, 'head.tflite'), join(out, 'species.json'), resolve(args.backbone), resolve(args.shipped));
-  console.log(`Wrote ${join(out, 'head.tflite')} (${(bytes / 1e6).toFixed(2)} MB) and its species.json in ${((Date.now() - started) / 60000).toFixed(1)} min`);
+  const [model, species] = [join(out, 'head.tflite'), join(out, 'species.json')];
+  const bytes = exportHead(runDir, model, species, resolve(args.backbone), resolve(args.shipped));
+  console.log(`Wrote ${model} (${(bytes / 1e6).toFixed(2)} MB) and its species.json in ${((Date.now() - started) / 60000).toFixed(1)} min`);
+  // The folder is a whole model, as the app and the command line load it: the backbone beside the head.
+  const beside = join(out, basename(args.backbone));
+  if (!existsSync(beside)) symlinkSync(resolve(args.backbone), beside);
+  const labels = resolve(args.labels);
+  const scores = join(runDir, 'scores.json');
+  writeFileSync(scores, JSON.stringify(readValidationScores(join(runDir, 'validation_scores.json'), parseLabels(readFileSync(labels, 'utf8')))));
+  await gateFinds({ dataDir, runDir, model, labels, species, scores });
+  console.log(describeCalibration(await calibrateModel({ dataDir, runDir, model, labels, species, scores })));
 }
 
 async function main(): Promise<void> {
@@ -49,7 +67,7 @@ async function main(): Promise<void> {
   const cacheDir = resolve(args.cache);
   const runDir = resolve(args.run);
   if (args['export-only']) {
-    exportRun(runDir, started);
+    await exportRun(runDir, dataDir, started);
     return;
   }
   const minClassPhotos = Number(args['min-class-photos']);
@@ -71,7 +89,7 @@ async function main(): Promise<void> {
   headArgs.push('--workers', args.workers, '--weight-decay', args['weight-decay']);
   // The heads and gates train in single-threaded processes: one BLAS thread each keeps every core busy.
   await runCommand(args.python, headArgs, training, { OPENBLAS_NUM_THREADS: '1', OMP_NUM_THREADS: '1' });
-  exportRun(runDir, started);
+  await exportRun(runDir, dataDir, started);
 }
 
 main().catch((error: unknown) => {

@@ -28,6 +28,19 @@ export interface ValidationScore {
   answer: Answer;
 }
 
+/**
+ * Validation scores a training run wrote itself, each photo judged by a model that never saw it,
+ * answered as the app answers them.
+ */
+export function readValidationScores(path: string, labels: string[]): ValidationScore[] {
+  const { numResults, threshold } = DEFAULT_RUN_PARAMS;
+  const rows = JSON.parse(readFileSync(path, 'utf8')) as Omit<ValidationScore, 'answer'>[];
+  return rows.map((row) => ({
+    ...row,
+    answer: answerOf(recognitionsOf([Float32Array.from(row.scores), ...(row.species.length ? [Float32Array.from(row.species)] : [])], labels, numResults, threshold)),
+  }));
+}
+
 /** A run's split, as training wrote it. */
 export function readSplit(runDir: string): Dataset {
   return JSON.parse(readFileSync(join(runDir, 'dataset.json'), 'utf8')) as Dataset;
