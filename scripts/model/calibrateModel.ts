@@ -14,7 +14,7 @@ import { photoOf } from './findGate';
 import { findsOfValidation, preparedFinds } from './gateFinds';
 import { reliabilitySvg } from './reliabilityDiagram';
 import { withCalibration } from './speciesFile';
-import { readSplit, validationScores, type ValidationScore } from './validation';
+import { scoresOfValidation, readSplit } from './validation';
 
 export interface CalibrateOptions {
   dataDir: string;
@@ -74,12 +74,7 @@ export async function calibrateModel(options: CalibrateOptions): Promise<Calibra
     throw new Error(`The classes of ${options.runDir}/dataset.json are not those of ${options.species}`);
   }
   const classifier = await createNodeClassifier({ modelPath: options.model, labelsPath: options.labels, contract });
-  let scores: ValidationScore[];
-  try {
-    scores = options.scores ? (JSON.parse(readFileSync(options.scores, 'utf8')) as ValidationScore[]) : await validationScores(classifier, labels, options.dataDir, dataset);
-  } finally {
-    classifier.close();
-  }
+  const scores = await scoresOfValidation(classifier, labels, options.dataDir, dataset, options.scores);
   const folds = calibrationFolds(scores, options.folds);
   const byPhotos = new Map<number, Answered[]>([
     [1, scores.flatMap((s, i) => (isCalibrated(s) ? [{ recognitions: photoOf(s, labels).recognitions, side: s.side, label: s.label, photos: [i], folds: [folds[i]] }] : []))],

@@ -9,7 +9,7 @@ import { chooseFindRules, chooseNoMushroom, describeFigures, photoOf, prepareFin
 import { alikeFinds, foldsOf, validationFinds, type ValidationFind } from './finds';
 import { burstOf, correlation, hashDistance, photoPrint, SAME_PICTURE_BITS, SAME_PICTURE_CORRELATION, type PhotoPrint } from './nearDuplicates';
 import { withFindRules } from './speciesFile';
-import { validationScores, type ValidationScore } from './validation';
+import { scoresOfValidation, type ValidationScore } from './validation';
 
 /** The most photos of one mushroom the app takes into one find. */
 export const FIND_PHOTOS = 3;
@@ -65,12 +65,7 @@ export async function gateFinds(options: { dataDir: string; runDir: string; mode
   const labels = parseLabels(readFileSync(options.labels, 'utf8'));
   const dataset = JSON.parse(readFileSync(join(options.runDir, 'dataset.json'), 'utf8')) as Dataset;
   const classifier = await createNodeClassifier({ modelPath: options.model, labelsPath: options.labels, contract });
-  let scores: ValidationScore[];
-  try {
-    scores = options.scores ? (JSON.parse(readFileSync(options.scores, 'utf8')) as ValidationScore[]) : await validationScores(classifier, labels, options.dataDir, dataset);
-  } finally {
-    classifier.close();
-  }
+  const scores = await scoresOfValidation(classifier, labels, options.dataDir, dataset, options.scores);
   const noMushroom = chooseNoMushroom(contract, scores, foldsOf(scores));
   console.log(describeNoMushroom(noMushroom));
   const finds = preparedFinds(contract, labels, scores, await findsOfValidation(scores, options.dataDir, classifier.inputSize), () => noMushroom.threshold);

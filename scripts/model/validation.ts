@@ -79,6 +79,18 @@ export async function validationScores(
   return out;
 }
 
+/**
+ * The validation's scores, read from `path` where given (as `npm run evaluate -- --json` or a
+ * training run writes them), otherwise computed through the classifier, which is closed either way.
+ */
+export async function scoresOfValidation(classifier: NodeClassifier, labels: string[], dataDir: string, dataset: Dataset, path?: string): Promise<ValidationScore[]> {
+  try {
+    return path ? (JSON.parse(readFileSync(path, 'utf8')) as ValidationScore[]) : await validationScores(classifier, labels, dataDir, dataset);
+  } finally {
+    classifier.close();
+  }
+}
+
 /** Photos whose answer differs between two runs over the same photos, and the largest gap between their answers' scores. */
 export function compareScores(a: ValidationScore[], b: ValidationScore[]): { photos: number; changed: string[]; largestGap: number } {
   const byFile = new Map(b.map((s) => [s.file, s]));
