@@ -57,8 +57,8 @@ export function describeNoMushroom(c: NoMushroomChoice): string {
 
 /**
  * Chooses the rules for finds of an exported model on its run's validations, through the app's
- * own classifier (or from the scores given, as `npm run evaluate -- --json` writes them), and writes them into its species file; the settings tried and their figures
- * go to the run's finds.json.
+ * own classifier or from the scores given, and writes them into its species file; the settings
+ * tried and their figures go to the run's finds.json.
  */
 export async function gateFinds(options: { dataDir: string; runDir: string; model: string; labels: string; species: string; scores?: string }): Promise<void> {
   const contract = parseModelContract(readFileSync(options.species, 'utf8'));

@@ -43,7 +43,7 @@ const { values: args } = parseArgs({
 
 /**
  * Exports the run's head, then chooses its finds' rules and calibrates it on the photos' cross-validated
- * scores: each photo as judged by a head and gate that never saw it, for the shipped head saw them all.
+ * scores: each photo as judged by a head and gate that never saw it, for the exported head saw them all.
  */
 async function exportRun(runDir: string, dataDir: string, started: number): Promise<void> {
   const out = join(runDir, 'export');
