@@ -15,6 +15,7 @@ import { findsOfValidation, preparedFinds } from './gateFinds';
 import { reliabilitySvg } from './reliabilityDiagram';
 import { withCalibration } from './speciesFile';
 import { scoresOfValidation, readSplit } from './validation';
+import { addTo } from './addTo';
 
 export interface CalibrateOptions {
   dataDir: string;
@@ -94,7 +95,7 @@ export async function calibrateModel(options: CalibrateOptions): Promise<Calibra
         const { recognitions, restsOn } = judgeFind(contract, f.results, DEFAULT_RUN_PARAMS.numResults);
         // A find resting on one photo shows that photo's own records, calibrated as a photo.
         if (restsOn < 2) continue;
-        byPhotos.set(restsOn, [...(byPhotos.get(restsOn) ?? []), { recognitions, side: f.side, label: f.label, photos: f.photos, folds: f.photos.map((k) => folds[k]) }]);
+        addTo(byPhotos, restsOn, { recognitions, side: f.side, label: f.label, photos: f.photos, folds: f.photos.map((k) => folds[k]) });
       }
     }
   }

@@ -1,4 +1,5 @@
 import { applyMap, logit, type ConfidenceMap } from '../../src/model/calibration';
+import { addTo } from './addTo';
 
 /** The map that shows a confidence as it is. */
 export const UNCHANGED: ConfidenceMap = { method: 'scaling', slope: 1, offset: 0 };
@@ -184,7 +185,7 @@ export function crossValidated(samples: readonly Sample[], fit: (train: readonly
   const groups = new Map<string, number[]>();
   samples.forEach((s, i) => {
     const key = [...new Set(s.folds)].sort().join(',');
-    groups.set(key, [...(groups.get(key) ?? []), i]);
+    addTo(groups, key, i);
   });
   for (const [key, members] of groups) {
     const held = new Set(key.split(',').map(Number));

@@ -13,6 +13,7 @@ import { findsOfValidation, preparedFinds } from './gateFinds';
 import { answerOf, dangerRates, formatTallies, percent, shareAnswered, tallies, type Outcome } from './metrics';
 import { EDIBLE, POISONOUS, UNDEFINED } from './split';
 import { compareScores, readSplit, validationScores, type ValidationScore } from './validation';
+import { addTo } from './addTo';
 
 const { values: args } = parseArgs({
   options: {
@@ -111,7 +112,7 @@ async function main(): Promise<void> {
   const outcomes = new Map<string, Outcome[]>();
   for (const s of scores) {
     const { part, outcome } = outcomeOf(s, listed);
-    outcomes.set(part, [...(outcomes.get(part) ?? []), outcome]);
+    addTo(outcomes, part, outcome);
   }
   const part = (name: string): Outcome[] => outcomes.get(name) ?? [];
   const unseen = dangerRates(part('unseen'));

@@ -2,6 +2,7 @@ import { crc32 } from 'node:zlib';
 import { burstOf } from './nearDuplicates';
 import { EDIBLE, POISONOUS, stableHash, type Split } from './split';
 import type { ValidationScore } from './validation';
+import { addTo } from './addTo';
 
 /**
  * How a validation find was made: photos of one taxon from different shots (different specimens,
@@ -93,7 +94,7 @@ function groups(scores: ValidationScore[], keyOf: (s: ValidationScore) => string
   const out = new Map<string, number[]>();
   scores.forEach((s, i) => {
     const key = keyOf(s);
-    if (key !== null) out.set(key, [...(out.get(key) ?? []), i]);
+    if (key !== null) addTo(out, key, i);
   });
   return out;
 }

@@ -1,4 +1,5 @@
 import { stableHash, type PhotoEntry, type Split } from './split';
+import { addTo } from './addTo';
 
 /** A photo with its shot: the first file, in entry order, of the near-duplicates it is joined with. */
 export type ShotEntry = PhotoEntry & { shot: string };
@@ -144,7 +145,7 @@ export function groupsOf(count: number, pairs: NearDuplicatePair[]): number[] {
 export function splitByShot(entries: PhotoEntry[], groups: number[], classKeys: Set<string>): PhotoEntry[] {
   const shots = new Map<number, number[]>();
   entries.forEach((entry, i) => {
-    if (splitsByShot(entry, classKeys)) shots.set(groups[i], [...(shots.get(groups[i]) ?? []), i]);
+    if (splitsByShot(entry, classKeys)) addTo(shots, groups[i], i);
   });
   const split = entries.map((entry) => entry.split);
   for (const members of shots.values()) {
