@@ -17,7 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-/** Waits until the database keeps a find whose card is for the death cap. */
+/** Waits until the database keeps the find of both photos: its card for the death cap, its photos of different mushrooms. */
 async function waitForKeptDeathCap(page: Page): Promise<void> {
   await page.waitForFunction(
     async () =>
@@ -33,7 +33,8 @@ async function waitForKeptDeathCap(page: Page): Promise<void> {
           const all = db.transaction('finds').objectStore('finds').getAll();
           all.onsuccess = () => {
             db.close();
-            resolve((all.result as { deadliestKey?: string }[]).some((find) => find.deadliestKey === 'amanita phalloides'));
+            // The find of the first photo alone is kept first, and its card is the death cap's too.
+            resolve((all.result as { deadliestKey?: string; mixedSpecies?: boolean }[]).some((find) => find.deadliestKey === 'amanita phalloides' && find.mixedSpecies === true));
           };
         };
       }),
@@ -80,7 +81,8 @@ describe.each(Object.keys(TEXTS) as (keyof typeof TEXTS)[])('a find of a death c
     await passSplash(page, false);
     await page.getByRole('banner').getByRole('button', { name: texts.finds, exact: true }).click();
     const row = page.getByTestId('find-row').first();
-    await row.getByTestId('find-photo-species').or(row.getByTestId('find-species')).first().waitFor({ timeout: 10_000 });
+    // The list names species once the classifier, loading again after the reload, hands back its contract.
+    await row.getByTestId('find-photo-species').or(row.getByTestId('find-species')).first().waitFor({ timeout: 30_000 });
     expect(await row.innerText()).toContain('Amanita phalloides');
     await row.getByRole('button').first().click();
     const find = page.getByTestId('find-page');
