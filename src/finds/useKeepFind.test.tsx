@@ -111,6 +111,23 @@ describe('keeping what the analysis screen shows', () => {
     ]);
   });
 
+  it('keeps the finds in the order shown when a later keep could overtake an earlier one', async () => {
+    // The first read of "Keep my finds" answers late, as a store still loading would; the later ones at once.
+    let reads = 0;
+    const slowFirst = { ...memoryPreferenceStore(), getBool: () => new Promise<boolean | null>((done) => setTimeout(() => done(null), reads++ === 0 ? 300 : 0)) };
+    const keeper = fakeFindKeeper();
+    renderWithApp(<AnalysisScreen />, { finds: keeper, notices: fakeNotices(), platform: { preferences: slowFirst } });
+    const shown = { id: 'm', photos: ['blob:a'], recognitions: EDIBLE_VERDICT, speciesKey: 'boletus edulis', deadliestKey: 'boletus edulis', mixedSpecies: false };
+    act(() => setShown(shown));
+    await waitFor(() => expect(reads).toBe(1));
+    act(() => setShown({ ...shown, photos: ['blob:a', 'blob:b'], recognitions: POISONOUS_VERDICT, deadliestKey: 'amanita phalloides', mixedSpecies: true }));
+    await waitFor(() => expect(keeper.kept).toHaveLength(2));
+    expect(keeper.kept.map((find) => [find.photos.length, find.deadliestKey])).toEqual([
+      [1, 'boletus edulis'],
+      [2, 'amanita phalloides'],
+    ]);
+  });
+
   it('keeps a find once however often the screen draws it again', async () => {
     const { keeper, show } = renderScreen();
     show({ id: 'm', photos: ['blob:a'], recognitions: POISONOUS_VERDICT, speciesKey: null });

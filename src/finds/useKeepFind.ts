@@ -86,6 +86,9 @@ export function useKeepFind({ id, photos, recognitions, speciesKey, deadliestKey
   const kept = useRef<{ id: string; recognitions: Recognition[]; identity: string } | null>(null);
   const finds = useRef(new Map<string, { id: string; time: number }>());
   const files = useRef(new Map<string, Promise<Blob>>());
+  // One keep at a time, in the order the screen showed them: a later one that overtook an earlier
+  // one (its reads answering sooner) would leave the earlier, stale find in the database.
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
 
   useEffect(() => {
     latestTexts.current = texts;
@@ -108,15 +111,16 @@ export function useKeepFind({ id, photos, recognitions, speciesKey, deadliestKey
     const shown = photos.map((path) => [path, files.current.get(path) ?? readPhoto(path)] as const);
     files.current = new Map(shown);
 
-    afterNextPaint(() => {
-      const keep = async () => {
-        if (!(await keepsFinds(preferences))) return;
-        await keeper.keep({ ...find, photos: shown.map(([, file]) => file), answer, speciesKey, deadliestKey, mixedSpecies });
-      };
-      keep().catch((error: unknown) => {
-        console.error(error);
-        notices.show(latestTexts.current.notKept[findsFailure(error)], PAGE_COLOR);
-      });
+    const keep = async () => {
+      await new Promise<void>((painted) => afterNextPaint(painted));
+      if (!(await keepsFinds(preferences))) return;
+      await keeper.keep({ ...find, photos: shown.map(([, file]) => file), answer, speciesKey, deadliestKey, mixedSpecies });
+    };
+    const turn = queue.current.then(keep);
+    queue.current = turn.catch(() => undefined);
+    turn.catch((error: unknown) => {
+      console.error(error);
+      notices.show(latestTexts.current.notKept[findsFailure(error)], PAGE_COLOR);
     });
   });
 }
