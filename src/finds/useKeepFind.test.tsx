@@ -14,7 +14,7 @@ const EDIBLE_VERDICT = [{ label: EDIBLE, confidence: 0.93, index: 1 }];
 
 let setShown: (shown: ShownFind) => void;
 function AnalysisScreen() {
-  const [shown, set] = useState<ShownFind>({ id: null, photos: [], recognitions: null, speciesKey: null, deadliestKey: null, mixedSpecies: false });
+  const [shown, set] = useState<ShownFind>({ id: null, photos: [], recognitions: null, speciesKey: null, deadliestKey: null, mixedSpecies: false, ready: true });
   setShown = set;
   useKeepFind(shown);
   return null;
@@ -30,7 +30,8 @@ function renderScreen({ locale = 'en_US', raw = {} }: { locale?: 'en_US' | 'tr_T
   const notices = fakeNotices();
   renderWithApp(<AnalysisScreen />, { finds: keeper, notices, locale, platform: { preferences: memoryPreferenceStore(raw) } });
   // A find whose card is for the species it names, its photos agreeing, unless told otherwise.
-  const show = (shown: Omit<ShownFind, keyof FindSpecies> & Partial<FindSpecies>) => act(() => setShown({ deadliestKey: shown.speciesKey, mixedSpecies: false, ...shown }));
+  const show = (shown: Omit<ShownFind, keyof FindSpecies | 'ready'> & Partial<FindSpecies> & { ready?: boolean }) =>
+    act(() => setShown({ deadliestKey: shown.speciesKey, mixedSpecies: false, ready: true, ...shown }));
   return { keeper, notices, show };
 }
 
@@ -117,7 +118,7 @@ describe('keeping what the analysis screen shows', () => {
     const slowFirst = { ...memoryPreferenceStore(), getBool: () => new Promise<boolean | null>((done) => setTimeout(() => done(null), reads++ === 0 ? 300 : 0)) };
     const keeper = fakeFindKeeper();
     renderWithApp(<AnalysisScreen />, { finds: keeper, notices: fakeNotices(), platform: { preferences: slowFirst } });
-    const shown = { id: 'm', photos: ['blob:a'], recognitions: EDIBLE_VERDICT, speciesKey: 'boletus edulis', deadliestKey: 'boletus edulis', mixedSpecies: false };
+    const shown = { id: 'm', photos: ['blob:a'], recognitions: EDIBLE_VERDICT, speciesKey: 'boletus edulis', deadliestKey: 'boletus edulis', mixedSpecies: false, ready: true };
     act(() => setShown(shown));
     await waitFor(() => expect(reads).toBe(1));
     act(() => setShown({ ...shown, photos: ['blob:a', 'blob:b'], recognitions: POISONOUS_VERDICT, deadliestKey: 'amanita phalloides', mixedSpecies: true }));
@@ -126,6 +127,17 @@ describe('keeping what the analysis screen shows', () => {
       [1, 'boletus edulis'],
       [2, 'amanita phalloides'],
     ]);
+  });
+
+  it('keeps a find only once the severities behind its card are known', async () => {
+    const { keeper, show } = renderScreen();
+    const shown = { id: 'm', photos: ['blob:a', 'blob:b'], recognitions: [], speciesKey: null, mixedSpecies: true };
+    show({ ...shown, deadliestKey: null, ready: false });
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(keeper.kept).toEqual([]);
+    show({ ...shown, deadliestKey: 'amanita phalloides' });
+    await waitFor(() => expect(keeper.kept).toHaveLength(1));
+    expect(keeper.kept[0]).toMatchObject({ deadliestKey: 'amanita phalloides', mixedSpecies: true });
   });
 
   it('keeps a find once however often the screen draws it again', async () => {

@@ -53,6 +53,8 @@ export interface ShownFind extends FindSpecies {
   /** Its verdict; null while there is none. */
   recognitions: Recognition[] | null;
   speciesKey: string | null;
+  /** Whether the severities behind its card are known: until then its card may be missing a warning, and it is not kept. */
+  ready: boolean;
 }
 
 /** A new find's id: random, and readable where crypto.randomUUID is missing (a page not served securely). */
@@ -77,7 +79,7 @@ function readPhoto(path: string): Promise<Blob> {
  * is kept while "Keep my finds" is off; a find that cannot be kept is said in a notice, and
  * the screen goes on as before.
  */
-export function useKeepFind({ id, photos, recognitions, speciesKey, deadliestKey, mixedSpecies }: ShownFind): void {
+export function useKeepFind({ id, photos, recognitions, speciesKey, deadliestKey, mixedSpecies, ready }: ShownFind): void {
   const keeper = useContext(FindKeeperContext);
   const { preferences } = useShellPlatform();
   const notices = useNotices();
@@ -95,7 +97,7 @@ export function useKeepFind({ id, photos, recognitions, speciesKey, deadliestKey
   });
 
   useEffect(() => {
-    if (id === null || recognitions === null || photos.length === 0) return;
+    if (id === null || recognitions === null || photos.length === 0 || !ready) return;
     // A verdict still shown beside the next mushroom's photo is not that mushroom's.
     const last = kept.current;
     if (last?.recognitions === recognitions && last.id !== id) return;

@@ -46,7 +46,7 @@ export function HomePage() {
     photoResults.map((result) => namedSpecies(result.recognitions, speciesClasses)?.key ?? null),
   );
   // A find is kept under one id while photos are added to it or taken from it.
-  useKeepFind({ id: findId, photos: photos.map((photo) => photo.path), recognitions, speciesKey, deadliestKey, mixedSpecies });
+  useKeepFind({ id: findId, photos: photos.map((photo) => photo.path), recognitions, speciesKey, deadliestKey, mixedSpecies, ready });
 
   // The notice asks for a photo while the picker is open: once it answers, the notice would only cover the verdict.
   const onPick = (pickPhoto: () => Promise<void>, notice: TranslationKey) => () => {
