@@ -100,6 +100,18 @@ describe('crossValidated', () => {
     expect(weights).toEqual([2, 5, 5]);
   });
 
+  it('measures no find whose photos span every fold that holds answers: nothing is left to fit its map on', () => {
+    // Photos in folds 0 and 1, all right at 0.95, and finds of a photo from each: held out, a find leaves no answer to fit on.
+    const photos = Array.from({ length: 80 }, (_, i) => sample(0.95, true, i % 2));
+    const finds: Sample[] = Array.from({ length: 40 }, () => ({ confidence: 0.95, right: true, folds: [0, 1] }));
+    const samples = [...photos, ...finds];
+    expect(crossValidated(samples, (train) => ({ method: 'isotonic', x: [0.5], y: [train.length / 100] })).slice(80)).toEqual(new Array(40).fill(null));
+    const { after } = calibrateAnswer(samples, { criterion: 'bars' });
+    // A map of nothing would show these right finds at most half sure.
+    expect(after.bins.reduce((sum, b) => sum + b.answers, 0)).toBe(80);
+    expect(after.largestGap).toBeLessThan(0.05);
+  });
+
   it('brings an overconfident classifier’s error down, measured on folds it was not fitted on', () => {
     const figures = calibrateAnswer(overconfident(5_000, 3));
     expect(figures.before.ece).toBeGreaterThan(0.1);

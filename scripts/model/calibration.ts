@@ -150,9 +150,10 @@ export interface Bin {
   right: number;
 }
 
-export function reliability(shown: readonly number[], right: readonly boolean[]): Bin[] {
+export function reliability(shown: readonly (number | null)[], right: readonly boolean[]): Bin[] {
   const bins = Array.from({ length: BINS }, (_, i) => ({ from: i / BINS, answers: 0, confidence: 0, right: 0 }));
   shown.forEach((c, i) => {
+    if (c === null) return;
     const bin = bins[Math.min(BINS - 1, Math.floor(c * BINS))];
     bin.answers++;
     bin.confidence += c;
@@ -178,10 +179,11 @@ export const overBars = (bins: readonly Bin[]): number => Math.max(expectedCalib
 
 /**
  * Each sample's figure under a map fitted without any fold of its photos: for the samples of each
- * set of folds, on every sample whose folds it shares none of.
+ * set of folds, on every sample whose folds it shares none of. Null where no sample is left to fit
+ * on: a find whose photos span most folds leaves nothing, and a map of nothing measures nothing.
  */
-export function crossValidated(samples: readonly Sample[], fit: (train: readonly Sample[], held: ReadonlySet<number>) => ConfidenceMap): number[] {
-  const shown = new Array<number>(samples.length);
+export function crossValidated(samples: readonly Sample[], fit: (train: readonly Sample[], held: ReadonlySet<number>) => ConfidenceMap | null): (number | null)[] {
+  const shown = new Array<number | null>(samples.length);
   const groups = new Map<string, number[]>();
   samples.forEach((s, i) => {
     const key = [...new Set(s.folds)].sort().join(',');
@@ -189,8 +191,9 @@ export function crossValidated(samples: readonly Sample[], fit: (train: readonly
   });
   for (const [key, members] of groups) {
     const held = new Set(key.split(',').map(Number));
-    const map = fit(recounted(samples.filter((s) => !s.folds.some((f) => held.has(f)))), held);
-    for (const i of members) shown[i] = applyMap(map, samples[i].confidence);
+    const train = samples.filter((s) => !s.folds.some((f) => held.has(f)));
+    const map = train.length ? fit(recounted(train), held) : null;
+    for (const i of members) shown[i] = map && applyMap(map, samples[i].confidence);
   }
   return shown;
 }
@@ -198,7 +201,7 @@ export function crossValidated(samples: readonly Sample[], fit: (train: readonly
 /** What a method's cross-validated figures are judged by: how far past both bars, or the expected error alone. */
 export type Criterion = 'bars' | 'ece';
 
-const errorOf = (samples: readonly Sample[], shown: readonly number[], criterion: Criterion) => {
+const errorOf = (samples: readonly Sample[], shown: readonly (number | null)[], criterion: Criterion) => {
   const bins = reliability(
     shown,
     samples.map((s) => s.right),
@@ -268,13 +271,20 @@ export interface AnswerOptions {
 export function calibrateAnswer(samples: readonly Sample[], { criterion = 'ece', fewer }: AnswerOptions = {}): AnswerCalibration {
   const { method, errors } = chooseMethod(samples, criterion);
   const right = samples.map((s) => s.right);
-  const figures = (shown: number[]) => {
+  const figures = (shown: readonly (number | null)[]) => {
     const bins = reliability(shown, right);
     return { ece: expectedCalibrationError(bins), largestGap: largestGap(bins), bins };
   };
   const own = figures(crossValidated(samples, (train) => fitChosen(train, criterion)));
   const theirs =
-    fewer && overBars(own.bins) > 1 ? figures(crossValidated(samples, (_, held) => fitChosen(recounted(fewer.filter((s) => !s.folds.some((f) => held.has(f)))), criterion))) : null;
+    fewer && overBars(own.bins) > 1
+      ? figures(
+          crossValidated(samples, (_, held) => {
+            const train = fewer.filter((s) => !s.folds.some((f) => held.has(f)));
+            return train.length ? fitChosen(recounted(train), criterion) : null;
+          }),
+        )
+      : null;
   const fallBack = fewer && theirs && overBars(theirs.bins) < overBars(own.bins) ? { fewer, theirs } : null;
   const chosen = fallBack ? chooseMethod(fallBack.fewer, criterion).method : method;
   return {
