@@ -105,7 +105,7 @@ describe('crossValidated', () => {
     const photos = Array.from({ length: 80 }, (_, i) => sample(0.95, true, i % 2));
     const finds: Sample[] = Array.from({ length: 40 }, () => ({ confidence: 0.95, right: true, folds: [0, 1] }));
     const samples = [...photos, ...finds];
-    expect(crossValidated(samples, (train) => ({ method: 'isotonic', x: [0.5], y: [train.length / 100] })).slice(80)).toEqual(new Array(40).fill(null));
+    expect(crossValidated(samples, () => ({ method: 'isotonic', x: [0.5], y: [0.9] })).slice(80)).toEqual(new Array(40).fill(null));
     const { after } = calibrateAnswer(samples, { criterion: 'bars' });
     // A map of nothing would show these right finds at most half sure.
     expect(after.bins.reduce((sum, b) => sum + b.answers, 0)).toBe(80);

@@ -177,6 +177,9 @@ export function largestGap(bins: readonly Bin[]): number | null {
 /** How far past its bars a calibration is, as the larger share of either bar: up to 1 where it meets both. */
 export const overBars = (bins: readonly Bin[]): number => Math.max(expectedCalibrationError(bins) / ECE_BAR, (largestGap(bins) ?? 0) / GAP_BAR);
 
+/** The samples that share none of the held folds. */
+const outside = (samples: readonly Sample[], held: ReadonlySet<number>) => samples.filter((s) => !s.folds.some((f) => held.has(f)));
+
 /**
  * Each sample's figure under a map fitted without any fold of its photos: for the samples of each
  * set of folds, on every sample whose folds it shares none of. Null where no sample is left to fit
@@ -191,7 +194,7 @@ export function crossValidated(samples: readonly Sample[], fit: (train: readonly
   });
   for (const [key, members] of groups) {
     const held = new Set(key.split(',').map(Number));
-    const train = samples.filter((s) => !s.folds.some((f) => held.has(f)));
+    const train = outside(samples, held);
     const map = train.length ? fit(recounted(train), held) : null;
     for (const i of members) shown[i] = map && applyMap(map, samples[i].confidence);
   }
@@ -280,7 +283,7 @@ export function calibrateAnswer(samples: readonly Sample[], { criterion = 'ece',
     fewer && overBars(own.bins) > 1
       ? figures(
           crossValidated(samples, (_, held) => {
-            const train = fewer.filter((s) => !s.folds.some((f) => held.has(f)));
+            const train = outside(fewer, held);
             return train.length ? fitChosen(recounted(train), criterion) : null;
           }),
         )
