@@ -16,28 +16,7 @@ export async function keepPhotosInPage(page: Page, photos: PhotoFile[]): Promise
  */
 export async function photoToVerdict(page: Page, name: string, answerTimeout = 60_000): Promise<number> {
   await freshScreen(page, answerTimeout);
-  return page.evaluate(
-    (name) =>
-      new Promise<number>((resolve) => {
-        (window as unknown as { __offered: string }).__offered = name;
-        const screen = document.querySelector('[data-testid="screen-home"]')!;
-        const button = [...screen.querySelectorAll('button')].find((b) => b.textContent === 'Gallery')!;
-        const observer = new MutationObserver(() => {
-          if (!screen.querySelector('[data-testid="class-card"]')) return;
-          observer.disconnect();
-          // A task posted from the frame's callback runs once that frame, which paints the verdict, is made.
-          requestAnimationFrame(() => {
-            const painted = new MessageChannel();
-            painted.port1.onmessage = () => resolve(performance.now() - start);
-            painted.port2.postMessage(null);
-          });
-        });
-        observer.observe(screen, { childList: true, subtree: true });
-        const start = performance.now();
-        button.click();
-      }),
-    name,
-  );
+  return clickToPaint(page, { name, controls: '[data-testid="screen-home"] button', label: 'Gallery', appears: 'class-card' });
 }
 
 /** Leaves the analysis tab and comes back, waiting for the model to be loaded again. */
@@ -58,15 +37,25 @@ export async function addedPhotoToVerdict(page: Page, name: string): Promise<{ m
   const before = await workerAnswers(page);
   await page.getByRole('button', { name: 'Add a photo of the same mushroom' }).click();
   await page.getByRole('menuitem', { name: 'Gallery' }).waitFor();
-  const ms = await page.evaluate(
-    (name) =>
+  const ms = await clickToPaint(page, { name, controls: '[role="menuitem"]', label: 'Gallery', appears: 'find-count' });
+  return { ms, runs: (await workerAnswers(page))['run:ok'] - before['run:ok'] };
+}
+
+/**
+ * Milliseconds from a click on the control labelled `label` among `controls`, with the photo
+ * `name` offered to the picker, to the frame that paints `appears` on the home screen.
+ */
+function clickToPaint(page: Page, click: { name: string; controls: string; label: string; appears: string }): Promise<number> {
+  return page.evaluate(
+    ({ name, controls, label, appears }) =>
       new Promise<number>((resolve) => {
         (window as unknown as { __offered: string }).__offered = name;
         const screen = document.querySelector('[data-testid="screen-home"]')!;
-        const item = [...document.querySelectorAll<HTMLElement>('[role="menuitem"]')].find((i) => i.textContent === 'Gallery')!;
+        const control = [...document.querySelectorAll<HTMLElement>(controls)].find((c) => c.textContent === label)!;
         const observer = new MutationObserver(() => {
-          if (!screen.querySelector('[data-testid="find-count"]')) return;
+          if (!screen.querySelector(`[data-testid="${appears}"]`)) return;
           observer.disconnect();
+          // A task posted from the frame's callback runs once that frame, which paints the verdict, is made.
           requestAnimationFrame(() => {
             const painted = new MessageChannel();
             painted.port1.onmessage = () => resolve(performance.now() - start);
@@ -75,9 +64,8 @@ export async function addedPhotoToVerdict(page: Page, name: string): Promise<{ m
         });
         observer.observe(screen, { childList: true, subtree: true });
         const start = performance.now();
-        item.click();
+        control.click();
       }),
-    name,
+    click,
   );
-  return { ms, runs: (await workerAnswers(page))['run:ok'] - before['run:ok'] };
 }
