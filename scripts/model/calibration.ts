@@ -177,15 +177,13 @@ export function largestGap(bins: readonly Bin[]): number | null {
 /** How far past its bars a calibration is, as the larger share of either bar: up to 1 where it meets both. */
 export const overBars = (bins: readonly Bin[]): number => Math.max(expectedCalibrationError(bins) / ECE_BAR, (largestGap(bins) ?? 0) / GAP_BAR);
 
-/** The samples that share none of the held folds. */
-const outside = (samples: readonly Sample[], held: ReadonlySet<number>) => samples.filter((s) => !s.folds.some((f) => held.has(f)));
-
 /**
  * Each sample's figure under a map fitted without any fold of its photos: for the samples of each
- * set of folds, on every sample whose folds it shares none of. Null where no sample is left to fit
- * on: a find whose photos span most folds leaves nothing, and a map of nothing measures nothing.
+ * set of folds, on every sample of `pool` whose folds it shares none of. Null where no sample is
+ * left to fit on: a find whose photos span most folds leaves nothing, and a map of nothing
+ * measures nothing.
  */
-export function crossValidated(samples: readonly Sample[], fit: (train: readonly Sample[], held: ReadonlySet<number>) => ConfidenceMap | null): (number | null)[] {
+export function crossValidated(samples: readonly Sample[], fit: (train: readonly Sample[]) => ConfidenceMap, pool: readonly Sample[] = samples): (number | null)[] {
   const shown = new Array<number | null>(samples.length);
   const groups = new Map<string, number[]>();
   samples.forEach((s, i) => {
@@ -194,8 +192,8 @@ export function crossValidated(samples: readonly Sample[], fit: (train: readonly
   });
   for (const [key, members] of groups) {
     const held = new Set(key.split(',').map(Number));
-    const train = outside(samples, held);
-    const map = train.length ? fit(recounted(train), held) : null;
+    const train = pool.filter((s) => !s.folds.some((f) => held.has(f)));
+    const map = train.length ? fit(recounted(train)) : null;
     for (const i of members) shown[i] = map && applyMap(map, samples[i].confidence);
   }
   return shown;
@@ -279,15 +277,7 @@ export function calibrateAnswer(samples: readonly Sample[], { criterion = 'ece',
     return { ece: expectedCalibrationError(bins), largestGap: largestGap(bins), bins };
   };
   const own = figures(crossValidated(samples, (train) => fitChosen(train, criterion)));
-  const theirs =
-    fewer && overBars(own.bins) > 1
-      ? figures(
-          crossValidated(samples, (_, held) => {
-            const train = outside(fewer, held);
-            return train.length ? fitChosen(recounted(train), criterion) : null;
-          }),
-        )
-      : null;
+  const theirs = fewer && overBars(own.bins) > 1 ? figures(crossValidated(samples, (train) => fitChosen(train, criterion), fewer)) : null;
   const fallBack = fewer && theirs && overBars(theirs.bins) < overBars(own.bins) ? { fewer, theirs } : null;
   const chosen = fallBack ? chooseMethod(fallBack.fewer, criterion).method : method;
   return {
